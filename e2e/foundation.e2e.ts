@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { newPage, open, requests, resetServer, startE2E, startInLanguage, type E2E } from './harness';
+
+describe('start-up, language and header', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+  });
+
+  it('first start offers the four languages; Thai is sent as th_TH and shows the tabs in Thai', async () => {
+    const { context, page } = await newPage(e2e);
+    await open(page);
+    for (const label of ['ภาษาไทย', 'English', 'မြန်မာဘာသာ', 'ភាសាខ្មែរ']) {
+      await page.getByRole('button', { name: label }).waitFor();
+    }
+    await page.getByRole('button', { name: 'ภาษาไทย' }).click();
+    for (const label of ['ข่าว', 'ห้อง', 'สินค้า', 'บริการ']) {
+      await page.getByText(label, { exact: true }).first().waitFor();
+    }
+    const sent = (await requests()).filter((r) => r.path.endsWith('/me/set-language'));
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, { language: 'th_TH' });
+    await context.close();
+  });
+
+  it('keeps the language after a reload and stores nothing in clear', async () => {
+    const { context, page } = await newPage(e2e);
+    await startInLanguage(page, 'English');
+    await page.reload();
+    await page.getByText('Services', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'English' }).count(), 0);
+    const stored = await page.evaluate(() => window.localStorage.getItem('persist:app') ?? '');
+    assert.ok(stored.length > 0, 'the app state is persisted');
+    for (const clear of ['"lang"', 'server_mode', 'production', '"en"']) {
+      assert.ok(!stored.includes(clear), `storage holds ${clear} in clear`);
+    }
+    await context.close();
+  });
+
+  it('ten quick taps on the logo open the server dialog; DEVELOP turns the logo area red', async () => {
+    const { context, page } = await newPage(e2e);
+    await startInLanguage(page, 'English');
+    const logo = page.getByRole('button', { name: 'Torvelle Asset logo' });
+    for (let i = 0; i < 10; i += 1) await logo.click({ delay: 10 });
+    await page.getByText('ตั้งค่า Server').waitFor();
+    await page.getByRole('button', { name: 'DEVELOP' }).click();
+    await page.getByText('ตั้งค่า Server').waitFor({ state: 'hidden' });
+    const colour = await page.getByTestId('header-logo-area').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(colour, 'rgb(255, 0, 0)');
+    await context.close();
+  });
+});

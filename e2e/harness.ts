@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+export const PORT = Number(process.env.E2E_PORT ?? 8181);
+export const BASE = `http://127.0.0.1:${PORT}`;
+const DIST = path.resolve(process.env.E2E_DIST ?? 'dist-e2e');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+export interface E2E {
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+let server: Awaited<ReturnType<typeof buildServer>> | null = null;
+
+/** Starts the stand-in server (serving the web build) and a headless Chromium. */
+export async function startE2E(): Promise<E2E> {
+  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
+  server = await buildServer({ distDir: DIST, logger: false });
+  await server.listen({ port: PORT, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    browser,
+    close: async () => {
+      await browser.close();
+      await server?.close();
+    },
+  };
+}
+
+export async function api<T = unknown>(method: string, p: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${BASE}${p}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return (text ? JSON.parse(text) : null) as T;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const resetServer = () => api('POST', '/__test/reset');
+export const requests = () => api<LoggedRequest[]>('GET', '/__test/requests');
+
+/** A fresh browser profile (empty storage) on a phone-sized page. */
+export async function newPage(e2e: E2E): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Opens the app at a route path ('' for the start) and waits for it to draw. */
+export async function open(page: Page, route = ''): Promise<void> {
+  await page.goto(`${BASE}/${route}`);
+}
+
+/** Starts with a chosen language already stored, as after a first start. */
+export async function startInLanguage(page: Page, label: 'ภาษาไทย' | 'English' | 'မြန်မာဘာသာ' | 'ភាសាខ្មែរ'): Promise<void> {
+  await open(page);
+  await page.getByRole('button', { name: label }).click();
+  await page.getByTestId('tab-HomeScreen').waitFor();
+}

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# End-to-end tests: a web build for the stand-in on $E2E_PORT, driven in headless Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export E2E_PORT="${E2E_PORT:-8181}"
+PORT="$E2E_PORT" OUT_DIR=dist-e2e BUILD_LOG=/tmp/tvl-e2e-build.log bash scripts/build-web.sh
+E2E_DIST=dist-e2e node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.e2e.ts

@@ -1,0 +1,83 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Prompt_300Light } from '@expo-google-fonts/prompt/300Light';
+import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
+import { Prompt_500Medium } from '@expo-google-fonts/prompt/500Medium';
+import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '@/core/state/store';
+import { AlertHost } from '@/platform/alert';
+
+import { applyAppDefaults } from './defaults';
+import { AppNavContainer } from './navigation/AppNavContainer';
+import { setDataFromInitState, startupProblems } from './startup';
+
+applyAppDefaults();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const FONTS = {
+  'Prompt-Light': Prompt_300Light,
+  'Prompt-Regular': Prompt_400Regular,
+  'Prompt-Medium': Prompt_500Medium,
+  'Prompt-Bold': Prompt_700Bold,
+  IcoMoon: require('../../assets/fonts/icomoon.ttf'),
+};
+
+function ConfigurationError({ problems }: { problems: string[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.error}>
+      <Text style={styles.errorTitle}>This build cannot start: its server settings are not safe.</Text>
+      {problems.map((p) => (
+        <Text key={p} style={styles.errorLine}>
+          • {p}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  const problems = startupProblems();
+  if (problems.length > 0) return <ConfigurationError problems={problems} />;
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <View style={styles.fill}>
+            <PersistGate persistor={persistor} onBeforeLift={() => setDataFromInitState(store)}>
+              {fontsLoaded || fontError ? (
+                <>
+                  <StatusBar style="light" />
+                  <AppNavContainer />
+                </>
+              ) : null}
+            </PersistGate>
+            <Toast />
+            <AlertHost />
+          </View>
+        </ActionSheetProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { padding: 24, paddingTop: 64 },
+  errorTitle: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
+  errorLine: { fontSize: 14, marginBottom: 6 },
+});

@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectLang } from '@/core/state/selectors';
+import { t } from '@/i18n';
+import { CustomIcon } from '@/ui/CustomIcon';
+
+import { tabScreens } from './screens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TABS: { name: TabRouteName; label: string; icon: string; size: number }[] = [
+  { name: 'HomeScreen', label: 'news', icon: 'ic_newspaper', size: 20 },
+  { name: 'RoomScreen', label: 'room', icon: 'ic_bed-outline', size: 22 },
+  { name: 'FavorsScreen', label: 'products', icon: 'ic_star_sq', size: 20 },
+  { name: 'ServiceScreen', label: 'service', icon: 'ic_grid', size: 20 },
+];
+
+export function BottomTabNavigator() {
+  useAppSelector(selectLang); // labels are translated at each draw
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#FFCC00',
+        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
+        tabBarStyle: { backgroundColor: '#00420A' },
+        tabBarLabelStyle: { fontSize: 12, textAlign: 'center', fontFamily: 'Prompt-Regular' },
+        tabBarAllowFontScaling: false,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabScreens[tab.name]}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarIcon: ({ color }) => <CustomIcon name={tab.icon} size={tab.size} color={color} />,
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

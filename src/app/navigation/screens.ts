@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import { PendingScreen } from '@/features/pending/PendingScreen';
+import type { MainRouteName, TabRouteName } from '@/core/navigation/routes';
+
+/** The screen behind each tab. */
+export const tabScreens: Record<TabRouteName, ComponentType<object>> = {
+  HomeScreen: PendingScreen,
+  RoomScreen: PendingScreen,
+  FavorsScreen: PendingScreen,
+  ServiceScreen: PendingScreen,
+};
+
+/** The screen behind each main-stack route (BottomTab excepted). */
+export const stackScreens: Record<Exclude<MainRouteName, 'BottomTab'>, ComponentType<object>> = {
+  Room: PendingScreen,
+  RoomDetail: PendingScreen,
+  ZoneArea: PendingScreen,
+  PersonRoomReservation: PendingScreen,
+  CompanyRoomReservation: PendingScreen,
+  RoomHeaderReservation: PendingScreen,
+  News: PendingScreen,
+  NewsDetail: PendingScreen,
+  Product: PendingScreen,
+  Notification: PendingScreen,
+  Meter: PendingScreen,
+  WaterMeter: PendingScreen,
+  PEAMeter: PendingScreen,
+  Bill: PendingScreen,
+  Payment: PendingScreen,
+  PaymentDetail: PendingScreen,
+  PaymentConfirm: PendingScreen,
+  SettingsNotification: PendingScreen,
+  MoveOut: PendingScreen,
+  Suggestion: PendingScreen,
+  Question: PendingScreen,
+  Profile: PendingScreen,
+  EditProfile: PendingScreen,
+  Object: PendingScreen,
+  ObjectDetail: PendingScreen,
+  Signature: PendingScreen,
+  Login: PendingScreen,
+  ForgetPassword: PendingScreen,
+  VerifyOTP: PendingScreen,
+  PasswordCode: PendingScreen,
+  Register: PendingScreen,
+  RegisterFormLogin: PendingScreen,
+  RegisterProfile: PendingScreen,
+  Repair: PendingScreen,
+  RepairDetail: PendingScreen,
+  RepairConfirm: PendingScreen,
+  RepairHistory: PendingScreen,
+  RepairSuccess: PendingScreen,
+  RepairHistoryDetail: PendingScreen,
+  Reward: PendingScreen,
+  RewardDetailScreen: PendingScreen,
+  Redeem: PendingScreen,
+  HistoryRedeem: PendingScreen,
+  AllRewards: PendingScreen,
+  MyRewards: PendingScreen,
+  RewardDetail: PendingScreen,
+  ScanCoupon: PendingScreen,
+  RewardTermCondition: PendingScreen,
+  MembershipLevelDetail: PendingScreen,
+  MemberPoinExpire: PendingScreen,
+  Terms: PendingScreen,
+};

@@ -1,0 +1,29 @@
+import { setBaseUrlByServerMode, setLanguage, setToken } from '@/core/api/ApiClient';
+import { configProblems } from '@/core/api/ServerConfig';
+import { initNotification } from '@/core/push/initNotification';
+import { STATE_PASSPHRASE } from '@/core/state/persistence';
+import type { AppStore } from '@/core/state/store';
+import { switchLanguage } from '@/i18n';
+
+/**
+ * Runs once the saved state is back, before the first screen: the client's base URL, token and
+ * language, then the push registration when this phone has none yet (not awaited).
+ */
+export function setDataFromInitState(store: AppStore): void {
+  const { app } = store.getState();
+  setBaseUrlByServerMode(app.server_mode);
+  if (app.token) setToken(app.token);
+  if (app.lang) {
+    setLanguage(app.lang);
+    // A web page opened on a deep route skips the loading route, which applies the language.
+    switchLanguage(app.lang);
+  }
+  if (!app.device) void initNotification(store.dispatch);
+}
+
+/** Why this build must not start, if it must not. */
+export function startupProblems(): string[] {
+  const problems = configProblems();
+  if (!__DEV__ && !STATE_PASSPHRASE) problems.push('EXPO_PUBLIC_STATE_PASSPHRASE is not set');
+  return problems;
+}

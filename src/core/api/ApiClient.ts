@@ -1,0 +1,96 @@
+import { create } from 'apisauce';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { ServerConfig } from './ServerConfig';
+import type { ApiResponse, QueryRecord } from './types';
+
+export const api = create({
+  // An unset base only happens in a misconfigured build, which the root refuses to start.
+  baseURL: ServerConfig.API_BASE_URL_HOLVANE_DEV || 'http://127.0.0.1',
+  headers: {
+    'X-Frame-Options': 'sameorigin',
+    'X-App-Version': deviceInfo.appVersion(),
+    'X-Device-OS': deviceInfo.osName(),
+    'X-Device-Version': deviceInfo.osVersion(),
+    'Content-Type': 'application/json',
+  },
+});
+
+// Requests sent before the platform answers go without the device name.
+deviceInfo
+  .deviceName()
+  .then((name) => {
+    if (name) api.setHeader('X-Device-Name', name);
+  })
+  .catch(() => undefined);
+
+export type ServerMode = 'production' | 'develop' | string;
+
+export const setToken = (token: string): void => {
+  api.setHeader('Authorization', `Bearer ${token}`);
+};
+export const clearToken = (): void => {
+  api.deleteHeader('Authorization');
+};
+export const setLanguage = (language: string): void => {
+  api.setHeader('language', language);
+};
+export const baseUrlForServerMode = (mode: ServerMode | null | undefined): string =>
+  mode === 'production' ? ServerConfig.API_BASE_URL_PROD : ServerConfig.API_BASE_URL_HOLVANE_DEV;
+export const setBaseUrlByServerMode = (mode: ServerMode | null | undefined): void => {
+  api.setBaseURL(baseUrlForServerMode(mode));
+};
+export const setBaseUrl = (url: string): void => {
+  api.setBaseURL(url);
+};
+export const setLocation = (latitude: number, longitude: number): void => {
+  api.setHeader('X-Current-Latitude', String(latitude ?? '') || '0.0');
+  api.setHeader('X-Current-Longitude', String(longitude ?? '') || '0.0');
+};
+/** Kept for callers that hand the store over; the client needs nothing from it. */
+export const setStore = (_store: unknown): void => undefined;
+
+export const getBaseUrl = (): string => api.getBaseURL();
+export const currentHeaders = (): Readonly<Record<string, string>> => ({ ...api.headers });
+
+/** Query parameters without absent or null values. */
+function cleanQuery(query?: QueryRecord): Record<string, string | number | boolean> | undefined {
+  if (!query) return undefined;
+  const out: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== undefined && value !== null) out[key] = value;
+  }
+  return out;
+}
+
+function toResponse<T>(res: { ok: boolean; problem: ApiResponse['problem']; status?: number; data?: unknown }): ApiResponse<T> {
+  return {
+    ok: res.ok,
+    problem: res.ok ? null : res.problem,
+    status: res.status ?? null,
+    data: res.data === undefined || res.data === '' ? null : (res.data as T),
+  };
+}
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+const isFormData = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+async function settle<T>(run: () => Promise<{ ok: boolean; problem: ApiResponse['problem']; status?: number; data?: unknown }>): Promise<ApiResponse<T>> {
+  try {
+    return toResponse<T>(await run());
+  } catch {
+    // apisauce resolves on every outcome; this guards the promise contract regardless.
+    return { ok: false, problem: 'UNKNOWN_ERROR', status: null, data: null };
+  }
+}
+
+/** The request primitives the endpoint functions use. Paths begin with "/". */
+export const http = {
+  get: <T>(path: string, query?: QueryRecord) => settle<T>(() => api.get(path, cleanQuery(query))),
+  post: <T>(path: string, body?: unknown) =>
+    settle<T>(() => (isFormData(body) ? api.post(path, body, MULTIPART) : api.post(path, body))),
+  delete: <T>(path: string) => settle<T>(() => api.delete(path)),
+};

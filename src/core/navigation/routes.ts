@@ -1,0 +1,111 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { NewsItem, NotificationItem } from '@/core/api/records';
+
+/** Parameters a route receives when it is opened from the notification list. */
+export interface FromNotification {
+  getNotification?: () => void;
+}
+
+type Id = string | number;
+
+export type TabParamList = {
+  HomeScreen: { isLogin?: boolean } | undefined;
+  RoomScreen: undefined;
+  FavorsScreen: undefined;
+  ServiceScreen: undefined;
+};
+
+export type MainStackParamList = {
+  BottomTab: NavigatorScreenParams<TabParamList> | undefined;
+  Room: { zone_id?: Id; [key: string]: unknown } | undefined;
+  RoomDetail: { room_id?: Id; [key: string]: unknown } | undefined;
+  ZoneArea: undefined;
+  PersonRoomReservation: { [key: string]: unknown } | undefined;
+  CompanyRoomReservation: { [key: string]: unknown } | undefined;
+  RoomHeaderReservation: { [key: string]: unknown } | undefined;
+  News: undefined;
+  NewsDetail: ({ news_id?: Id; news?: NewsItem } & FromNotification) | undefined;
+  Product: undefined;
+  Notification: undefined;
+  Meter: (FromNotification & { [key: string]: unknown }) | undefined;
+  WaterMeter: { [key: string]: unknown } | undefined;
+  PEAMeter: { [key: string]: unknown } | undefined;
+  Bill: { [key: string]: unknown } | undefined;
+  Payment: (FromNotification & { payment_id?: Id; [key: string]: unknown }) | undefined;
+  PaymentDetail: { payment_id?: Id; [key: string]: unknown } | undefined;
+  PaymentConfirm: { [key: string]: unknown } | undefined;
+  SettingsNotification: undefined;
+  MoveOut: undefined;
+  Suggestion: undefined;
+  Question: (FromNotification & { onRefreshMessage?: () => void }) | undefined;
+  Profile: { [key: string]: unknown } | undefined;
+  EditProfile: { [key: string]: unknown } | undefined;
+  Object: (FromNotification & { [key: string]: unknown }) | undefined;
+  ObjectDetail: (FromNotification & { object_id?: Id; item?: NotificationItem; [key: string]: unknown }) | undefined;
+  Signature: { [key: string]: unknown } | undefined;
+  Login: undefined;
+  ForgetPassword: undefined;
+  VerifyOTP: { [key: string]: unknown } | undefined;
+  PasswordCode: { [key: string]: unknown } | undefined;
+  Register: { [key: string]: unknown } | undefined;
+  RegisterFormLogin: { [key: string]: unknown } | undefined;
+  RegisterProfile: { [key: string]: unknown } | undefined;
+  Repair: undefined;
+  RepairDetail: { [key: string]: unknown } | undefined;
+  RepairConfirm: { [key: string]: unknown } | undefined;
+  RepairHistory: undefined;
+  RepairSuccess: { [key: string]: unknown } | undefined;
+  RepairHistoryDetail:
+    | (FromNotification & {
+        repair_id?: Id;
+        type?: string;
+        cancelRepair?: () => void;
+        statusRepair?: string;
+        [key: string]: unknown;
+      })
+    | undefined;
+  Reward: undefined;
+  RewardDetailScreen: { [key: string]: unknown } | undefined;
+  Redeem: undefined;
+  HistoryRedeem: undefined;
+  AllRewards: { [key: string]: unknown } | undefined;
+  MyRewards: { index?: number; [key: string]: unknown } | undefined;
+  RewardDetail: { [key: string]: unknown } | undefined;
+  ScanCoupon: { index?: number; [key: string]: unknown } | undefined;
+  RewardTermCondition: { [key: string]: unknown } | undefined;
+  MembershipLevelDetail: undefined;
+  MemberPoinExpire: undefined;
+  Terms: undefined;
+};
+
+export type RootParamList = {
+  AppLoading: undefined;
+  LanguageSelect: undefined;
+  App: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+export type MainRouteName = keyof MainStackParamList;
+export type RootRouteName = keyof RootParamList;
+/** Every name a screen may open: tab, stack or root route. */
+export type AnyRouteName = TabRouteName | MainRouteName | RootRouteName;
+
+export const TAB_ROUTES: readonly TabRouteName[] = ['HomeScreen', 'RoomScreen', 'FavorsScreen', 'ServiceScreen'];
+export const ROOT_ROUTES: readonly RootRouteName[] = ['AppLoading', 'LanguageSelect', 'App'];
+
+export type ParamsOf<N extends AnyRouteName> = N extends TabRouteName
+  ? TabParamList[N]
+  : N extends MainRouteName
+    ? MainStackParamList[N]
+    : N extends RootRouteName
+      ? RootParamList[N]
+      : never;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}

@@ -1,0 +1,170 @@
+import type { Storage } from 'redux-persist';
+
+import { currentHeaders, getBaseUrl } from '@/core/api/ApiClient';
+import { ServerConfig } from '@/core/api/ServerConfig';
+import { locale, switchLanguage } from '@/i18n';
+
+import * as A from './actions';
+import { appReducer, initialAppState, type AppState } from './reducer';
+import { createAppStore } from './store';
+
+const memoryStorage = (initial: Record<string, string> = {}) => {
+  const items = { ...initial };
+  const storage: Storage & { items: Record<string, string> } = {
+    items,
+    getItem: async (k: string) => items[k] ?? null,
+    setItem: async (k: string, v: string) => {
+      items[k] = v;
+    },
+    removeItem: async (k: string) => {
+      delete items[k];
+    },
+  };
+  return storage;
+};
+
+const waitRehydrated = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else {
+      const off = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          off();
+          resolve();
+        }
+      });
+    }
+  });
+
+const flushWrites = () => new Promise((r) => setTimeout(r, 20));
+
+describe('app slice', () => {
+  it('starts as on a fresh install', () => {
+    const state = appReducer(undefined, { type: '@@INIT' });
+    expect(state).toEqual({
+      token: null,
+      push_token: null,
+      device: null,
+      user: null,
+      notification: null,
+      project_id: null,
+      lang: null,
+      server_mode: 'production',
+    });
+    expect('count_noti' in state).toBe(false);
+    expect('popup_notification' in state).toBe(false);
+  });
+
+  const full: AppState = {
+    ...initialAppState,
+    token: 't',
+    push_token: 'p',
+    device: { id: 1, customer_id: 2 },
+    user: { id: 9 },
+    project_id: 3,
+    lang: 'th',
+    count_noti: 4,
+  };
+
+  it.each<[string, ReturnType<typeof A.appSetToken>, Partial<AppState>, string]>([
+    ['appSetToken', A.appSetToken('new'), { token: 'new' }, 'APP_SET_TOKEN'],
+    ['appCleanToken', A.appCleanToken(), { token: null }, 'APP_SET_CLEAN_TOKEN'],
+    ['appSetPushToken', A.appSetPushToken('push'), { push_token: 'push' }, 'APP_SET_PUSH_TOKEN_TOKEN'],
+    ['appSetDevice', A.appSetDevice({ id: 5 }), { device: { id: 5 } }, 'ACTION_APP_SET_DEVICE'],
+    ['appCleanDevice', A.appCleanDevice(), { device: null }, 'ACTION_APP_CLEAN_DEVICE'],
+    ['appSetUser', A.appSetUser({ id: 7 }), { user: { id: 7 } }, 'ACTION_APP_SET_USER'],
+    ['appCleanUser', A.appCleanUser(), { user: null }, 'ACTION_APP_CLEAN_USER'],
+    ['appSetNotification', A.appSetNotification(0), { count_noti: 0 }, 'ACTION_APP_SET_NOTIFICATION'],
+    ['appChangeNotification', A.appChangeNotification('x'), { notification: 'x' }, 'ACTION_APP_CHANGE_NOTIFICATION'],
+    ['appSetProjectID', A.appSetProjectID(8), { project_id: 8 }, 'ACTION_APP_SET_PROJECT_ID'],
+    ['appCleanProjectID', A.appCleanProjectID(), { project_id: null }, 'ACTION_APP_CLEAN_PROJECT_ID'],
+    ['setPopupNotification', A.setPopupNotification(1), { popup_notification: 1 }, 'ACTION_SET_POPUP_NOTIFICATION'],
+  ])('%s changes exactly its field', (_name, action, change, type) => {
+    expect(action.type).toBe(type);
+    expect(appReducer(full, action)).toEqual({ ...full, ...change });
+  });
+
+  it('carries the payload names of the server protocol', () => {
+    expect(A.appSetPushToken('p')).toEqual({ type: 'APP_SET_PUSH_TOKEN_TOKEN', pushToken: 'p' });
+    expect(A.setServerMode('develop')).toEqual({ type: 'ACTION_APP_SET_SERVER_MODE', mode: 'develop' });
+    expect(A.appCleanToken()).toEqual({ type: 'APP_SET_CLEAN_TOKEN' });
+  });
+
+  it('switches the string tables and the language header before the slice holds the language', () => {
+    const { store } = createAppStore({ storage: memoryStorage() });
+    const action = A.appSetLanguage('km');
+    expect(locale()).toBe('km');
+    expect(currentHeaders().language).toBe('km');
+    expect(store.getState().app.lang).toBeNull();
+    store.dispatch(action);
+    expect(store.getState().app.lang).toBe('km');
+    switchLanguage('en');
+  });
+
+  it('re-bases the client as soon as the server mode is set', () => {
+    A.setServerMode('develop');
+    expect(getBaseUrl()).toBe(ServerConfig.API_BASE_URL_HOLVANE_DEV);
+    A.setServerMode('production');
+    expect(getBaseUrl()).toBe(ServerConfig.API_BASE_URL_PROD);
+  });
+});
+
+describe('encrypted persistence', () => {
+  const passphrase = 'test-passphrase';
+
+  it('restores the whole slice after a restart and stores no field in clear', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, passphrase });
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetToken('secret-token-123'));
+    first.store.dispatch(A.appSetUser({ id: 42, name: 'สมชาย' }));
+    first.store.dispatch(A.appSetLanguage('th'));
+    first.store.dispatch(A.setServerMode('develop'));
+    first.store.dispatch(A.appSetPushToken('push-1'));
+    first.store.dispatch(A.appSetDevice({ id: 3, customer_id: 11 }));
+    first.store.dispatch(A.appSetProjectID(5));
+    first.store.dispatch(A.appSetNotification(2));
+    await flushWrites();
+
+    const raw = storage.items['persist:app'];
+    for (const clear of ['secret-token-123', 'สมชาย', 'develop', 'push-1', 'token', 'user']) expect(raw).not.toContain(clear);
+
+    const second = createAppStore({ storage, passphrase });
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app).toEqual(first.store.getState().app);
+    switchLanguage('en');
+  });
+
+  it('never stores the passwords of a registration in progress', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, passphrase });
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetUser({ mobile: '0812345678', password: 'pw1', password_confirm: 'pw1' }));
+    await flushWrites();
+    expect(first.store.getState().app.user).toMatchObject({ password: 'pw1' });
+
+    const second = createAppStore({ storage, passphrase });
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app.user).toEqual({ mobile: '0812345678' });
+  });
+
+  it.each([
+    ['undecryptable slice', { 'persist:app': JSON.stringify({ app: JSON.stringify('garbage'), _persist: '{"version":-1,"rehydrated":true}' }) }],
+    ['storage that is not JSON', { 'persist:app': '{not json' }],
+  ])('starts from the initial slice on %s', async (_name, items) => {
+    const { store, persistor } = createAppStore({ storage: memoryStorage(items), passphrase });
+    await waitRehydrated(persistor);
+    expect(store.getState().app).toEqual(initialAppState);
+  });
+
+  it('starts from the initial slice when the passphrase differs', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, passphrase });
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetToken('tok'));
+    await flushWrites();
+    const other = createAppStore({ storage, passphrase: 'another-passphrase' });
+    await waitRehydrated(other.persistor);
+    expect(other.store.getState().app).toEqual(initialAppState);
+  });
+});

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+
+import { STATE_PASSPHRASE, stateTransforms } from './persistence';
+import { appReducer, type AppState } from './reducer';
+
+export interface RootState {
+  app: AppState;
+}
+
+const REPLACE_APP_STATE = 'tvl/REPLACE_APP_STATE';
+
+const rootReducer = combineReducers({ app: appReducer });
+
+/** Test support: puts a whole slice in place (the app itself never resets the slice). */
+export const replaceAppState = (app: AppState) => ({ type: REPLACE_APP_STATE, app });
+
+const reducerWithReplace = (state: RootState | undefined, action: { type: string; app?: AppState }): RootState =>
+  action.type === REPLACE_APP_STATE && action.app ? { app: action.app } : rootReducer(state, action);
+
+export const PERSIST_KEY = 'app';
+
+export function createAppStore(options: { storage?: Storage; passphrase?: string } = {}) {
+  const persisted = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      storage: options.storage ?? AsyncStorage,
+      whitelist: ['app'],
+      transforms: stateTransforms(options.passphrase ?? STATE_PASSPHRASE),
+      // Under Jest the 5 s rehydrate timer would keep the process alive.
+      timeout: process.env.JEST_WORKER_ID ? 0 : undefined,
+    },
+    reducerWithReplace as typeof rootReducer,
+  );
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        // Route callbacks and server records are stored as given; only redux-persist's own actions carry functions.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const created = createAppStore();
+export const store = created.store;
+export const persistor = created.persistor;
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];

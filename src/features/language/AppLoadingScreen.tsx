@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectLang } from '@/core/state/selectors';
+import { switchLanguage } from '@/i18n';
+
+/** Where the app starts once the saved state is back: to the tabs, or to the language choice. */
+export function AppLoadingScreen() {
+  const lang = useAppSelector(selectLang);
+  useEffect(() => {
+    if (lang) {
+      switchLanguage(lang);
+      NavigationService.navigate('HomeScreen');
+    } else {
+      NavigationService.navigate('LanguageSelect');
+    }
+    // Runs once, when the route is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={{ flex: 1 }} />;
+}

@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { setLanguage } from '@/core/api/endpoints';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { appSetLanguage } from '@/core/state/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import type { LanguageCode } from '@/i18n';
+import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
+import { CustomText } from '@/ui/CustomText';
+
+export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
+  { code: 'th', label: 'ภาษาไทย' },
+  { code: 'en', label: 'English' },
+  { code: 'my', label: 'မြန်မာဘာသာ' },
+  { code: 'km', label: 'ភាសាខ្មែរ' },
+];
+
+/** The server knows Thai as "th_TH"; the other codes go as they are. */
+export const serverLanguageCode = (code: string): string => (code === 'th' ? 'th_TH' : code);
+
+export function LanguageSelectScreen() {
+  const dispatch = useAppDispatch();
+
+  const choose = async (code: LanguageCode) => {
+    dispatch(appSetLanguage(code));
+    await setLanguage(serverLanguageCode(code));
+    // Whatever the server answered, the choice stands on the phone.
+    NavigationService.navigate('HomeScreen');
+  };
+
+  return (
+    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
+      <BackgroundImage_RegisterForm style={styles.fill}>
+        <View style={styles.centre}>
+          {LANGUAGE_CHOICES.map((c) => (
+            <TouchableOpacity
+              key={c.code}
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              onPress={() => void choose(c.code)}
+              style={styles.button}
+            >
+              <CustomText style={styles.label}>{c.label}</CustomText>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </BackgroundImage_RegisterForm>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', margin: 16, gap: 20 },
+  button: {
+    backgroundColor: 'rgba(20,94,179,0.83)',
+    borderRadius: 5,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  label: { color: 'white', fontSize: 24 },
+});

@@ -1,0 +1,12 @@
+import { i18n } from './i18n';
+
+export { formatDate, formatDateBE, formatWithYear, buddhistYear } from './formatDate';
+export type { DateInput } from './formatDate';
+export { DEFAULT_LANGUAGE, LANGUAGE_CODES, isRTL, locale, switchLanguage } from './language';
+export type { LanguageCode } from './language';
+export { formatMoney, formatNumber, fromSatang, toSatang } from './numbers';
+
+/** The text of a translation key in the current language, falling back to English. */
+export function t(key: string, params: Record<string, unknown> = {}): string {
+  return i18n.t(key, params);
+}

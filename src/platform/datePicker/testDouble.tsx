@@ -1,0 +1,40 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { DatePickerModalProps } from './types';
+
+export type { DatePickerMode, DatePickerModalProps } from './types';
+
+/**
+ * Test double: while visible it draws testID "date-picker" with the value it opened on
+ * ("date-picker-value", ISO text) and two buttons. "date-picker-confirm" confirms
+ * `nextDate` (or the opening value when unset); "date-picker-cancel" cancels.
+ */
+export const datePickerDouble = {
+  nextDate: undefined as Date | undefined,
+  /** The inputs of the latest shown picker. */
+  lastShown: undefined as DatePickerModalProps | undefined,
+  reset() {
+    this.nextDate = undefined;
+    this.lastShown = undefined;
+  },
+};
+
+export function DatePickerModal(props: DatePickerModalProps) {
+  if (!props.visible) return null;
+  datePickerDouble.lastShown = props;
+  return (
+    <View testID="date-picker">
+      <Text testID="date-picker-value">{props.value.toISOString()}</Text>
+      <Pressable
+        testID="date-picker-confirm"
+        accessibilityRole="button"
+        onPress={() => props.onConfirm(datePickerDouble.nextDate ?? props.value)}
+      >
+        <Text>Confirm date</Text>
+      </Pressable>
+      <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={props.onCancel}>
+        <Text>Cancel date</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+import type { PushService } from './types';
+
+export type { PushPermission, PushService } from './types';
+export { isGranted } from './types';
+
+// Browsers get no push messages from the company's service: there is never a token.
+export const push: PushService = {
+  registerForRemoteMessages: async () => undefined,
+  requestPermission: async () => 'DENIED',
+  hasPermission: async () => 'DENIED',
+  getAPNSToken: async () => null,
+  getRegistrationToken: async () => null,
+  getDevicePushToken: async () => null,
+};

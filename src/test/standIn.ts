@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../server/app';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/**
+ * The stand-in company server, in process, on this Jest worker's port (the app's build settings
+ * under test point there). Use in beforeAll/afterAll; `reset` between tests.
+ */
+export async function startStandIn() {
+  const server: FastifyInstance = await buildServer({ logger: false });
+  const port = Number(process.env.TEST_SERVER_PORT);
+  await server.listen({ port, host: '127.0.0.1' });
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const res = await server.inject({ method: method as 'GET', url: path, payload: body as object | undefined });
+    return (res.body ? JSON.parse(res.body) : null) as T;
+  };
+  return {
+    server,
+    reset: () => call('POST', '/__test/reset'),
+    requests: () => call<LoggedRequest[]>('GET', '/__test/requests'),
+    /** The requests whose path ends with the given API path (either base). */
+    requestsTo: async (apiPath: string) => (await call<LoggedRequest[]>('GET', '/__test/requests')).filter((r) => r.path === apiPath || r.path === `/mobile${apiPath}`),
+    fault: (f: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delayMs?: number; drop?: boolean; times?: number }) =>
+      call('POST', '/__test/fault', f),
+    seed: (patch: unknown) => call('POST', '/__test/seed', patch),
+    state: <T = Record<string, unknown>>() => call<T>('GET', '/__test/state'),
+    close: () => server.close(),
+  };
+}
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;

@@ -1,0 +1,58 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import CustomIcon from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+
+export interface CustomButtonProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** Presses do nothing; the look is left to the caller's style. */
+  disabled?: boolean;
+  iconName?: string;
+  iconColor?: string;
+  title?: string;
+  colorText?: string;
+  sizeText?: number;
+  /** Accepted from callers but not applied: the title keeps the regular weight. */
+  fontWeight?: TextStyle['fontWeight'];
+}
+
+export function CustomButton({
+  style,
+  onPress,
+  disabled = false,
+  iconName,
+  iconColor = 'white',
+  title,
+  colorText = '#FAFAFA',
+  sizeText = 16,
+}: CustomButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.base, style]}
+    >
+      {iconName ? (
+        <CustomText>
+          <CustomIcon name={iconName} size={16} color={iconColor} />{' '}
+        </CustomText>
+      ) : null}
+      {title ? <CustomText style={{ color: colorText, fontSize: sizeText }}>{` ${title}  `}</CustomText> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    height: 35,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FF9500',
+  },
+});
+
+export default CustomButton;

@@ -1,0 +1,78 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps, Ref } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import CustomIcon from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+
+export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+  iconName?: string;
+  /** When set, the glyph comes from FontAwesome instead of the app's icon font. */
+  iconType?: unknown;
+  iconColor?: string;
+  labelName?: string;
+  labelColor?: string;
+  /** Colour of the typed text. */
+  afterInput?: string;
+  textInputStyles?: StyleProp<TextStyle>;
+  inputTextAlign?: 'left' | 'center' | 'right';
+  ref?: Ref<TextInput>;
+}
+
+export function CustomInput({
+  style,
+  iconName,
+  iconType,
+  iconColor = 'white',
+  labelName,
+  labelColor = 'rgba(0, 0, 0, 0.5)',
+  afterInput = 'white',
+  textInputStyles,
+  inputTextAlign = 'right',
+  accessibilityLabel,
+  ...inputProps
+}: CustomInputProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <View>
+        {iconName ? (
+          <CustomText>
+            {iconType ? (
+              <FontAwesome name={iconName as ComponentProps<typeof FontAwesome>['name']} size={18} color={iconColor} />
+            ) : (
+              <CustomIcon name={iconName} size={16} color={iconColor} />
+            )}{' '}
+          </CustomText>
+        ) : null}
+      </View>
+      {labelName ? <CustomText style={{ color: labelColor }}>{labelName}</CustomText> : null}
+      <TextInput
+        accessibilityLabel={accessibilityLabel ?? labelName ?? inputProps.placeholder}
+        {...inputProps}
+        allowFontScaling={false}
+        multiline={false}
+        style={[styles.input, { color: afterInput, textAlign: inputTextAlign }, textInputStyles]}
+      />
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    minHeight: 40,
+    maxHeight: 48,
+    backgroundColor: '#FFF',
+  },
+});
+
+const styles = StyleSheet.create({
+  field: fieldStyles.field,
+  input: { flex: 1, fontFamily: 'Prompt-Regular', textAlignVertical: 'center' },
+});
+
+export default CustomInput;

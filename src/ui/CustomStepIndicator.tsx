@@ -1,0 +1,51 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const DARK_GREEN = '#00420A';
+const LIGHT_GREEN = '#8BC34A';
+
+export interface CustomStepIndicatorProps {
+  /** 1-based; 0 or none counts as step 1. */
+  currentStep?: number;
+  totalStep: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CustomStepIndicator({ currentStep, totalStep, style }: CustomStepIndicatorProps) {
+  const step = currentStep || 1;
+  const steps = Array.from({ length: Math.max(0, totalStep) }, (_, i) => i + 1);
+  return (
+    <View style={[styles.row, style]}>
+      {steps.map((n) => {
+        const reached = step >= n;
+        return (
+          <Fragment key={n}>
+            <View testID={`StepNumber-${n}`} style={[styles.circle, reached ? styles.circleReached : styles.circlePending]}>
+              <Text allowFontScaling={false} style={reached ? styles.numberReached : styles.numberPending}>
+                {n}
+              </Text>
+            </View>
+            {n < totalStep ? (
+              <View
+                testID={`StepLine-${n}`}
+                style={[styles.line, { backgroundColor: step - 1 >= n ? DARK_GREEN : LIGHT_GREEN }]}
+              />
+            ) : null}
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circleReached: { backgroundColor: 'white' },
+  circlePending: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  numberReached: { color: DARK_GREEN },
+  numberPending: { color: LIGHT_GREEN, fontSize: 12 },
+  line: { width: 50, height: 3 },
+});
+
+export default CustomStepIndicator;
