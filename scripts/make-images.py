@@ -720,8 +720,10 @@ def news_defaults():
     cv.fill([circle(600, 70, 40)], WHITE, 0.6)
     cv.fill([wave(0, w, 205, 22, 1.1, 0.3, h + 2)], LIGHT_GREEN, 0.8)
     rnd = random.Random(5)
+    trees = []
     for i in range(8):
-        round_tree(cv, 40 + i * 95 + rnd.uniform(-20, 20), 235, rnd.uniform(70, 120), BRAND_GREEN, 0.7, rnd)
+        trees += round_tree(40 + i * 95 + rnd.uniform(-20, 20), 235, rnd.uniform(70, 120), rnd)
+    cv.fill(union(*trees), BRAND_GREEN, 0.7)
     cv.fill([wave(0, w, 245, 14, 0.8, 1.8, h + 2)], GREEN)
     draw_logo(cv, w / 2, 120, 72)
     cv.save('default_big.png', opaque=True)

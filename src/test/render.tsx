@@ -84,7 +84,8 @@ export const currentRoute = () => NavigationService.getCurrentScreenName();
 /** The route names of the main stack, bottom to top. */
 export function stackNames(): string[] {
   const root = navigationRef.getRootState();
-  const app = root.routes[root.index];
+  const app = root?.routes[root.index];
+  if (!app) return [];
   return (app.state?.routes ?? []).map((r) => r.name);
 }
 

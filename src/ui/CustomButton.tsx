@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import CustomIcon from '@/ui/CustomIcon';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 
 export interface CustomButtonProps {

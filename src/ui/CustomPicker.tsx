@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import CustomIcon from '@/ui/CustomIcon';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { fieldStyles } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 

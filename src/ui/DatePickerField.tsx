@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
-import CustomIcon from '@/ui/CustomIcon';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 
 const FADED = '#FFFFFF40';

@@ -5,7 +5,8 @@ export { CONFIRM_CANCEL_TEXT, CONFIRM_OK_TEXT, ConfirmModal } from './ConfirmMod
 export type { ConfirmModalProps } from './ConfirmModal';
 export { CustomButton } from './CustomButton';
 export type { CustomButtonProps } from './CustomButton';
-export { default as CustomIcon } from './CustomIcon';
+export { CustomIcon } from './CustomIcon';
+export type { CustomIconProps } from './CustomIcon';
 export { CustomInput } from './CustomInput';
 export type { CustomInputProps } from './CustomInput';
 export { CustomPicker } from './CustomPicker';

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './types';
@@ -20,8 +21,10 @@ export const datePickerDouble = {
 };
 
 export function DatePickerModal(props: DatePickerModalProps) {
+  useEffect(() => {
+    if (props.visible) datePickerDouble.lastShown = props;
+  });
   if (!props.visible) return null;
-  datePickerDouble.lastShown = props;
   return (
     <View testID="date-picker">
       <Text testID="date-picker-value">{props.value.toISOString()}</Text>
