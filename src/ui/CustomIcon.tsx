@@ -19,6 +19,7 @@ export function CustomIcon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, s
   if (code === undefined) return null;
   return (
     <Text
+      allowFontScaling={false}
       {...rest}
       style={[
         { fontSize: size, color },

@@ -103,7 +103,6 @@ export type ParamsOf<N extends AnyRouteName> = N extends TabRouteName
       : never;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList {}

@@ -20,6 +20,8 @@ function AndroidDialog({ visible, value, minimumDate, maximumDate, mode = 'date'
       maximumDate,
       onValueChange: (_event, date) => onConfirm(date),
       onDismiss: onCancel,
+      // The caller's flag must drop, or the next press could not open the dialog again.
+      onError: onCancel,
     });
   });
   useEffect(() => {
