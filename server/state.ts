@@ -208,6 +208,9 @@ export interface Repair {
   services: RepairService[];
   points: number | null;
   details?: string;
+  /** The preferred day ('DD-MM-YYYY') and period (1 morning, 2 evening) of a maintenance request. */
+  work_date?: string;
+  work_time?: number;
   created_at: string;
 }
 

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 
 import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state/hooks';
@@ -25,8 +26,9 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: '#FFCC00',
         tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
-        tabBarStyle: { backgroundColor: '#00420A' },
-        tabBarLabelStyle: { fontSize: 12, textAlign: 'center', fontFamily: 'Prompt-Regular' },
+        // The web has no safe-area inset to add: give the bar room for icon and label.
+        tabBarStyle: Platform.OS === 'web' ? { backgroundColor: '#00420A', height: 58, paddingBottom: 6 } : { backgroundColor: '#00420A' },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: 'Prompt-Regular' },
         tabBarAllowFontScaling: false,
       }}
     >
