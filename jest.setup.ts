@@ -7,3 +7,16 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@/platform/signaturePad', () => jest.requireActual('@/platform/signaturePad/testDouble'));
+jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/testDouble'));
+jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth/testDouble'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/testDouble'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testDouble'));
+
+// Route params carry callbacks by design (the navigation state is never persisted).
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+});

@@ -113,7 +113,7 @@ export function mountApi(app: FastifyInstance, defs: RouteDef[], ctx: ServerCont
     app.route({
       method: def.method,
       url,
-      config,
+      config: config as unknown as Record<string, unknown>,
       handler: async (req: FastifyRequest, reply: FastifyReply) => {
         const state = ctx.state();
         const multipart = ctx.multipartOf(req);

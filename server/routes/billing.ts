@@ -169,8 +169,6 @@ function statement(s: State, found: NonNullable<ReturnType<typeof findPayment>>)
 const readingsOf = (s: State, roomId: unknown) =>
   s.meterReadings.filter((r) => sameId(r.room_id, roomId)).sort((a, b) => b.created_at.localeCompare(a.created_at));
 
-const readingItem = ({ ...r }: State['meterReadings'][number]) => r;
-
 function roomCard(s: State, room: Room) {
   const list = readingsOf(s, room.id);
   const last = (type: string) => list.find((r) => r.type === type);
@@ -214,13 +212,7 @@ function postMeter(c: { state: State; member: Member; body: unknown }) {
   };
   s.meterReadings.push(reading);
 
-  // The reminder ends once both meters of every room have been read this month.
-  const month = reading.created_at.slice(0, 7);
-  const done = roomsOf(s, c.member).every((r) =>
-    [WATER, ELECTRIC].every((t) => readingsOf(s, r.id).some((x) => x.type === t && x.created_at.startsWith(month))),
-  );
-  if (done) c.member.reminder.is_notified_meter = false;
-  return { success: true, message: 'บันทึกเลขมิเตอร์เรียบร้อย', data: readingItem(reading) };
+  return { success: true, message: 'บันทึกเลขมิเตอร์เรียบร้อย', data: reading };
 }
 
 export const billingRoutes: RouteDef[] = [
@@ -287,12 +279,12 @@ export const billingRoutes: RouteDef[] = [
     const rooms = roomsOf(c.state, c.member);
     if (c.query.room_id !== undefined) {
       const room = rooms.find((r) => sameId(r.id, c.query.room_id));
-      return room ? { success: true, data: readingsOf(c.state, room.id).map(readingItem) } : notFound('ไม่พบห้องพัก');
+      return room ? { success: true, data: readingsOf(c.state, room.id) } : notFound('ไม่พบห้องพัก');
     }
     return {
       success: true,
       rooms: rooms.map((r) => roomCard(c.state, r)),
-      data: rooms[0] ? readingsOf(c.state, rooms[0].id).map(readingItem) : [],
+      data: rooms[0] ? readingsOf(c.state, rooms[0].id) : [],
     };
   }),
   member('POST', '/mobile/meter', postMeter),

@@ -72,9 +72,7 @@ function pairsToRecord(body: unknown): Record<string, unknown> | null {
 }
 
 export const homeRoutes: RouteDef[] = [
-  open('GET', '/mobile/news', (c) => ({
-    ...paged(generalNews(c.state).map(newsItem), pageOf(c.query.page), NEWS_PER_PAGE),
-  })),
+  open('GET', '/mobile/news', (c) => paged(generalNews(c.state).map(newsItem), pageOf(c.query.page), NEWS_PER_PAGE)),
   open('GET', '/mobile/news/:news_id', (c) => {
     const item = c.state.news.find((n) => sameId(n.id, c.params.news_id));
     if (!item) return answer(404, { success: false, message: 'ไม่พบข่าวที่ต้องการ', data: null });

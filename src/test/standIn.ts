@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
@@ -18,10 +20,22 @@ export async function startStandIn() {
   const server: FastifyInstance = await buildServer({ logger: false });
   const port = Number(process.env.TEST_SERVER_PORT);
   await server.listen({ port, host: '127.0.0.1' });
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const res = await server.inject({ method: method as 'GET', url: path, payload: body as object | undefined });
-    return (res.body ? JSON.parse(res.body) : null) as T;
-  };
+  // The control calls go over loopback like the app's own requests.
+  const call = <T>(method: string, path: string, body?: unknown): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const req = http.request(
+        { host: '127.0.0.1', port, path, method, headers: payload ? { 'content-type': 'application/json' } : {} },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve((text ? JSON.parse(text) : null) as T));
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
   return {
     server,
     reset: () => call('POST', '/__test/reset'),

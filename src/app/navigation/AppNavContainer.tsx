@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import type { RootParamList } from '@/core/navigation/routes';
@@ -13,6 +13,9 @@ import { MainStackNavigator } from './MainStackNavigator';
 const Root = createNativeStackNavigator<RootParamList>();
 
 NavigationService.setTopLevelNavigator(navigationRef);
+// Screens hand each other callbacks through route params (the notification list's reload, the
+// conversation's refresh); the navigation state is never persisted, so that is safe here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The root switch: one of the loading route, the language choice and the app. */
 function RootSwitchNavigator() {

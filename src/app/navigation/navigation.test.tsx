@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
@@ -79,10 +80,9 @@ describe('route table', () => {
 
   it.each([
     ['Notification', 'Notification'],
-    ['Profile', 'Profile'],
+    ['Bill', 'Details of outstanding balance'],
     ['MembershipLevelDetail', 'สิทธิพิเศษแต่ละระดับสมาชิก'],
-    ['Login', 'Login'],
-    ['Question', 'FAQs'],
+    ['Repair', 'Request for Repair'],
   ] as const)('draws the %s header title %j', async (route, title) => {
     await renderRoute({ route });
     expect(await screen.findByText(title)).toBeTruthy();
@@ -136,7 +136,9 @@ describe('own headers', () => {
 
   it('the conversation header refresh calls the screen through its route parameter', async () => {
     const onRefreshMessage = jest.fn();
-    await renderRoute({ route: 'Question', params: { onRefreshMessage } });
+    await renderRoute({ route: 'Question' });
+    // The screen sets its own loader on mount; put a spy in its place.
+    act(() => navigationRef.dispatch(CommonActions.setParams({ onRefreshMessage })));
     fireEvent.press(screen.getByLabelText('Refresh'));
     expect(onRefreshMessage).toHaveBeenCalledTimes(1);
   });

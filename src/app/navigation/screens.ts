@@ -1,11 +1,27 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '@/features/account/LoginScreen';
+import { ForgetPasswordScreen } from '@/features/account/ForgetPasswordScreen';
+import { VerifyOTPScreen } from '@/features/account/VerifyOTPScreen';
+import { PasswordCodeScreen } from '@/features/account/PasswordCodeScreen';
+import { ProfileScreen } from '@/features/account/ProfileScreen';
+import { EditProfileScreen } from '@/features/account/EditProfileScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { NewsDetailScreen } from '@/features/home/NewsDetailScreen';
+import { NotificationScreen } from '@/features/home/NotificationScreen';
+import { ProductScreen } from '@/features/home/ProductScreen';
+import { ObjectDetailScreen } from '@/features/messages/ObjectDetailScreen';
+import { ObjectScreen } from '@/features/messages/ObjectScreen';
+import { QuestionScreen } from '@/features/messages/QuestionScreen';
+import { SettingsNotificationScreen } from '@/features/messages/SettingsNotificationScreen';
+import { SignatureScreen } from '@/features/messages/SignatureScreen';
+import { SuggestionScreen } from '@/features/messages/SuggestionScreen';
 import { PendingScreen } from '@/features/pending/PendingScreen';
 import type { MainRouteName, TabRouteName } from '@/core/navigation/routes';
 
 /** The screen behind each tab. */
 export const tabScreens: Record<TabRouteName, ComponentType<object>> = {
-  HomeScreen: PendingScreen,
+  HomeScreen: HomeScreen,
   RoomScreen: PendingScreen,
   FavorsScreen: PendingScreen,
   ServiceScreen: PendingScreen,
@@ -19,10 +35,10 @@ export const stackScreens: Record<Exclude<MainRouteName, 'BottomTab'>, Component
   PersonRoomReservation: PendingScreen,
   CompanyRoomReservation: PendingScreen,
   RoomHeaderReservation: PendingScreen,
-  News: PendingScreen,
-  NewsDetail: PendingScreen,
-  Product: PendingScreen,
-  Notification: PendingScreen,
+  News: HomeScreen,
+  NewsDetail: NewsDetailScreen,
+  Product: ProductScreen,
+  Notification: NotificationScreen,
   Meter: PendingScreen,
   WaterMeter: PendingScreen,
   PEAMeter: PendingScreen,
@@ -30,19 +46,19 @@ export const stackScreens: Record<Exclude<MainRouteName, 'BottomTab'>, Component
   Payment: PendingScreen,
   PaymentDetail: PendingScreen,
   PaymentConfirm: PendingScreen,
-  SettingsNotification: PendingScreen,
+  SettingsNotification: SettingsNotificationScreen,
   MoveOut: PendingScreen,
-  Suggestion: PendingScreen,
-  Question: PendingScreen,
-  Profile: PendingScreen,
-  EditProfile: PendingScreen,
-  Object: PendingScreen,
-  ObjectDetail: PendingScreen,
-  Signature: PendingScreen,
-  Login: PendingScreen,
-  ForgetPassword: PendingScreen,
-  VerifyOTP: PendingScreen,
-  PasswordCode: PendingScreen,
+  Suggestion: SuggestionScreen,
+  Question: QuestionScreen,
+  Profile: ProfileScreen,
+  EditProfile: EditProfileScreen,
+  Object: ObjectScreen,
+  ObjectDetail: ObjectDetailScreen,
+  Signature: SignatureScreen,
+  Login: LoginScreen,
+  ForgetPassword: ForgetPasswordScreen,
+  VerifyOTP: VerifyOTPScreen,
+  PasswordCode: PasswordCodeScreen,
   Register: PendingScreen,
   RegisterFormLogin: PendingScreen,
   RegisterProfile: PendingScreen,

@@ -86,7 +86,7 @@ function navigate<N extends AnyRouteName>(name: N, params?: ParamsOf<N>): void {
     nav.dispatch({ ...StackActions.popTo('BottomTab'), target: stack.key });
     const tabs = stack.routes.find((r) => r.name === 'BottomTab')?.state as NavigationState | undefined;
     if (tabs?.key) {
-      nav.dispatch({ ...CommonActions.navigate({ name, params: p, merge: true }), target: tabs.key });
+      nav.dispatch({ ...CommonActions.navigate(name, p, { merge: true }), target: tabs.key });
     } else {
       nav.dispatch({ ...StackActions.popTo('BottomTab', { screen: name, params: p }), target: stack.key });
     }

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NewsItem, NotificationItem } from '@/core/api/records';
+import type { MemberRecord, NewsItem, NotificationItem, ProfileUser } from '@/core/api/records';
 
 /** Parameters a route receives when it is opened from the notification list. */
 export interface FromNotification {
@@ -40,17 +40,17 @@ export type MainStackParamList = {
   Suggestion: undefined;
   Question: (FromNotification & { onRefreshMessage?: () => void }) | undefined;
   Profile: { [key: string]: unknown } | undefined;
-  EditProfile: { [key: string]: unknown } | undefined;
-  Object: (FromNotification & { [key: string]: unknown }) | undefined;
-  ObjectDetail: (FromNotification & { object_id?: Id; item?: NotificationItem; [key: string]: unknown }) | undefined;
-  Signature: { [key: string]: unknown } | undefined;
+  EditProfile: { user?: ProfileUser; image?: string | number } | undefined;
+  Object: (FromNotification & { user?: MemberRecord | null }) | undefined;
+  ObjectDetail: (FromNotification & { object_id?: Id; item?: NotificationItem }) | undefined;
+  Signature: { object_id?: Id } | undefined;
   Login: undefined;
   ForgetPassword: undefined;
-  VerifyOTP: { [key: string]: unknown } | undefined;
-  PasswordCode: { [key: string]: unknown } | undefined;
-  Register: { [key: string]: unknown } | undefined;
-  RegisterFormLogin: { [key: string]: unknown } | undefined;
-  RegisterProfile: { [key: string]: unknown } | undefined;
+  VerifyOTP: { token?: string | null; mobile?: string | null } | undefined;
+  PasswordCode: { password?: string | null } | undefined;
+  Register: undefined;
+  RegisterFormLogin: undefined;
+  RegisterProfile: { image_url?: string | number } | undefined;
   Repair: undefined;
   RepairDetail: { [key: string]: unknown } | undefined;
   RepairConfirm: { [key: string]: unknown } | undefined;

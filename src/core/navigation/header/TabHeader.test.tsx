@@ -26,7 +26,7 @@ describe('server-mode switch', () => {
   };
 
   it('opens on the tenth quick tap; a pause of 500 ms or more starts a new run', async () => {
-    await renderRoute({ tab: 'HomeScreen' });
+    await renderRoute({ tab: 'RoomScreen' });
     for (let i = 0; i < 9; i += 1) tap(400);
     tap(600); // the run starts again with this tap
     expect(screen.queryByText('ตั้งค่า Server')).toBeNull();
@@ -37,7 +37,7 @@ describe('server-mode switch', () => {
   });
 
   it('DEVELOP re-bases the client, turns the logo area red and signs the member out of the other server', async () => {
-    await renderRoute({ tab: 'HomeScreen' }, { state: { token: 'prod-token', user: { id: 1, project_name: 'ทอร์เวล พาร์ค' } } });
+    await renderRoute({ tab: 'RoomScreen' }, { state: { token: 'prod-token', user: { id: 1, project_name: 'ทอร์เวล พาร์ค' } } });
     expect(screen.getByText('Torvelle Asset ทอร์เวล พาร์ค')).toBeTruthy();
     for (let i = 0; i < 10; i += 1) tap(100);
     fireEvent.press(screen.getByText('DEVELOP'));
@@ -58,7 +58,7 @@ describe('server-mode switch', () => {
   });
 
   it('choosing the current mode only closes the dialog', async () => {
-    await renderRoute({ tab: 'HomeScreen' }, { state: { token: 'prod-token', user: { id: 1 } } });
+    await renderRoute({ tab: 'RoomScreen' }, { state: { token: 'prod-token', user: { id: 1 } } });
     for (let i = 0; i < 10; i += 1) tap(100);
     fireEvent.press(screen.getByText('PRODUCTION'));
     expect(screen.queryByText('ตั้งค่า Server')).toBeNull();
@@ -80,7 +80,7 @@ describe('tab header', () => {
   });
 
   it('shows the live count on the bell, which opens the notification list', async () => {
-    await renderRoute({ tab: 'HomeScreen' }, { state: { count_noti: 12 } });
+    await renderRoute({ tab: 'RoomScreen' }, { state: { count_noti: 12 } });
     expect(screen.getByText('9+')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Notification'));
     expect(await screen.findByText('Notification', { exact: true }, { timeout: 3000 })).toBeTruthy();
@@ -93,7 +93,7 @@ describe('tab header', () => {
     ['my', 'flag-my', 'Torvelleအက္ဆက္ '],
     ['en', 'flag-en', 'Torvelle Asset '],
   ])('in %s shows %s and the company name', async (lang, flag, title) => {
-    await renderRoute({ tab: 'HomeScreen' }, { state: { lang } });
+    await renderRoute({ tab: 'RoomScreen' }, { state: { lang } });
     expect(screen.getByTestId(flag)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });

@@ -1,0 +1,28 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { CustomText } from '@/ui/CustomText';
+
+/** The logo, "Torvellia" and "(Room for Rent)" above the sign-in and first registration forms. */
+export function BrandHeader() {
+  return (
+    <View style={styles.brand}>
+      <Image
+        source={require('../../../assets/images/logo_white_border.png')}
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+        accessible
+        accessibilityLabel="Torvellia logo"
+      />
+      <CustomText style={styles.title}>Torvellia</CustomText>
+      <CustomText style={styles.subtitle}>{`(${t('room_for_rent')})`}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  brand: { alignItems: 'center', marginBottom: 24 },
+  logo: { width: 170, height: 170 },
+  title: { fontFamily: 'Prompt-Medium', fontSize: 28, color: 'white', marginTop: 8 },
+  subtitle: { fontSize: 16, color: 'white' },
+});

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomIcon } from '@/ui/CustomIcon';
+
+/** The small white round camera button at the picture's upper right. */
+export function CameraBadge({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="change photo" style={styles.badge} onPress={onPress}>
+      <CustomIcon name="ic_outline_camera" size={18} color="#2C7C0B" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,149 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { edit_profile } from '@/core/api/endpoints';
+import type { EditedProfile, MemberRecord } from '@/core/api/records';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { appSetUser } from '@/core/state/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
+import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomInput } from '@/ui/CustomInput';
+import { DeviceMetrics } from '@/ui/DeviceMetrics';
+
+import { CameraBadge } from './CameraBadge';
+import { photoFile, usePhotoSheet } from './photoSheet';
+import { DARK_GREEN, PictureBand, SectionTitle } from './ProfileParts';
+import { PROFILE_PLACEHOLDER } from './profilePicture';
+
+export const PASSWORD_MISMATCH_TITLE = 'รหัสผ่านไม่ถูกต้อง';
+export const PASSWORD_MISMATCH_TEXT = 'รหัสผ่านใหม่ไม่ตรงกับรหัสยืนยัน\nกรุณาลองอีกครั้ง';
+
+/** Fields of the edited record that never go into the stored member: passwords and the photo's data. */
+const UNSTORED_FIELDS = ['password', 'confirm_password', 'profile_image', 'profile_image_id'];
+
+export const storableMember = (record: MemberRecord): MemberRecord =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !UNSTORED_FIELDS.includes(key))) as MemberRecord;
+
+/** The record a save sends: the loaded one, with "male" where the gender is missing. */
+function initialRecord(user: EditedProfile | undefined): EditedProfile {
+  const copy = { ...(user ?? {}) };
+  if (copy.gender === undefined || copy.gender === null || copy.gender === 'null') copy.gender = 'male';
+  return copy;
+}
+
+export function EditProfileScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'EditProfile'>>();
+  const [user, setUser] = useState<EditedProfile>(() => initialRecord(params?.user));
+  const [image_url, setImageUrl] = useState<string | number>(params?.image ?? PROFILE_PLACEHOLDER);
+  const { run } = useSubmitLock();
+
+  const edit = (fields: Partial<EditedProfile>) => setUser((u) => ({ ...u, ...fields }));
+
+  const onPhoto = useCallback((photo: PickedImage) => {
+    setImageUrl(photo.uri);
+    setUser((u) => ({
+      ...u,
+      profile_image_id: photoFile(photo),
+      profile_image: { uri: toDataUrl(photo), width: photo.width, height: photo.height },
+    }));
+  }, []);
+  // A cancelled or failed picker changes nothing and shows nothing.
+  const openPhotoSheet = usePhotoSheet(onPhoto);
+
+  const backToProfile = () => navigation.navigate('Profile');
+
+  const save = () => {
+    if (user.password && user.password !== user.confirm_password) {
+      appAlert.alert(PASSWORD_MISMATCH_TITLE, PASSWORD_MISMATCH_TEXT);
+      return;
+    }
+    // A second tap while the save runs sends nothing.
+    void run(async () => {
+      const res = await edit_profile(user);
+      if (res.ok) {
+        const body = res.data && typeof res.data === 'object' ? res.data : {};
+        dispatch(appSetUser(storableMember(body)));
+        appAlert.alert(t('save_success'), '', [{ text: 'ok', onPress: backToProfile }], { cancelable: false });
+      } else {
+        appAlert.alert(t('save_fail_and_try'), '', [{ text: 'ok', onPress: backToProfile }], { cancelable: false });
+      }
+    });
+  };
+
+  const field = (labelKey: string, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
+    <CustomInput
+      style={styles.field}
+      labelName={t(labelKey)}
+      labelColor="rgba(255, 255, 255, 0.8)"
+      value={(user[key] as string | undefined) ?? ''}
+      onChangeText={onChange}
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <BackgroundImage_RegisterForm style={styles.fill}>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <PictureBand picture={image_url} size={120}>
+              <CameraBadge onPress={openPhotoSheet} />
+            </PictureBand>
+            <View style={styles.body}>
+              <SectionTitle>{t('profile')}</SectionTitle>
+              {field('fullname', 'name', (text) => edit({ name: text, name_th: text }))}
+              {field('email', 'email', (text) => edit({ email: text }))}
+              {field('phone', 'mobile', (text) => edit({ mobile: text }))}
+              <SectionTitle>{t('change_password')}</SectionTitle>
+              <CustomInput
+                style={styles.field}
+                labelName={t('new_password')}
+                labelColor="rgba(255, 255, 255, 0.8)"
+                placeholder={t('enter_new_password')}
+                placeholderTextColor="rgba(255, 255, 255, 0.5)"
+                secureTextEntry
+                value={user.password ?? ''}
+                onChangeText={(text) => edit({ password: text })}
+              />
+              <CustomInput
+                style={styles.field}
+                labelName={t('confirm_password')}
+                labelColor="rgba(255, 255, 255, 0.8)"
+                placeholder={t('enter_confirm_password')}
+                placeholderTextColor="rgba(255, 255, 255, 0.5)"
+                secureTextEntry
+                value={user.confirm_password ?? ''}
+                onChangeText={(text) => edit({ confirm_password: text })}
+              />
+              <CustomButton style={styles.complete} title={t('complete')} onPress={save} />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </BackgroundImage_RegisterForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: DARK_GREEN },
+  content: { minHeight: DeviceMetrics.HeightDevice, paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
+  field: {
+    flex: 0,
+    backgroundColor: 'transparent',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255, 255, 255, 0.4)',
+    marginBottom: 8,
+  },
+  complete: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 28 },
+});
+
+export default EditProfileScreen;

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+
+import { forgetPassword } from '@/core/api/endpoints';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { CustomInput } from '@/ui/CustomInput';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { AccountBackdrop } from './AccountBackdrop';
+import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { BackToSignIn, ConfirmPill, ResetHeading } from './ResetLayout';
+import { alertCodeSent, alertResetFailed, replyBody } from './resetReplies';
+
+export function ForgetPasswordScreen() {
+  const navigation = useAppNavigation();
+  const [mobile, setMobile] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const { run } = useSubmitLock();
+
+  const submitForgetPassword = () =>
+    run(async () => {
+      setIsLoading(true);
+      const body = replyBody(await forgetPassword(mobile));
+      if (body.success) {
+        alertCodeSent(() => {
+          navigation.navigate('VerifyOTP', { token: body.token ?? null, mobile });
+          setIsLoading(false);
+        });
+      } else {
+        alertResetFailed(body.message);
+        setIsLoading(false);
+      }
+    });
+
+  return (
+    <AccountBackdrop>
+      <ResetHeading title="ลืมรหัสผ่าน" lines={['กรุณากรอกเบอร์โทรศัพท์', 'เพื่อรับรหัส OTP ทาง SMS']} />
+      <CustomInput
+        style={formStyles.field}
+        iconType
+        iconName="phone"
+        placeholder={t('phone')}
+        placeholderTextColor={PLACEHOLDER_WHITE}
+        inputTextAlign="left"
+        keyboardType="numeric"
+        maxLength={10}
+        value={mobile}
+        onChangeText={setMobile}
+      />
+      <ConfirmPill disabled={mobile === ''} onPress={() => void submitForgetPassword()} />
+      <BackToSignIn onPress={() => navigation.navigate('HomeScreen')} />
+      <LoadingModal loadingVisible={isLoading} />
+    </AccountBackdrop>
+  );
+}
+
+export default ForgetPasswordScreen;

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { signInPushToken } from '@/core/auth/signInPushToken';
+import { setToken } from '@/core/api/ApiClient';
+import { login } from '@/core/api/endpoints';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { appSetToken, appSetUser } from '@/core/state/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomInput } from '@/ui/CustomInput';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { AccountBackdrop } from './AccountBackdrop';
+import { BrandHeader } from './BrandHeader';
+import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { endText, isPhoneDigits } from './rules';
+
+export const FILL_ALL_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
+export const PHONE_FORMAT_TEXT = 'ท่านกรอกรูปแบบโทรศัพท์ไม่ถูกต้อง';
+export const WRONG_CREDENTIALS_TEXT = 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด';
+export const WRONG_CREDENTIALS_DELAY_MS = 600;
+
+export function LoginScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const { run } = useSubmitLock();
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => {
+    if (alertTimer.current) clearTimeout(alertTimer.current);
+  }, []);
+
+  const signIn = () =>
+    run(async () => {
+      if (!username || !password) {
+        appAlert.alert('', FILL_ALL_TEXT);
+        return;
+      }
+      if (!isPhoneDigits(username)) {
+        appAlert.alert('', PHONE_FORMAT_TEXT);
+        return;
+      }
+      const fcm_token = await signInPushToken();
+      setIsLoading(true);
+      const res = await login({ username, password, fcm_token });
+      const body = res.ok && res.data && typeof res.data === 'object' ? res.data : null;
+      if (body?.access_token) {
+        setToken(body.access_token);
+        dispatch(appSetToken(body.access_token));
+        navigation.navigate('HomeScreen', { isLogin: true });
+        dispatch(appSetUser(body.user ?? null));
+      } else {
+        alertTimer.current = setTimeout(() => appAlert.alert('', WRONG_CREDENTIALS_TEXT), WRONG_CREDENTIALS_DELAY_MS);
+      }
+      setIsLoading(false);
+    });
+
+  return (
+    <AccountBackdrop>
+      <BrandHeader />
+      <CustomInput
+        style={formStyles.field}
+        iconName="ic_user"
+        placeholder={t('phone')}
+        placeholderTextColor={PLACEHOLDER_WHITE}
+        inputTextAlign="left"
+        keyboardType="numeric"
+        maxLength={10}
+        value={username}
+        onChangeText={setUsername}
+        onEndEditing={(e) => setUsername(endText(e, username))}
+      />
+      <CustomInput
+        style={formStyles.field}
+        iconName="ic_key"
+        placeholder={t('password')}
+        placeholderTextColor={PLACEHOLDER_WHITE}
+        inputTextAlign="left"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        onEndEditing={(e) => setPassword(endText(e, password))}
+      />
+      <View style={styles.forgetRow}>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgetPassword')}>
+          <CustomText style={formStyles.whiteText}>{`${t('forget_password')}?`}</CustomText>
+        </Pressable>
+      </View>
+      <CustomButton style={styles.loginButton} title={t('login')} sizeText={18} onPress={() => void signIn()} />
+      <LoadingModal loadingVisible={isLoading} />
+    </AccountBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgetRow: { alignItems: 'flex-end', marginBottom: 20 },
+  loginButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
+});
+
+export default LoginScreen;

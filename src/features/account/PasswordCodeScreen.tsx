@@ -1,0 +1,56 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { clipboard } from '@/platform/clipboard';
+import { CustomText } from '@/ui/CustomText';
+
+import { AccountBackdrop } from './AccountBackdrop';
+import { BackToSignIn, ResetHeading } from './ResetLayout';
+
+export const COPY_SUCCESS_TEXT = 'Copy success!';
+
+/** Shows the new password the server issued; a tap copies it. It is kept nowhere else. */
+export function PasswordCodeScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'PasswordCode'>>();
+  const password = params?.password ?? '';
+
+  const handleCopy = () => {
+    Toast.show({ type: 'success', text1: COPY_SUCCESS_TEXT });
+    void clipboard.setText(password);
+  };
+
+  return (
+    <AccountBackdrop>
+      <ResetHeading title="รหัสผ่านใหม่" lines={['คลิกที่รหัสผ่านเพื่อคัดลอก', 'เพื่อนำไปใช้ในการเข้าสู่ระบบ']} />
+      <Pressable accessibilityRole="button" accessibilityLabel="copy password" style={styles.box} onPress={handleCopy}>
+        <CustomText style={styles.password} testID="new-password">
+          {password}
+        </CustomText>
+        {/* The set names its copy glyph "copy" (formerly "copy1"). */}
+        <AntDesign name="copy" size={22} color="white" />
+      </Pressable>
+      <BackToSignIn onPress={() => navigation.navigate('Login')} />
+    </AccountBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
+  password: { color: 'white', fontSize: 22, letterSpacing: 2 },
+});
+
+export default PasswordCodeScreen;

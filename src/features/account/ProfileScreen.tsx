@@ -1,0 +1,136 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { disconnectWithFacebook, loginWithFacebook } from '@/core/auth/socialSignIn';
+import { getUserProfile } from '@/core/api/endpoints';
+import type { ProfileRoom, ProfileUser } from '@/core/api/records';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { formatDateBE, t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
+import { CustomButton } from '@/ui/CustomButton';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { DARK_GREEN, InfoLine, PictureBand, SectionTitle } from './ProfileParts';
+import { PROFILE_PLACEHOLDER, pictureOf } from './profilePicture';
+
+dayjs.extend(customParseFormat);
+
+export const CONNECT_FB_SUCCESS_TEXT = 'Connect with Facebook Success';
+export const DISCONNECT_FB_SUCCESS_TEXT = 'Disconnect with Facebook Success';
+export const FACEBOOK_START_DELAY_MS = 1000;
+
+const isMale = (gender: ProfileUser['gender']) => gender === 'male' || gender === 'ชาย';
+
+/** 'DD-MM-YYYY' written as 'DD MMM YYYY' with the Buddhist-era year, in every language. */
+export function birthDateText(birth_date: string | undefined): string {
+  if (!birth_date) return '';
+  const date = dayjs(birth_date, 'DD-MM-YYYY', true);
+  return date.isValid() ? formatDateBE(date.toDate(), 'DD MMM YYYY') : '';
+}
+
+export function ProfileScreen() {
+  const navigation = useAppNavigation();
+  const [isLoading, setIsLoading] = useState(true);
+  const [user, setUser] = useState<ProfileUser>({});
+  const [room, setRoom] = useState<ProfileRoom | null>(null);
+  const [profileImage, setProfileImage] = useState<string | number>(PROFILE_PLACEHOLDER);
+  const facebookTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const getUserData = useCallback(async () => {
+    setIsLoading(true);
+    const res = await getUserProfile();
+    if (res.ok && res.data && typeof res.data === 'object') {
+      const body = res.data;
+      setProfileImage(pictureOf(body.user?.image));
+      setUser(body.user ?? {});
+      setRoom(body.room?.[0] ?? null);
+    }
+    setIsLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getUserData();
+    }, [getUserData]),
+  );
+
+  useEffect(() => () => {
+    if (facebookTimer.current) clearTimeout(facebookTimer.current);
+  }, []);
+
+  const connectFBSuccess = () => {
+    setUser((u) => ({ ...u, fb_is_link: true }));
+    appAlert.alert(CONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void getUserData() }]);
+  };
+
+  const disConnectFBSuccess = () => {
+    setUser((u) => ({ ...u, fb_is_link: false, fb_token: null }));
+    appAlert.alert(DISCONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void getUserData() }]);
+  };
+
+  const connectFacebook = () => {
+    if (facebookTimer.current) clearTimeout(facebookTimer.current);
+    facebookTimer.current = setTimeout(() => {
+      facebookTimer.current = null;
+      void loginWithFacebook(connectFBSuccess);
+    }, FACEBOOK_START_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BackgroundImage_RegisterForm style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <PictureBand picture={profileImage} size={120} />
+          <View style={styles.body}>
+            <SectionTitle>{t('profile')}</SectionTitle>
+            <InfoLine label={t('category')} value={t(user.is_customer ? 'customer' : 'guest')} />
+            <InfoLine label={t('name')} value={user.name} />
+            <InfoLine label={t('email')} value={user.email || '-'} />
+            <InfoLine label={t('phone2')} value={user.mobile} />
+            <InfoLine label={t('citizen_id')} value={user.tax_id} />
+            <InfoLine label={t('gender')} value={t(isMale(user.gender) ? 'male' : 'female')} />
+            <InfoLine label={t('birth_date')} value={birthDateText(user.birth_date)} />
+            {room ? (
+              <>
+                <SectionTitle>{t('accom_info')}</SectionTitle>
+                <InfoLine label={t('accommodation')} value={room.project_name} />
+                <InfoLine label={t('zone')} value={room.zone_name} />
+                <InfoLine label={t('room2')} value={room.number} />
+              </>
+            ) : null}
+            {user.fb_is_link ? (
+              <CustomButton
+                style={styles.facebook}
+                title={t('disconnect_facebook')}
+                onPress={() => void disconnectWithFacebook(disConnectFBSuccess)}
+              />
+            ) : (
+              <CustomButton style={styles.facebook} title={t('connect_facebook')} onPress={connectFacebook} />
+            )}
+            <CustomButton
+              style={styles.edit}
+              iconName="ic_edit"
+              title={t('edit_profile')}
+              onPress={() => navigation.navigate('EditProfile', { user, image: profileImage })}
+            />
+          </View>
+        </ScrollView>
+      </BackgroundImage_RegisterForm>
+      <LoadingModal loadingVisible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: DARK_GREEN },
+  content: { paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
+  facebook: { height: 44, borderRadius: 22, backgroundColor: '#3B5998', marginTop: 28 },
+  edit: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 14 },
+});
+
+export default ProfileScreen;

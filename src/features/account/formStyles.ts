@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+/** Looks shared by the account forms. */
+export const formStyles = StyleSheet.create({
+  /** A translucent field on the green backdrop, with white text. */
+  field: {
+    flex: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    marginBottom: 14,
+  },
+  fieldError: { borderWidth: 2, borderColor: 'red' },
+  whiteButton: { height: 44, borderRadius: 22, backgroundColor: 'white', marginTop: 16 },
+  blueButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 16 },
+  greyButton: { height: 44, borderRadius: 22, backgroundColor: '#9E9E9E', marginTop: 16 },
+  whiteText: { color: 'white' },
+  heading: { fontFamily: 'Prompt-Bold', fontSize: 26, color: 'white', textAlign: 'center', marginBottom: 8 },
+  line: { fontSize: 16, color: 'white', textAlign: 'center' },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  link: { color: 'white', textDecorationLine: 'underline' },
+});
+
+export const PLACEHOLDER_WHITE = 'rgba(255, 255, 255, 0.75)';

@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { loginWithFacebook, signinApple } from '@/core/auth/socialSignIn';
+import type { NewsItem } from '@/core/api/records';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { refreshPushRegistration } from '@/core/push/refreshRegistration';
+import { useAppDispatch } from '@/core/state/hooks';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { GuestCard } from './GuestCard';
+import { MemberCards } from './MemberCards';
+import { NewsCarousel } from './NewsCarousel';
+import { NewsListItem } from './NewsListItem';
+import { PopupNotiElectric, PopupNotiMeter, PopupNotiOverDue } from './ReminderPopups';
+import { isCloseToBottom, useHomeLoad } from './useHomeLoad';
+import { useReminders } from './useReminders';
+
+/** The news for everybody; the balance, points and tiles for a member, the sign-in card for a guest. */
+export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const reminders = useReminders();
+  const home = useHomeLoad(reminders.checkNotifiedPopup);
+  const { initData, loadMoreData, startRefresh } = home;
+
+  useFocusEffect(
+    useCallback(() => {
+      void initData();
+    }, [initData]),
+  );
+
+  const _onRefresh = () => {
+    void startRefresh();
+    void refreshPushRegistration(dispatch);
+  };
+
+  const onScrollRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(e.nativeEvent)) void loadMoreData();
+  };
+  // The web has no momentum events; its scroll view reports the resting position through onScroll.
+  const restHandlers = Platform.OS === 'web' ? { onScroll: onScrollRest, scrollEventThrottle: 200 } : { onMomentumScrollEnd: onScrollRest };
+
+  // A sign-in from the guest card reloads the tab once it has stored the member.
+  const onFacebook = () => void loginWithFacebook(() => void initData());
+  const onApple = () => void signinApple(() => void initData());
+
+  const openNews = (item: NewsItem) => navigation.navigate('NewsDetail', { news_id: item.id });
+  const { values, visible } = reminders;
+  const pending_payment = values?.pending_payment ?? 0;
+
+  return (
+    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
+      <BackgroundImage style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={_onRefresh} tintColor="white" />}
+          testID="home-scroll"
+          {...restHandlers}
+        >
+          <NewsCarousel items={home.news.head} onOpen={openNews} />
+          {home.auth === true ? (
+            <MemberCards isBilling={home.figures.isBilling} pending_payment={pending_payment} user_point={home.figures.user_point} />
+          ) : null}
+          {home.auth === false ? <GuestCard onFacebook={onFacebook} onApple={onApple} /> : null}
+          <View style={styles.list}>
+            {home.news.all.map((item, i) => (
+              <NewsListItem key={`${item.id ?? 'placeholder'}-${i}`} item={item} onOpen={openNews} />
+            ))}
+          </View>
+          {home.isLoadmore ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="news-more-spinner" /> : null}
+        </ScrollView>
+      </BackgroundImage>
+      <LoadingModal loadingVisible={home.isLoading} />
+      <PopupNotiElectric
+        isVisible={visible.electric}
+        pending_payment={pending_payment}
+        due_at_payment={values?.due_at_payment ?? null}
+        onPress={() => {
+          reminders.hide('electric');
+          navigation.navigate('Bill');
+          reminders.setPaymentLater();
+        }}
+        onPressLater={reminders.setPaymentLater}
+      />
+      <PopupNotiOverDue
+        isVisible={visible.overdue}
+        pending_payment={pending_payment}
+        onPress={() => {
+          reminders.hide('overdue');
+          navigation.navigate('Bill');
+          reminders.setPaymentLater();
+        }}
+        onPressLater={reminders.setPaymentLater}
+      />
+      <PopupNotiMeter
+        isVisible={visible.meter}
+        notified_meter_at={values?.notified_meter_at}
+        onPress={() => {
+          reminders.hide('meter');
+          navigation.navigate('Meter');
+          reminders.setFillInMeterLater();
+        }}
+        onPressLater={reminders.setFillInMeterLater}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { marginTop: 16, paddingBottom: 8 },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,105 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getNewsDetail } from '@/core/api/endpoints';
+import type { NewsItem } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { formatDate, t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { AppWebView } from '@/platform/webView';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { NewsBadge } from './NewsBadge';
+import { PictureViewer } from './PictureViewer';
+import { backOfficeOrigin, newsPageUrl, videoEmbedUrl, videoIdOf } from './videoMessage';
+
+export const WITHDRAWN_NEWS_TEXT = 'ถูกยกเลิกเผยแพร่ข่าว';
+const MISSING_ID = 'NO ITEM';
+
+/** One news item: its record from the server and its body as the back office's page. */
+export function NewsDetailScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
+  const news_id = route.params?.news_id ?? MISSING_ID;
+  const [news_detail, setDetail] = useState<Partial<NewsItem>>({});
+  const [isLoading, setLoading] = useState(true);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  // Fixed for the life of the screen: the page loads once and then lives on its own.
+  const [page] = useState(() => ({ uri: newsPageUrl(news_id) }));
+  const origin = backOfficeOrigin();
+
+  useEffect(() => {
+    const getNewsData = async () => {
+      setLoading(true);
+      const res = await getNewsDetail(news_id);
+      const record = res.ok ? res.data?.data : null;
+      if (record) {
+        setDetail(record);
+        setLoading(false);
+        return;
+      }
+      // Withdrawn or unreachable: the overlay stays until the member has read why.
+      appAlert.alert('', WITHDRAWN_NEWS_TEXT, [{ text: t('ok'), onPress: () => setLoading(false) }]);
+    };
+    void getNewsData();
+    // Loaded once, for the id the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMessage = (data: string) => {
+    const videoId = videoIdOf(data);
+    if (videoId) void Linking.openURL(videoEmbedUrl(videoId)).catch(() => undefined);
+  };
+
+  return (
+    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
+      <BackgroundImage style={styles.fill}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Enlarge picture"
+          activeOpacity={0.9}
+          disabled={!news_detail.url}
+          onPress={() => setViewerOpen(true)}
+        >
+          {news_detail.url ? <Image source={{ uri: news_detail.url }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+        </TouchableOpacity>
+        <View style={styles.panel}>
+          <CustomText style={styles.title}>{news_detail.title ?? ''}</CustomText>
+          <View style={styles.meta}>
+            <View style={styles.dateLine}>
+              <CustomIcon name="ic_event_note" size={14} color="#666" />
+              <CustomText style={styles.date}> {formatDate(news_detail.date)}</CustomText>
+            </View>
+            <NewsBadge item={news_detail} />
+          </View>
+        </View>
+        <CustomText style={styles.detail}>{t('detail')}</CustomText>
+        <AppWebView
+          source={page}
+          style={styles.web}
+          messageOrigin={origin}
+          onMessage={origin ? onMessage : undefined}
+          testID="news-page"
+        />
+      </BackgroundImage>
+      <PictureViewer uri={news_detail.url} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <LoadingModal loadingVisible={isLoading} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: '100%', height: 200 },
+  panel: { backgroundColor: 'white', padding: 12 },
+  title: { color: '#00420A', fontSize: 16 },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  dateLine: { flexDirection: 'row', alignItems: 'center' },
+  date: { color: '#666', fontSize: 12 },
+  detail: { color: 'white', fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
+  web: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { formatDateBE, t } from '@/i18n';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+
+export const POPUP_TEXT = {
+  outstanding: 'คุณมียอดค้างชำระเงิน',
+  baht: 'บาท',
+  payNow: 'ชำระเงินตอนนี้',
+  later: 'ภายหลัง',
+  overdueTitle: 'หนี้ค้างชำระเกินกำหนด',
+  overdueLine1: 'คุณมีหนี้ค้างชำระเกินกำหนดแล้ว',
+  overdueLine2: 'กรุณาติดต่อเจ้าหน้าที่',
+  meterAttach: 'กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ',
+  meterWithin: 'ภายในวันที่ ',
+  meterSorry: 'ขออภัยหากลูกค้าได้ส่งข้อมูลเรียบร้อยแล้ว',
+  meterFill: 'กรอกข้อมูล',
+} as const;
+
+const ORANGE = '#FF9500';
+const RED = '#FF2D55';
+const DARK_GREEN = '#00420A';
+const BLUE = '#145EB3';
+
+interface PopupProps {
+  isVisible: boolean;
+  onPress: () => void;
+  onPressLater: () => void;
+}
+
+function PopupFrame({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+function PopupText({ children, style }: { children: ReactNode; style?: object }) {
+  return <CustomText style={[styles.text, style]}>{children}</CustomText>;
+}
+
+function MainButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.mainButton}>
+      <PopupText style={styles.mainButtonText}>{title}</PopupText>
+    </TouchableOpacity>
+  );
+}
+
+function LaterButton({ title, onPress, color }: { title: string; onPress: () => void; color: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.laterButton}>
+      <PopupText style={{ color }}>{title}</PopupText>
+    </TouchableOpacity>
+  );
+}
+
+function AmountBox({ amount, color }: { amount: number | string; color: string }) {
+  return (
+    <View style={[styles.amountBox, { borderColor: color }]}>
+      <PopupText style={[styles.amount, { color }]}>{String(amount)}</PopupText>
+      <PopupText style={[styles.unit, { color }]}> {POPUP_TEXT.baht}</PopupText>
+    </View>
+  );
+}
+
+/** The outstanding-balance reminder; the pay-by date always carries the Buddhist-era year. */
+export function PopupNotiElectric({
+  isVisible,
+  onPress,
+  onPressLater,
+  pending_payment,
+  due_at_payment,
+}: PopupProps & { pending_payment: number | string; due_at_payment: string | null }) {
+  return (
+    <PopupFrame visible={isVisible}>
+      <CustomIcon name="ic_shop_receive" size={70} color={ORANGE} />
+      <PopupText style={[styles.heading, { color: ORANGE }]}>{POPUP_TEXT.outstanding}</PopupText>
+      <AmountBox amount={pending_payment} color={ORANGE} />
+      <PopupText>{`${t('please_pay_within')} ${formatDateBE(due_at_payment, 'DD/MM/YYYY')}`}</PopupText>
+      <MainButton title={POPUP_TEXT.payNow} onPress={onPress} />
+      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={ORANGE} />
+    </PopupFrame>
+  );
+}
+
+/** The overdue-debt notice; its `close` postpones like "ภายหลัง". */
+export function PopupNotiOverDue({ isVisible, onPress, onPressLater, pending_payment }: PopupProps & { pending_payment: number | string }) {
+  return (
+    <PopupFrame visible={isVisible}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPressLater} style={styles.close}>
+        <PopupText style={{ color: RED }}>{t('close')}</PopupText>
+      </TouchableOpacity>
+      <CustomIcon name="ic_shop_receive" size={70} color={RED} />
+      <PopupText style={[styles.heading, { color: RED }]}>{POPUP_TEXT.overdueTitle}</PopupText>
+      <AmountBox amount={pending_payment} color={RED} />
+      <PopupText>{POPUP_TEXT.overdueLine1}</PopupText>
+      <PopupText>{POPUP_TEXT.overdueLine2}</PopupText>
+      <MainButton title={t('ok')} onPress={onPress} />
+    </PopupFrame>
+  );
+}
+
+export function PopupNotiMeter({ isVisible, onPress, onPressLater, notified_meter_at }: PopupProps & { notified_meter_at?: string }) {
+  return (
+    <PopupFrame visible={isVisible}>
+      <Image source={require('../../../assets/images/meter_noti_image.png')} style={styles.meterPicture} />
+      <PopupText style={[styles.heading, { color: DARK_GREEN }]}>{POPUP_TEXT.meterAttach}</PopupText>
+      <PopupText style={{ color: DARK_GREEN }}>{`${POPUP_TEXT.meterWithin}${notified_meter_at ?? ''}`}</PopupText>
+      <PopupText style={{ color: DARK_GREEN }}>{POPUP_TEXT.meterSorry}</PopupText>
+      <MainButton title={POPUP_TEXT.meterFill} onPress={onPress} />
+      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={DARK_GREEN} />
+    </PopupFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  box: { backgroundColor: 'white', width: '100%', maxWidth: 300, borderRadius: 10, padding: 20, alignItems: 'center' },
+  text: { fontFamily: 'Prompt-Regular', fontSize: 14, textAlign: 'center', color: '#333' },
+  heading: { fontSize: 18, marginTop: 8, marginBottom: 8 },
+  amountBox: { flexDirection: 'row', alignItems: 'baseline', borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6, marginBottom: 8 },
+  amount: { fontSize: 28 },
+  unit: { fontSize: 16 },
+  mainButton: { backgroundColor: BLUE, borderRadius: 6, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 16 },
+  mainButtonText: { color: 'white', fontSize: 16 },
+  laterButton: { marginTop: 10, padding: 4 },
+  close: { position: 'absolute', top: 10, right: 12, padding: 4, zIndex: 1 },
+  meterPicture: { width: 70, height: 70 },
+});

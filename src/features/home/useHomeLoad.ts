@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent } from 'react-native';
+
+import { getNewsByProject, getNewsPage, getUserProfile, type NewsPage } from '@/core/api/endpoints';
+import type { ApiResponse } from '@/core/api/types';
+import type { NewsItem } from '@/core/api/records';
+import { appCleanToken, appCleanUser, appSetNotification, appSetProjectID } from '@/core/state/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import { store } from '@/core/state/store';
+import { appAlert } from '@/platform/alert';
+
+import { NEWS_PLACEHOLDER, splitNews, wholeNumber } from './news';
+
+export const SYSTEM_NOTICE_TITLE = 'แจ้งเตือนจากระบบ';
+/** From a failed news load to hiding the overlay. */
+export const FAILED_LOAD_OVERLAY_MS = 600;
+
+const PLACEHOLDER_LISTS = { head: [NEWS_PLACEHOLDER], all: [NEWS_PLACEHOLDER] };
+
+/** The end of the content is within 20 of the bottom of the visible area. */
+export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
+
+/**
+ * The home tab's data: news for everybody, the profile figures for a member. A load runs on each
+ * focus, on pull to refresh and after a sign-in from the guest card; loads are not cancelled, so
+ * each reply writes its results in the order the replies come.
+ */
+export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
+  const dispatch = useAppDispatch();
+  const [auth, setAuth] = useState<boolean | null>(null);
+  const [news, setNews] = useState<{ head: NewsItem[]; all: NewsItem[] }>(PLACEHOLDER_LISTS);
+  const [isLoading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isLoadmore, setLoadmore] = useState(false);
+  const [figures, setFigures] = useState({ isBilling: false, user_point: 0 as number | string });
+  const paging = useRef({ loadPage: 1, last_page: 1, loadingMore: false });
+  // The unread count and project id go into the app state once per mount, on the first load with a token.
+  const isFirstTime = useRef(true);
+  const lastProfile = useRef({ noti_count: 0, user_project_id: 0 as number | string });
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (overlayTimer.current && clearTimeout(overlayTimer.current)), []);
+
+  // Built once: the loads read the store and refs, never stale render values.
+  const actions = useMemo(() => {
+    const setNewsData = (body: NewsPage) => {
+      setNews(splitNews(body.data));
+      paging.current.last_page = wholeNumber(body.last_page);
+      setLoading(false);
+      setRefreshing(false);
+    };
+
+    /** False when the reply brought no body: the load then ends early. */
+    const loadNews = async (request: () => Promise<ApiResponse<NewsPage>>): Promise<boolean> => {
+      const res = await request();
+      if (res.data == null) return false;
+      setNewsData(res.data);
+      return true;
+    };
+
+    const getUser = async (): Promise<boolean> => {
+      if (!store.getState().app.token) return loadNews(() => getNewsPage(1));
+      const res = await getUserProfile();
+      if (!res.ok) {
+        // Signed out without a word; the client keeps its header until the next sign-in.
+        setLoading(false);
+        dispatch(appCleanUser());
+        dispatch(appCleanToken());
+        return true;
+      }
+      const profile = res.data ?? {};
+      void checkNotifiedPopup();
+      const projectId = profile.project_id;
+      if (projectId && !(await loadNews(() => getNewsByProject(projectId)))) return false;
+      lastProfile.current = { noti_count: Number(profile.count_noti ?? 0), user_project_id: projectId ?? 0 };
+      setFigures({ isBilling: Boolean(profile.user?.enable_billing), user_point: profile.point_balance ?? 0 });
+      if (profile.message != null && profile.message !== '') appAlert.alert(SYSTEM_NOTICE_TITLE, profile.message);
+      return true;
+    };
+
+    const initData = async () => {
+      setLoading(true);
+      paging.current.loadPage = 1;
+      paging.current.last_page = 1;
+      setNews(PLACEHOLDER_LISTS);
+      const completed = await getUser();
+      if (!completed) {
+        setRefreshing(false);
+        overlayTimer.current = setTimeout(() => setLoading(false), FAILED_LOAD_OVERLAY_MS);
+        return;
+      }
+      const { token, user } = store.getState().app;
+      if (token && isFirstTime.current) {
+        dispatch(appSetNotification(lastProfile.current.noti_count));
+        dispatch(appSetProjectID(lastProfile.current.user_project_id));
+        isFirstTime.current = false;
+      }
+      setAuth(Boolean(token && user));
+      setLoading(false);
+      setRefreshing(false);
+    };
+
+    /** The next general news page, appended to the list; one at a time. */
+    const loadMoreData = async () => {
+      const p = paging.current;
+      if (p.loadingMore || !(p.loadPage < p.last_page)) return;
+      p.loadPage += 1;
+      p.loadingMore = true;
+      setLoadmore(true);
+      const res = await getNewsPage(p.loadPage);
+      if (res.ok && res.data) {
+        const more = Array.isArray(res.data.data) ? res.data.data : [];
+        setNews((n) => ({ head: n.head, all: [...n.all, ...more] }));
+        p.last_page = wholeNumber(res.data.last_page);
+      }
+      p.loadingMore = false;
+      setLoadmore(false);
+    };
+
+    const startRefresh = () => {
+      setRefreshing(true);
+      return initData();
+    };
+
+    return { initData, loadMoreData, startRefresh };
+  }, [dispatch, checkNotifiedPopup]);
+
+  return { auth, news, isLoading, refreshing, isLoadmore, figures, ...actions };
+}

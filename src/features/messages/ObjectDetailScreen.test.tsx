@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { currentRoute, renderRoute } from '@/test/render';
+import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+
+const member = { token: 'member-token', user: { id: 7 } };
+
+let server: RecordingServer;
+let detail: Reply;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  detail = { status: 404, body: { success: false } };
+  server.reply((r) => (r.pathname.startsWith('/mobile/mobile/parcel/') ? detail : { body: { success: true } }));
+});
+
+const found = (status: string, customer_name: string | null = 'Somchai Jaidee') => ({
+  body: {
+    success: true,
+    data: { id: 12, status, code: '4471', parcel_name: 'Kerry box', customer_name, image_past: 'http://127.0.0.1/p12.jpg', updated_at: '2026-03-05 14:20:00' },
+  },
+});
+
+const signatureParams = () => navigationRef.getCurrentRoute()?.params;
+
+describe('parcel detail', () => {
+  it.each([
+    ['PENDING', 'รอรับของ'],
+    ['WAIT_PICKUP', 'รอจ่ายที่เคาน์เตอร์'],
+    ['RECEIVE', 'จ่ายเรียบร้อย'],
+    ['ERROR', 'ติดต่อเคาน์เตอร์'],
+    ['OTHER', 'ติดต่อเคาน์เตอร์'],
+    ['wait_customer_code', 'ติดต่อเคาน์เตอร์'],
+  ])('status %s reads "%s" in every language', async (status, text) => {
+    detail = found(status);
+    await renderRoute({ route: 'ObjectDetail', params: { object_id: 12 } }, { state: member });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(server.requests[0].pathname).toBe('/mobile/mobile/parcel/12');
+    expect(server.requests[0].headers.authorization).toBe('Bearer member-token');
+  });
+
+  it('shows the parcel, its time and recipient; the button opens the signature for this parcel', async () => {
+    detail = found('PENDING');
+    await renderRoute({ route: 'ObjectDetail', params: { object_id: 12 } }, { state: { ...member, lang: 'th' } });
+    expect(await screen.findByText('Kerry box')).toBeTruthy();
+    expect(screen.getByText('05 มีนาคม 2026  เวลา 14:20')).toBeTruthy();
+    expect(screen.getByText('ผู้รับ')).toBeTruthy();
+    expect(screen.getByText('Somchai Jaidee')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /รับรหัสยืนยัน/ }));
+    await waitFor(() => expect(currentRoute()).toBe('Signature'));
+    expect(signatureParams()).toEqual({ object_id: 12 });
+  });
+
+  it('a failed load shows no parcel, but the button still opens the signature with the id', async () => {
+    await renderRoute({ route: 'ObjectDetail', params: { object_id: 12 } }, { state: member });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(screen.getByText('ติดต่อเคาน์เตอร์')).toBeTruthy();
+    expect(screen.queryByText('Kerry box')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Receive confirmation code/ }));
+    await waitFor(() => expect(currentRoute()).toBe('Signature'));
+    expect(signatureParams()).toEqual({ object_id: 12 });
+  });
+
+  it('without an id asks for "no-id"', async () => {
+    await renderRoute({ route: 'ObjectDetail' }, { state: member });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].pathname).toBe('/mobile/mobile/parcel/no-id');
+  });
+
+  it('calls getNotification when it closes', async () => {
+    detail = found('PENDING');
+    const getNotification = jest.fn();
+    await renderRoute(
+      { route: 'ObjectDetail', params: { object_id: 12, getNotification }, below: [{ name: 'Notification' }] },
+      { state: member },
+    );
+    await screen.findByText('Kerry box');
+    expect(getNotification).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(currentRoute()).toBe('Notification'));
+    expect(getNotification).toHaveBeenCalledTimes(1);
+  });
+});

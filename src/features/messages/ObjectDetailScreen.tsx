@@ -1,0 +1,84 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getObjectMessageByID } from '@/core/api/endpoints';
+import type { ParcelItem } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+
+import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
+
+export const RECIPIENT_HEADING = 'ผู้รับ';
+export const TIME_LABEL = '  เวลา';
+
+export function ObjectDetailScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'ObjectDetail'>>();
+  const navigation = useAppNavigation();
+  const objectId = route.params?.object_id ?? 'no-id';
+  const [parcel, setParcel] = useState<Partial<ParcelItem>>({});
+
+  useEffect(() => {
+    const onClose = route.params?.getNotification;
+    void (async () => {
+      const res = await getObjectMessageByID(objectId);
+      if (res.ok) setParcel(res.data?.data ?? {});
+    })();
+    return () => onClose?.();
+    // Loaded once, when the detail opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const color = statusColor(parcel.status);
+  return (
+    <BackgroundImage style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={parcel.image_past ? { uri: parcel.image_past } : undefined}
+          style={styles.photo}
+          resizeMode="contain"
+        />
+        <View style={styles.panel}>
+          <CustomText style={styles.name}>{parcel.parcel_name}</CustomText>
+          <View style={styles.row}>
+            <CustomText style={styles.label}>{t('status')}</CustomText>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <CustomText style={{ color }}>{detailStatusText(parcel.status)}</CustomText>
+          </View>
+          <View style={styles.row}>
+            <CustomText style={styles.label}>{t('date')}</CustomText>
+            <CustomText>
+              {`${parcelDate(parcel.updated_at, 'DD MMMM YYYY')}${TIME_LABEL} ${parcelDate(parcel.updated_at, 'HH:mm')}`}
+            </CustomText>
+          </View>
+          <View style={styles.rule} />
+          <CustomText style={styles.heading}>{RECIPIENT_HEADING}</CustomText>
+          {parcel.customer_name ? <CustomText>{parcel.customer_name}</CustomText> : null}
+        </View>
+        <CustomButton
+          title={` ${t('receive_code')} `}
+          onPress={() => navigation.navigate('Signature', { object_id: objectId })}
+          style={styles.button}
+        />
+      </ScrollView>
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#EEFFD7' },
+  content: { padding: 16, gap: 16 },
+  photo: { width: '100%', height: 184, backgroundColor: 'black' },
+  panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
+  name: { color: '#269A21', fontSize: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: '#555', minWidth: 60 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  rule: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  heading: { color: '#269A21' },
+  button: { backgroundColor: '#145EB3', height: 44, borderRadius: 4 },
+});

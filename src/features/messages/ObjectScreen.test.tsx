@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { ParcelItem } from '@/core/api/records';
+import { currentRoute, renderRoute, stackNames } from '@/test/render';
+import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+
+const user = { id: 7, room: 'A101,B202', name: 'Somchai' };
+const member = { token: 'member-token', user };
+
+const parcel = (id: number, status: string, more: Partial<ParcelItem> = {}): ParcelItem => ({
+  id,
+  status,
+  code: `C${id}`,
+  parcel_name: `Parcel ${status}`,
+  customer_name: 'Somchai Jaidee',
+  image_past: `http://127.0.0.1/p${id}.jpg`,
+  updated_at: '2026-03-05 14:20:00',
+  ...more,
+});
+
+const PARCELS = [
+  parcel(1, 'PENDING'),
+  parcel(2, 'WAIT_PICKUP'),
+  parcel(3, 'RECEIVE'),
+  parcel(4, 'OTHER'),
+  parcel(5, 'ERROR'),
+  parcel(6, 'wait_customer_code', { customer_name: 'Abcdefghijklmnopqrstuvw' }),
+  parcel(7, 'SOMETHING_NEW', { code: null, customer_name: 'Abcdefghijklmnopqrstuv' }),
+];
+
+let server: RecordingServer;
+let list: { status: number; body: unknown };
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  list = { status: 200, body: { success: true, data: PARCELS } };
+  server.reply((r) => {
+    if (r.pathname === '/mobile/mobile/parcel') return list;
+    if (r.pathname === '/mobile/mobile/parcel/1') return { body: { success: true, data: PARCELS[0] } };
+    return { body: { success: true } };
+  });
+});
+
+const listLoads = () => server.requests.filter((r) => r.pathname === '/mobile/mobile/parcel');
+const entry = (id: number) => screen.getByTestId(`parcel-${id}`);
+const opacity = (id: number) => {
+  const style = entry(id).props.style;
+  return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).opacity ?? 1;
+};
+
+describe('parcel list', () => {
+  it('asks once for each of the member\'s rooms when it opens', async () => {
+    await renderRoute({ route: 'Object', params: { user } }, { state: member });
+    await screen.findByText('Parcel PENDING');
+    const checks = server.requests.filter((r) => r.pathname === '/mobile/check_room_parcel');
+    expect(checks.map((r) => r.query.room_no)).toEqual(['A101', 'B202']);
+    expect(listLoads()[0].headers.authorization).toBe('Bearer member-token');
+  });
+
+  it.each([
+    // id, status text, code shown, tappable, dimmed
+    [1, 'Waiting for pickup', false, true, true],
+    [2, 'Awaiting payment', true, false, false],
+    [3, 'Paid', true, false, false],
+    [4, 'Other', false, false, false],
+    [5, 'Contact front desk', false, false, false],
+    [6, 'Contact front desk', true, true, false],
+    [7, 'Contact front desk', false, false, false],
+  ])('parcel %i: status "%s", code shown %s, tappable %s, dimmed %s', async (id, status, code, tappable, dimmed) => {
+    await renderRoute({ route: 'Object', params: { user } }, { state: member });
+    await screen.findByText('Parcel PENDING');
+    const box = within(entry(id));
+    expect(box.getByText(status)).toBeTruthy();
+    expect(box.queryByText(`C${id}`) !== null).toBe(code);
+    expect(box.queryByText('Confirmation code') !== null).toBe(code);
+    expect(opacity(id)).toBe(dimmed ? 0.5 : 1);
+    fireEvent.press(entry(id));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(currentRoute()).toBe(tappable ? 'ObjectDetail' : 'Object');
+  });
+
+  it('cuts consignee names after 22 characters and writes dates with month names and the Gregorian year', async () => {
+    await renderRoute({ route: 'Object' }, { state: { ...member, lang: 'th' } });
+    await screen.findByText('Parcel PENDING');
+    expect(within(entry(6)).getByText('ผู้รับ : Abcdefghijklmnopqrstuv...')).toBeTruthy();
+    expect(within(entry(7)).getByText('ผู้รับ : Abcdefghijklmnopqrstuv')).toBeTruthy();
+    expect(within(entry(1)).getByText(/05 มีนาคม 2026/)).toBeTruthy();
+  });
+
+  it('a tap opens the parcel; coming back reloads the list', async () => {
+    await renderRoute({ route: 'Object', params: { user } }, { state: member });
+    await screen.findByText('Parcel PENDING');
+    fireEvent.press(entry(1));
+    await waitFor(() => expect(currentRoute()).toBe('ObjectDetail'));
+    expect(await screen.findByText('รอรับของ')).toBeTruthy();
+    expect(server.requests.some((r) => r.pathname === '/mobile/mobile/parcel/1')).toBe(true);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  });
+
+  it('pull to refresh reloads; a failed reload keeps what was shown', async () => {
+    await renderRoute({ route: 'Object' }, { state: member });
+    await screen.findByText('Parcel PENDING');
+    expect(server.requests.some((r) => r.pathname.endsWith('check_room_parcel'))).toBe(false);
+    list = { status: 500, body: { message: 'Server Error' } };
+    fireEvent(screen.getByTestId('parcel-list'), 'refresh');
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('Parcel PENDING')).toBeTruthy();
+  });
+
+  it('an empty list says there is no mail', async () => {
+    list = { status: 200, body: { success: true, data: [] } };
+    await renderRoute({ route: 'Object' }, { state: member });
+    expect(await screen.findByText("You don't have any mails or parcels")).toBeTruthy();
+  });
+
+  it('its back control returns to the home tab', async () => {
+    await renderRoute({ route: 'Object', below: [{ name: 'Notification' }] }, { state: member });
+    await screen.findByText('Parcel PENDING');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+});

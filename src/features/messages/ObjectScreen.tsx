@@ -1,0 +1,127 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getObjectMessage, getRoomParcel } from '@/core/api/endpoints';
+import type { ParcelItem } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { isTappable, parcelDate, shortName, showsCode, statusColor, statusText } from './parcelStatus';
+
+export function ObjectScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'Object'>>();
+  const navigation = useAppNavigation();
+  const [parcels, setParcels] = useState<ParcelItem[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  // The room checks only tell the server the member looked; their answers are not used.
+  const rooms = route.params?.user?.room;
+  useEffect(() => {
+    if (rooms) for (const roomNo of rooms.split(',')) void getRoomParcel(roomNo);
+    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getObject = useCallback(async () => {
+    setIsLoading(true);
+    const res = await getObjectMessage();
+    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(res.data.data);
+    setIsLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getObject();
+    }, [getObject]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={parcels}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item }) => (
+          <ParcelEntry parcel={item} onOpen={() => navigation.navigate('ObjectDetail', { object_id: item.id })} />
+        )}
+        refreshing={false}
+        onRefresh={() => void getObject()}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          <View style={styles.emptyBox}>
+            <CustomText>{t('no_mail_parcel')}</CustomText>
+          </View>
+        }
+        testID="parcel-list"
+      />
+      <LoadingModal loadingVisible={isLoading} />
+    </View>
+  );
+}
+
+function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => void }) {
+  const code = showsCode(parcel);
+  const tappable = isTappable(parcel);
+  const color = statusColor(parcel.status);
+  return (
+    <TouchableOpacity
+      onPress={onOpen}
+      disabled={!tappable}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !tappable }}
+      style={[styles.entry, parcel.status === 'PENDING' && styles.dimmed]}
+      testID={`parcel-${parcel.id}`}
+    >
+      <Image source={parcel.image_past ? { uri: parcel.image_past } : undefined} style={styles.photo} resizeMode="cover" />
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <CustomText style={styles.name} numberOfLines={1}>
+            {parcel.parcel_name}
+          </CustomText>
+          {code ? <CustomText style={styles.small}>{t('confirmation_code')}</CustomText> : null}
+        </View>
+        <View style={styles.line}>
+          <CustomText style={styles.small}>{`${t('consignee')} : ${shortName(parcel.customer_name)}`}</CustomText>
+          {code ? <CustomText style={styles.code}>{parcel.code}</CustomText> : null}
+        </View>
+        <View style={styles.line}>
+          <CustomText style={styles.small}>
+            <CustomIcon name="ic_event_note" size={12} color="grey" /> {parcelDate(parcel.updated_at, 'DD MMMM YYYY')}
+          </CustomText>
+          <View style={styles.status}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <CustomText style={[styles.small, { color }]}>{statusText(parcel.status)}</CustomText>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  listContent: { padding: 10, gap: 8, flexGrow: 1 },
+  emptyBox: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
+  entry: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#EAEAF4',
+    borderRadius: 8,
+    padding: 8,
+    gap: 10,
+  },
+  dimmed: { opacity: 0.5 },
+  photo: { width: 64, height: 64, backgroundColor: 'black' },
+  lines: { flex: 1, justifyContent: 'space-between' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
+  name: { flex: 1, color: '#269A21', fontSize: 15 },
+  small: { fontSize: 12, color: '#555' },
+  code: { fontSize: 13, fontFamily: 'Prompt-Bold', color: '#000' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,162 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { getConversation, postConversation } from '@/core/api/endpoints';
+import type { ConversationMessage } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { formatWithYear, t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { MultilineInput } from './MultilineInput';
+import { PictureViewer } from './PictureViewer';
+
+export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
+export const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';
+export const SEND_FAILED_TEXT = 'กรุณาลองอีกครั้ง';
+/** The send button stays disabled this long after a message has gone through. */
+export const SEND_REARM_MS = 1000;
+
+/** The time of a message: month names of the current language, Gregorian year. */
+export const messageTime = (createdAt?: string) =>
+  formatWithYear(createdAt, 'DD MMMM YYYY, HH:mm[น.]', (d) => d.year());
+
+export function QuestionScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'Question'>>();
+  const navigation = useAppNavigation();
+  const [messages, setMessages] = useState<ConversationMessage[]>([]);
+  const [text, setText] = useState('');
+  const [isSending, setIsSending] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [picture, setPicture] = useState<string | null>(null);
+  const list = useRef<FlatList<ConversationMessage>>(null);
+  // The lock itself: a second press can come before the disabled look is drawn.
+  const sending = useRef(false);
+  const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+
+  const getMessageList = useCallback(async (showOverlay = true) => {
+    setIsLoading(showOverlay);
+    const res = await getConversation();
+    if (res.ok) {
+      setMessages(Array.isArray(res.data?.data) ? res.data.data : []);
+      scrollToEnd();
+    }
+    setIsLoading(false);
+  }, []);
+
+  useEffect(() => {
+    const onClose = route.params?.getNotification;
+    const refresh = () => void getMessageList();
+    navigation.setParams({ onRefreshMessage: refresh });
+    refresh();
+    return () => {
+      if (rearm.current) clearTimeout(rearm.current);
+      onClose?.();
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setLock = (on: boolean) => {
+    sending.current = on;
+    setIsSending(on);
+  };
+
+  const sendQuestion = async () => {
+    if (text === '' || sending.current) return;
+    setLock(true);
+    const res = await postConversation({ message: text });
+    if (res.ok) {
+      setText('');
+      void getMessageList(false);
+      rearm.current = setTimeout(() => setLock(false), SEND_REARM_MS);
+    } else {
+      appAlert.alert(SEND_FAILED_TITLE, SEND_FAILED_TEXT);
+      setLock(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={85}
+    >
+      <FlatList
+        ref={list}
+        data={messages}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item }) => <MessageBox message={item} onOpenPicture={setPicture} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.listContent}
+        onContentSizeChange={scrollToEnd}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <CustomText>{EMPTY_CONVERSATION_TEXT}</CustomText>
+          </View>
+        }
+        testID="conversation"
+      />
+      <View style={styles.composer}>
+        <MultilineInput lines={4} placeholder={t('message')} value={text} onChangeText={setText} style={styles.input} />
+        <CustomButton
+          title={t('submit_data')}
+          onPress={() => void sendQuestion()}
+          disabled={isSending}
+          style={[styles.send, { backgroundColor: isSending ? '#AAAAAA' : '#145EB3' }]}
+        />
+      </View>
+      <PictureViewer uri={picture} onClose={() => setPicture(null)} />
+      <LoadingModal loadingVisible={isLoading} />
+    </KeyboardAvoidingView>
+  );
+}
+
+function MessageBox({ message, onOpenPicture }: { message: ConversationMessage; onOpenPicture: (uri: string) => void }) {
+  const office = message.sender_type === 'admin';
+  const align = { textAlign: office ? 'left' : 'right' } as const;
+  const url = message.media?.url;
+  return (
+    <View style={[styles.box, office ? styles.office : styles.member]} testID={office ? 'message-office' : 'message-member'}>
+      <CustomText style={[styles.time, align]}>{messageTime(message.created_at)}</CustomText>
+      <CustomText style={[styles.sender, align]}>{t(office ? 'project' : 'me')}</CustomText>
+      <CustomText style={align}>{message.content}</CustomText>
+      {url ? (
+        <Pressable
+          onPress={() => onOpenPicture(url)}
+          accessibilityRole="button"
+          accessibilityLabel="Picture"
+          style={office ? styles.pictureLeft : styles.pictureRight}
+        >
+          <Image source={{ uri: url }} style={styles.picture} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  listContent: { flexGrow: 1, padding: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 8 },
+  box: { borderRadius: 8, padding: 10 },
+  office: { backgroundColor: '#EAEAF4' },
+  member: { backgroundColor: '#E1EDD2' },
+  time: { fontSize: 11, color: 'grey' },
+  sender: { color: '#00420A' },
+  pictureLeft: { alignSelf: 'flex-start', marginTop: 6 },
+  pictureRight: { alignSelf: 'flex-end', marginTop: 6 },
+  picture: { width: 150, height: 130 },
+  composer: { borderTopWidth: 1, borderTopColor: '#E0E0E0', padding: 10, gap: 8 },
+  input: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },
+  send: { height: 40, borderRadius: 4 },
+});

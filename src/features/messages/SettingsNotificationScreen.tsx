@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getSubscription, postSubscription } from '@/core/api/endpoints';
+import type { Id, SubscriptionKind } from '@/core/api/records';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selectors';
+import { t } from '@/i18n';
+import { CustomText } from '@/ui/CustomText';
+
+import { GreenBackdrop } from './GreenBackdrop';
+import { SubscriptionSwitch } from './SubscriptionSwitch';
+
+type Flags = Record<SubscriptionKind, boolean>;
+const ALL_OFF: Flags = { news: false, promotion: false, delivery: false, payment: false };
+
+const LINES: { labelKey: string; kind: SubscriptionKind; membersOnly: boolean }[] = [
+  { labelKey: 'news2', kind: 'news', membersOnly: false },
+  { labelKey: 'promotion', kind: 'promotion', membersOnly: false },
+  { labelKey: 'parcel_list', kind: 'delivery', membersOnly: true },
+  { labelKey: 'payment_due', kind: 'payment', membersOnly: true },
+];
+
+export function SettingsNotificationScreen() {
+  const auth = useAppSelector(selectIsSignedIn);
+  const user = useAppSelector(selectUser);
+  const device = useAppSelector(selectDevice);
+  const [flags, setFlags] = useState<Flags>(ALL_OFF);
+
+  // The member's id when a member is stored, else the phone's customer id.
+  const customerKey: Id | null = user ? (user.id ?? null) : ((device?.customer_id as Id | undefined) ?? null);
+
+  useEffect(() => {
+    const getSubscriptionUser = async (memberId: Id) => {
+      const res = await getSubscription(memberId);
+      const body = res.ok ? res.data : null;
+      if (!body) return;
+      setFlags({
+        news: Boolean(body.is_receive_news),
+        promotion: Boolean(body.is_receive_promotion),
+        delivery: Boolean(body.is_receive_delivery),
+        payment: Boolean(body.is_receive_payment),
+      });
+    };
+    if (auth && user) void getSubscriptionUser(user.id as Id);
+    // Loaded once, when the screen opens; later presses alone move the switches.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const turnOver = (kind: SubscriptionKind) => setFlags((f) => ({ ...f, [kind]: !f[kind] }));
+
+  const toggleSwitch = async (key: Id | null, kind: SubscriptionKind) => {
+    turnOver(kind);
+    const res = await postSubscription(key as Id, kind);
+    // The server keeps its flag when it refuses, so the switch goes back too.
+    if (!res.ok) turnOver(kind);
+  };
+
+  return (
+    <GreenBackdrop>
+      <View style={styles.panel}>
+        {LINES.filter((line) => auth || !line.membersOnly).map((line) => (
+          <View key={line.kind} style={styles.line}>
+            <CustomText style={styles.label}>{t(line.labelKey)}</CustomText>
+            <View style={styles.switchSlot}>
+              <SubscriptionSwitch
+                label={t(line.labelKey)}
+                customerKey={customerKey}
+                kind={line.kind}
+                isSwitch={flags[line.kind]}
+                onToggle={(key, kind) => void toggleSwitch(key, kind)}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    </GreenBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', margin: 16, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  label: { flex: 9, color: '#00420A', fontSize: 16 },
+  switchSlot: { flex: 1, alignItems: 'flex-end' },
+});

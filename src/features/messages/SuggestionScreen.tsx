@@ -1,0 +1,183 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { postSuggestion, postSuggestionLogin } from '@/core/api/endpoints';
+import type { SuggestionRecord } from '@/core/api/records';
+import type { FileRecord } from '@/core/api/types';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectUser } from '@/core/state/selectors';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { imagePicker, toDataUrl, type PickedImage } from '@/platform/imagePicker';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomInput } from '@/ui/CustomInput';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { GreenBackdrop } from './GreenBackdrop';
+import { MultilineInput } from './MultilineInput';
+
+export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
+export const TAKE_PHOTO = 'ถ่ายรูป';
+export const FROM_GALLERY = 'รูปจากแกลอรี่';
+/** Looked up once at start-up, before the stored language applies: always the English "Cancel". */
+const SHEET_CANCEL = t('cancel');
+export const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
+export const THANKS_TEXT = 'ทางเราได้รับคำแนะนำและเรื่องไว้พิจารณาแล้ว ขอบคุณสำหรับความร่วมมือค่ะ';
+export const NOT_SENT_TITLE = 'ส่งข้อเสนอแนะไม่สำเร็จ';
+export const INCOMPLETE_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
+export const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
+const PHOTO_NAME = 'image_profile.jpg';
+
+const NO_PHOTO: Record<string, never> = {};
+
+export function SuggestionScreen() {
+  const user = useAppSelector(selectUser);
+  const navigation = useAppNavigation();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { run } = useSubmitLock();
+  const [suggestionTitle, setSuggestionTitle] = useState<string | null>(null);
+  // Null until the field is typed in; typed and erased it is the empty text.
+  const [suggestionText, setSuggestionText] = useState<string | null>(null);
+  const [imageSelected, setImageSelected] = useState<FileRecord | Record<string, never>>(NO_PHOTO);
+  const [preview, setPreview] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const choose = async (pick: () => Promise<PickedImage | null>, previewOf: (p: PickedImage) => string) => {
+    let picked: PickedImage | null = null;
+    try {
+      picked = await pick();
+    } catch {
+      // A failed picker changes nothing, like a cancelled one.
+    }
+    if (!picked) return;
+    setImageSelected({ uri: picked.uri, type: picked.type, name: PHOTO_NAME });
+    setPreview(previewOf(picked));
+  };
+  const onTakeCamera = () => choose(() => imagePicker.fromCamera(), (p) => p.uri);
+  const onImagePick = () => choose(() => imagePicker.fromLibrary(), toDataUrl);
+
+  const openPhotoSheet = () =>
+    showActionSheetWithOptions({ options: [TAKE_PHOTO, FROM_GALLERY, SHEET_CANCEL], cancelButtonIndex: 2 }, (index) => {
+      if (index === 0) void onTakeCamera();
+      if (index === 1) void onImagePick();
+    });
+
+  const removePhoto = () => {
+    setPreview(null);
+    setImageSelected(NO_PHOTO);
+  };
+
+  const sendDataSuggestion = () =>
+    run(async () => {
+      setIsLoading(true);
+      const title = suggestionTitle;
+      const message = suggestionText;
+      if (message === null || title === null || title.trim() === '') {
+        setIsLoading(false);
+        appAlert.alert(NOT_SENT_TITLE, INCOMPLETE_TEXT, [{ text: t('ok') }]);
+        return;
+      }
+      const res = user
+        ? // A form part cannot hold the empty record: without a photo `image` goes as an empty text part.
+          await postSuggestionLogin({ message, image: isPhoto(imageSelected) ? imageSelected : '', title } as unknown as SuggestionRecord)
+        : await postSuggestion({ message, image: imageSelected, title });
+      if (!res.ok) {
+        setIsLoading(false);
+        appAlert.alert(NOT_SENT_TITLE, TRY_AGAIN_TEXT, [{ text: t('ok') }]);
+        return;
+      }
+      // The overlay stays under the thanks until its button.
+      appAlert.alert(THANKS_TITLE, THANKS_TEXT, [
+        {
+          text: t('ok'),
+          onPress: () => {
+            setIsLoading(false);
+            navigation.goBack();
+          },
+        },
+      ]);
+    });
+
+  return (
+    <GreenBackdrop>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={75}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
+            <CustomText style={styles.label}>{t('title')}</CustomText>
+            <CustomInput
+              placeholder={TITLE_PLACEHOLDER}
+              value={suggestionTitle ?? ''}
+              onChangeText={setSuggestionTitle}
+              afterInput="#000"
+              inputTextAlign="left"
+              style={styles.titleField}
+              textInputStyles={styles.titleInput}
+            />
+            <CustomText style={styles.label}>{t('suggestion')}</CustomText>
+            <MultilineInput
+              lines={4}
+              placeholder={t('write_suggest')}
+              value={suggestionText ?? ''}
+              onChangeText={setSuggestionText}
+              style={styles.box}
+            />
+            <CustomText style={styles.label}>{t('photo')}</CustomText>
+            <View style={styles.photos}>
+              {preview === null ? (
+                <Pressable onPress={openPhotoSheet} accessibilityRole="button" accessibilityLabel="Add photo" style={styles.addTile}>
+                  <CustomIcon name="ic_add" size={24} color="#777" />
+                </Pressable>
+              ) : (
+                <View>
+                  <Image source={{ uri: preview }} style={styles.preview} testID="suggestion-photo" />
+                  <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove photo" style={styles.remove} hitSlop={8}>
+                    <CustomIcon name="ic_add" size={12} color="white" style={styles.cross} />
+                  </Pressable>
+                </View>
+              )}
+            </View>
+          </View>
+        </ScrollView>
+        <CustomButton title={t('submit_data')} onPress={() => void sendDataSuggestion()} style={styles.submit} />
+      </KeyboardAvoidingView>
+      <LoadingModal loadingVisible={isLoading} />
+    </GreenBackdrop>
+  );
+}
+
+const isPhoto = (image: FileRecord | Record<string, never>): image is FileRecord => 'uri' in image;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { padding: 16, flexGrow: 1 },
+  panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
+  label: { color: '#00420A', fontSize: 15 },
+  titleField: { flex: 0, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 8 },
+  titleInput: { fontSize: 14 },
+  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },
+  photos: { flexDirection: 'row', gap: 8 },
+  addTile: { width: 64, height: 64, backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
+  preview: { width: 64, height: 64 },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { transform: [{ rotate: '45deg' }] },
+  submit: { backgroundColor: '#145EB3', height: 48 },
+});

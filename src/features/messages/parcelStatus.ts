@@ -1,0 +1,45 @@
+import type { ParcelItem } from '@/core/api/records';
+import { formatWithYear, t } from '@/i18n';
+
+const GREY = '#C4C4C4';
+const GREEN = '#2C7C0B';
+const ORANGE = '#FF662E';
+
+/** List texts (translation keys) and colours by status; any other status reads like "ERROR". */
+const LIST_STATUS = new Map([
+  ['PENDING', { key: 'waiting_for_pickup', color: GREY }],
+  ['WAIT_PICKUP', { key: 'awaiting_payment', color: GREEN }],
+  ['RECEIVE', { key: 'paid', color: GREEN }],
+  ['OTHER', { key: 'other', color: ORANGE }],
+]);
+const OTHERWISE = { key: 'contact_front_desk', color: ORANGE };
+const listEntry = (status?: string) => LIST_STATUS.get(status ?? '') ?? OTHERWISE;
+
+/** The detail's fixed texts, the same in every language. */
+const DETAIL_TEXT = new Map([
+  ['PENDING', 'รอรับของ'],
+  ['WAIT_PICKUP', 'รอจ่ายที่เคาน์เตอร์'],
+  ['RECEIVE', 'จ่ายเรียบร้อย'],
+]);
+export const DETAIL_OTHERWISE_TEXT = 'ติดต่อเคาน์เตอร์';
+
+export const statusColor = (status?: string) => listEntry(status).color;
+export const statusText = (status?: string) => t(listEntry(status).key);
+export const detailStatusText = (status?: string) => DETAIL_TEXT.get(status ?? '') ?? DETAIL_OTHERWISE_TEXT;
+
+/** The confirmation code is shown when there is one, except for these statuses. */
+export const showsCode = (p: ParcelItem) =>
+  Boolean(p.code) && !['PENDING', 'OTHER', 'ERROR'].includes(p.status ?? '');
+
+/** Only a parcel waiting at the desk can be opened and signed for. */
+export const isTappable = (p: ParcelItem) => p.status === 'PENDING' || p.status === 'wait_customer_code';
+
+const NAME_LIMIT = 22;
+export function shortName(name?: string | null): string {
+  if (!name) return '';
+  const chars = Array.from(name);
+  return chars.length > NAME_LIMIT ? `${chars.slice(0, NAME_LIMIT).join('')}...` : name;
+}
+
+/** Month names of the current language with the Gregorian year. */
+export const parcelDate = (date: string | undefined, format: string) => formatWithYear(date, format, (d) => d.year());

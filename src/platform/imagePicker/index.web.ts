@@ -1,0 +1,81 @@
+import type { ImagePickerService, PickedImage, PickOptions } from './types';
+
+export type { ImagePickerService, PickedImage, PickOptions } from './types';
+export { toDataUrl } from './types';
+
+/** Opens the browser's file chooser; resolves null when it is closed without a file. */
+function chooseFile(capture: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    let settled = false;
+    const done = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadImage(file: File): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file);
+    const image = new Image();
+    image.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve(image);
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error('The chosen file is not a picture that can be read.'));
+    };
+    image.src = url;
+  });
+}
+
+/** Draws the centred square (or the whole picture) on a canvas and encodes it as JPEG. */
+async function encode(file: File, options: PickOptions = {}): Promise<PickedImage> {
+  if (!file.type.startsWith('image/')) throw new Error('The chosen file is not a picture.');
+  const image = await loadImage(file);
+  const w = image.naturalWidth;
+  const h = image.naturalHeight;
+  const size = options.squareSize;
+  const side = Math.min(w, h);
+  const crop = size ? { x: (w - side) / 2, y: (h - side) / 2, w: side, h: side } : { x: 0, y: 0, w, h };
+  const canvas = document.createElement('canvas');
+  canvas.width = size ?? w;
+  canvas.height = size ?? h;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('This browser cannot process pictures.');
+  // JPEG has no transparency: give transparent pictures a white ground.
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(image, crop.x, crop.y, crop.w, crop.h, 0, 0, canvas.width, canvas.height);
+  const dataUrl = canvas.toDataURL('image/jpeg', options.quality ?? 0.8);
+  return {
+    uri: dataUrl,
+    base64: dataUrl.slice(dataUrl.indexOf(',') + 1),
+    type: 'image/jpeg',
+    name: 'photo.jpg',
+    width: canvas.width,
+    height: canvas.height,
+  };
+}
+
+async function pick(capture: boolean, options?: PickOptions): Promise<PickedImage | null> {
+  const file = await chooseFile(capture);
+  return file ? encode(file, options) : null;
+}
+
+export const imagePicker: ImagePickerService = {
+  fromCamera: (options) => pick(true, options),
+  fromLibrary: (options) => pick(false, options),
+};

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { isWebLink, originOf } from './links';
+import type { AppWebViewProps } from './types';
+
+export type { AppWebViewProps, WebViewSource } from './types';
+
+/**
+ * Test double: draws an empty view and keeps the latest props. `post` delivers a page message
+ * under the same origin rule as the real views; `tapLink` a link tap (http(s) only reach the app).
+ */
+export const webViewDouble = {
+  props: null as AppWebViewProps | null,
+  post(data: string, origin?: string) {
+    const p = this.props;
+    if (!p?.onMessage) return;
+    const own = 'uri' in p.source ? p.source.uri : p.source.baseUrl;
+    const expected = p.messageOrigin ?? (own ? originOf(own) : null);
+    const from = origin ?? expected ?? 'null';
+    if (expected !== null && from !== expected) return;
+    p.onMessage(data);
+  },
+  tapLink(url: string) {
+    if (isWebLink(url)) this.props?.onLinkPress?.(url);
+  },
+  reset() {
+    this.props = null;
+  },
+};
+
+export function AppWebView(props: AppWebViewProps) {
+  webViewDouble.props = props;
+  const uri = 'uri' in props.source ? props.source.uri : undefined;
+  return <View testID={props.testID ?? 'app-web-view'} accessibilityLabel={uri} />;
+}
