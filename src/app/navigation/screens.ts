@@ -6,6 +6,10 @@ import { VerifyOTPScreen } from '@/features/account/VerifyOTPScreen';
 import { PasswordCodeScreen } from '@/features/account/PasswordCodeScreen';
 import { ProfileScreen } from '@/features/account/ProfileScreen';
 import { EditProfileScreen } from '@/features/account/EditProfileScreen';
+import { RegisterScreen } from '@/features/account/RegisterScreen';
+import { RegisterFormLoginScreen } from '@/features/account/RegisterFormLoginScreen';
+import { RegisterProfileScreen } from '@/features/account/RegisterProfileScreen';
+import { TermsScreen } from '@/features/account/TermsScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { NewsDetailScreen } from '@/features/home/NewsDetailScreen';
 import { NotificationScreen } from '@/features/home/NotificationScreen';
@@ -59,9 +63,9 @@ export const stackScreens: Record<Exclude<MainRouteName, 'BottomTab'>, Component
   ForgetPassword: ForgetPasswordScreen,
   VerifyOTP: VerifyOTPScreen,
   PasswordCode: PasswordCodeScreen,
-  Register: PendingScreen,
-  RegisterFormLogin: PendingScreen,
-  RegisterProfile: PendingScreen,
+  Register: RegisterScreen,
+  RegisterFormLogin: RegisterFormLoginScreen,
+  RegisterProfile: RegisterProfileScreen,
   Repair: PendingScreen,
   RepairDetail: PendingScreen,
   RepairConfirm: PendingScreen,
@@ -79,5 +83,5 @@ export const stackScreens: Record<Exclude<MainRouteName, 'BottomTab'>, Component
   RewardTermCondition: PendingScreen,
   MembershipLevelDetail: PendingScreen,
   MemberPoinExpire: PendingScreen,
-  Terms: PendingScreen,
+  Terms: TermsScreen,
 };

@@ -62,7 +62,7 @@ describe('phone sign-in', () => {
     expect(store.getState().app.user).toEqual(member);
 
     server.requests.length = 0;
-    await getUserProfile();
+    await act(() => getUserProfile());
     expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer tok-101');
     expect(alertDouble.alerts).toEqual([]);
   });
@@ -76,6 +76,8 @@ describe('phone sign-in', () => {
     const { push } = jest.requireMock<typeof import('@/platform/push/testDouble')>('@/platform/push');
     expect(push.requestPermission).toHaveBeenCalled();
     expect((logins()[0].body as { fcm_token: unknown }).fcm_token).toBeNull();
+    // Let the home tab finish its own load while the test still watches.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
   });
 
   it.each([
@@ -124,7 +126,7 @@ describe('phone sign-in', () => {
     expect(screen.getByDisplayValue('0812345678')).toBeTruthy();
   });
 
-  it('the forgotten-password link opens the reset; the header arrow returns to the home tab', async () => {
+  it('the forgotten-password link opens the reset', async () => {
     await renderRoute({ route: 'Login', below: [{ name: 'Notification' }] });
     fireEvent.press(screen.getByText('Forget Password?'));
     await waitFor(() => expect(currentRoute()).toBe('ForgetPassword'));

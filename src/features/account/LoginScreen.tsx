@@ -18,10 +18,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { AccountBackdrop } from './AccountBackdrop';
 import { BrandHeader } from './BrandHeader';
 import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
-import { endText, isPhoneDigits } from './rules';
+import { endText, FILL_ALL_TEXT, isPhoneDigits, PHONE_FORMAT_TEXT } from './rules';
 
-export const FILL_ALL_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
-export const PHONE_FORMAT_TEXT = 'ท่านกรอกรูปแบบโทรศัพท์ไม่ถูกต้อง';
 export const WRONG_CREDENTIALS_TEXT = 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด';
 export const WRONG_CREDENTIALS_DELAY_MS = 600;
 
@@ -38,16 +36,17 @@ export function LoginScreen() {
     if (alertTimer.current) clearTimeout(alertTimer.current);
   }, []);
 
-  const signIn = () =>
-    run(async () => {
-      if (!username || !password) {
-        appAlert.alert('', FILL_ALL_TEXT);
-        return;
-      }
-      if (!isPhoneDigits(username)) {
-        appAlert.alert('', PHONE_FORMAT_TEXT);
-        return;
-      }
+  const signIn = () => {
+    if (!username || !password) {
+      appAlert.alert('', FILL_ALL_TEXT);
+      return;
+    }
+    if (!isPhoneDigits(username)) {
+      appAlert.alert('', PHONE_FORMAT_TEXT);
+      return;
+    }
+    // A second tap while a sign-in runs sends nothing.
+    void run(async () => {
       const fcm_token = await signInPushToken();
       setIsLoading(true);
       const res = await login({ username, password, fcm_token });
@@ -62,6 +61,7 @@ export function LoginScreen() {
       }
       setIsLoading(false);
     });
+  };
 
   return (
     <AccountBackdrop>
@@ -94,7 +94,7 @@ export function LoginScreen() {
           <CustomText style={formStyles.whiteText}>{`${t('forget_password')}?`}</CustomText>
         </Pressable>
       </View>
-      <CustomButton style={styles.loginButton} title={t('login')} sizeText={18} onPress={() => void signIn()} />
+      <CustomButton style={styles.loginButton} title={t('login')} sizeText={18} onPress={signIn} />
       <LoadingModal loadingVisible={isLoading} />
     </AccountBackdrop>
   );

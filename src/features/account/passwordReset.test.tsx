@@ -70,6 +70,7 @@ describe('asking for a code', () => {
     await renderRoute({ route: 'ForgetPassword', below: [{ name: 'Login' }] });
     fireEvent.press(screen.getByText('ลงชื่อเข้าใช้งาน'));
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
+    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 200)));
   });
 });
 

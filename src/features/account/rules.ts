@@ -1,3 +1,6 @@
+export const FILL_ALL_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
+export const PHONE_FORMAT_TEXT = 'ท่านกรอกรูปแบบโทรศัพท์ไม่ถูกต้อง';
+
 /** A phone number as the forms accept it: ASCII digits only, at least one. */
 export const isPhoneDigits = (text: string | undefined | null): boolean => /^[0-9]+$/.test(text ?? '');
 

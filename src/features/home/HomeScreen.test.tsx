@@ -16,7 +16,6 @@ async function until(check: () => boolean) {
   }
   expect(check()).toBe(true);
 }
-const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
 const news = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   id,
@@ -278,5 +277,17 @@ describe('member home', () => {
     expect(requestsTo('/mobile/mobile/register/device')[0].body).toMatchObject({ push_token: 'apns-refresh' });
     expect(store.getState().app.push_token).toBe('apns-refresh');
     await waitFor(() => expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false));
+  });
+});
+
+describe('routes no control opens', () => {
+  it('News shows the home screen under its own header; Product shows its label', async () => {
+    routes[NEWS] = () => ({ body: { data: [news(1)], last_page: 1 } });
+    await renderRoute({ route: 'News' });
+    await waitFor(() => expect(screen.getAllByText('ข่าว 1').length).toBeGreaterThanOrEqual(2));
+    expect(screen.getByText('Torvelle Asset')).toBeTruthy();
+    await renderRoute({ route: 'Product' });
+    expect(screen.getByText(' index Product ')).toBeTruthy();
+    expect(screen.getByText('Products', { exact: true })).toBeTruthy();
   });
 });

@@ -38,7 +38,11 @@ export function QuestionScreen() {
   const sending = useRef(false);
   const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+  // Measured here: the list's own scrollToEnd misses while its rows are still being measured.
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const scrollToEnd = () =>
+    list.current?.scrollToOffset({ offset: Math.max(0, contentHeight.current - listHeight.current), animated: true });
 
   const getMessageList = useCallback(async (showOverlay = true) => {
     setIsLoading(showOverlay);
@@ -95,7 +99,13 @@ export function QuestionScreen() {
         renderItem={({ item }) => <MessageBox message={item} onOpenPicture={setPicture} />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.listContent}
-        onContentSizeChange={scrollToEnd}
+        onLayout={(e) => {
+          listHeight.current = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          scrollToEnd();
+        }}
         ListEmptyComponent={
           <View style={styles.empty}>
             <CustomText>{EMPTY_CONVERSATION_TEXT}</CustomText>

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, AlertService } from './types';
@@ -42,7 +43,8 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
   if (!current) return null;
   const dismissable = current.options?.cancelable === true;
-  return (
+  // Drawn at the end of <body>, so an alert stays above every modal layer the app has open.
+  return createPortal(
     <View style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -67,7 +69,8 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10000,
+    zIndex: 100000,
   },
   box: { width: 280, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, marginBottom: 4 },

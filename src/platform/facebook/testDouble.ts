@@ -21,7 +21,7 @@ export const facebookDouble = {
 };
 
 export const facebook: jest.Mocked<FacebookLoginService> = {
-  logIn: jest.fn(async () => {
+  logIn: jest.fn(async (_permissions: string[]) => {
     if (facebookDouble.outcome === 'success') facebookDouble.session = facebookDouble.grantedToken;
     return facebookDouble.outcome;
   }),

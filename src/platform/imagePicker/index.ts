@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePickerService, PickedImage, PickOptions } from './types';
@@ -17,16 +17,18 @@ const PICKER_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
 
 /** Crops the picture to its centred square (the editor's crop may be off by a few pixels), resizes it, encodes JPEG. */
 async function finish(asset: Asset, options: PickOptions = {}): Promise<PickedImage> {
-  let context = ImageManipulator.manipulate(asset.uri);
   const size = options.squareSize;
+  const actions: Action[] = [];
   if (size && asset.width > 0 && asset.height > 0) {
     const side = Math.min(asset.width, asset.height);
-    context = context
-      .crop({ originX: (asset.width - side) / 2, originY: (asset.height - side) / 2, width: side, height: side })
-      .resize({ width: size, height: size });
+    actions.push(
+      { crop: { originX: (asset.width - side) / 2, originY: (asset.height - side) / 2, width: side, height: side } },
+      { resize: { width: size, height: size } },
+    );
   }
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, base64: true, compress: options.quality ?? 0.8 });
+  // The one-call form also releases the native image objects. (The library's typings of the
+  // contextual form describe the module as a class, not its instance.)
+  const saved = await manipulateAsync(asset.uri, actions, { format: SaveFormat.JPEG, base64: true, compress: options.quality ?? 0.8 });
   return {
     uri: saved.uri,
     base64: saved.base64 ?? '',

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { bridgeScript, fragmentDocument, listenToFrame } from './frameMessages';
@@ -16,8 +16,8 @@ const FRAGMENT_SANDBOX = 'allow-scripts';
 /** The app's web view in the browser: an iframe (`src` for pages, `srcdoc` for HTML fragments). */
 export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, onLoadEnd, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onLinkPress, onLoadEnd });
-  handlers.current = { onMessage, onLinkPress, onLoadEnd };
+  const onFrameMessage = useEffectEvent((data: string) => onMessage?.(data));
+  const onFrameLink = useEffectEvent((url: string) => onLinkPress?.(url));
 
   const isPage = 'uri' in source;
   const pageUrl = isPage && isWebLink(source.uri) ? source.uri : undefined;
@@ -27,8 +27,8 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
   useEffect(
     () =>
       listenToFrame(window, () => frame.current?.contentWindow, expectedOrigin, {
-        onMessage: (data) => handlers.current.onMessage?.(data),
-        onLinkPress: (url) => handlers.current.onLinkPress?.(url),
+        onMessage: onFrameMessage,
+        onLinkPress: onFrameLink,
       }),
     [expectedOrigin],
   );
@@ -41,7 +41,7 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
       script.text = bridgeScript(captureLinks) + (injectedJavaScript ? `\n${injectedJavaScript}` : '');
       doc.body?.appendChild(script);
     }
-    handlers.current.onLoadEnd?.();
+    onLoadEnd?.();
   };
 
   const frameProps = isPage

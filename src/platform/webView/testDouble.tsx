@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { isWebLink, originOf } from './links';
@@ -29,7 +30,9 @@ export const webViewDouble = {
 };
 
 export function AppWebView(props: AppWebViewProps) {
-  webViewDouble.props = props;
+  useEffect(() => {
+    webViewDouble.props = props;
+  });
   const uri = 'uri' in props.source ? props.source.uri : undefined;
   return <View testID={props.testID ?? 'app-web-view'} accessibilityLabel={uri} />;
 }

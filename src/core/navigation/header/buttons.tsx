@@ -12,13 +12,18 @@ interface Goes {
   label?: string;
 }
 
-/** The back arrow filling the left slot. */
-export function BackIcon({ onPress, label = 'Back' }: Goes) {
+/** A white glyph of size 20 as a header button. */
+export function IconButton({ onPress, label, icon }: Goes & { icon: string; label: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.fill} hitSlop={8}>
-      <CustomIcon name="ic_back" size={20} color="white" />
+      <CustomIcon name={icon} size={20} color="white" />
     </Pressable>
   );
+}
+
+/** The back arrow filling the left slot. */
+export function BackIcon({ onPress, label = 'Back' }: Goes) {
+  return <IconButton onPress={onPress} label={label} icon="ic_back" />;
 }
 
 /** The plain kit's "<" back text of the two legacy routes. */

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { NavigationService } from '../NavigationService';
 import type { MainRouteName } from '../routes';
 import { AppHeader, HEADER_GREEN } from './AppHeader';
-import { BackIcon, BackText, EmptyRight, makeBackButton, TextButton } from './buttons';
+import { BackIcon, BackText, EmptyRight, IconButton, makeBackButton, TextButton } from './buttons';
 
 type HeaderProps = Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0];
 type Params = Record<string, unknown> | undefined;
@@ -66,7 +66,8 @@ export const ownHeaderOptions: Partial<Record<MainRouteName, NativeStackNavigati
         shadow
         left={<BackIcon onPress={() => navigation.goBack()} />}
         right={
-          <BackIcon
+          <IconButton
+            icon="ic_refresh"
             label="Refresh"
             onPress={() => {
               const refresh = paramsOf(route).onRefreshMessage;

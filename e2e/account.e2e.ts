@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { BASE, newPage, open, requests, resetServer, startE2E, startInLanguage, type E2E } from './harness';
+
+const MEMBER = { mobile: '0812345678', password: '123456', name: 'สมชาย ใจดี' };
+/** The stand-in's one-time code (server/README.md). */
+const DEMO_OTP = '1234';
+
+/** Requests that reached an API path of the production base (`<server>/mobile`). */
+const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
+const alertBox = (page: Page) => page.getByRole('alert');
+
+async function pressAlert(page: Page, text: string, button: string) {
+  const box = alertBox(page).filter({ hasText: text });
+  await box.waitFor();
+  await box.getByRole('button', { name: button, exact: true }).click();
+  await box.waitFor({ state: 'hidden' });
+}
+
+async function typeCredentials(page: Page, mobile: string, password: string) {
+  await page.getByPlaceholder('Phone No.').fill(mobile);
+  await page.getByPlaceholder('password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Signs in by phone from the sign-in route; answers the reply's token. */
+async function signIn(page: Page, mobile = MEMBER.mobile, password = MEMBER.password): Promise<string> {
+  await open(page, 'Login');
+  await page.getByPlaceholder('Phone No.').waitFor();
+  const reply = page.waitForResponse((r) => r.url().endsWith('/mobile/api/login'));
+  await typeCredentials(page, mobile, password);
+  const body = (await (await reply).json()) as { access_token?: string };
+  await page.getByTestId('tab-HomeScreen').waitFor();
+  return body.access_token ?? '';
+}
+
+const storedState = (page: Page) => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+
+describe('account', () => {
+  let e2e: E2E;
+  let context: BrowserContext;
+  let page: Page;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+    ({ context, page } = await newPage(e2e));
+    await startInLanguage(page, 'English');
+  });
+
+  it('wrong credentials: the alert comes, goes, and the form keeps what was typed; then a sign-in succeeds', async () => {
+    await open(page, 'Login');
+    await typeCredentials(page, MEMBER.mobile, 'not-the-password');
+    await pressAlert(page, 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด', 'OK');
+    assert.equal(await page.getByPlaceholder('Phone No.').inputValue(), MEMBER.mobile);
+    assert.equal((await sentTo('/api/login')).length, 1);
+
+    await page.getByPlaceholder('password').fill(MEMBER.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('tab-HomeScreen').waitFor();
+    await context.close();
+  });
+
+  it('a sign-in lands on the home tab; later requests carry the token, storage holds none in clear', async () => {
+    const token = await signIn(page);
+    assert.ok(token.length > 10);
+    const signInRequest = (await sentTo('/api/login'))[0];
+    assert.equal(signInRequest.headers.authorization, undefined);
+    await page.waitForResponse((r) => r.url().endsWith('/mobile/mobile/me'));
+    const later = (await requests()).filter((r) => r.path.startsWith('/mobile/mobile/'));
+    assert.ok(later.length > 0);
+    for (const r of later) assert.equal(r.headers.authorization, `Bearer ${token}`, r.path);
+
+    const stored = await storedState(page);
+    assert.ok(stored.includes('persist:app'));
+    for (const secret of [token, MEMBER.password, MEMBER.mobile, 'access_token', '"token"']) {
+      assert.ok(!stored.includes(secret), `storage holds ${secret} in clear`);
+    }
+    await context.close();
+  });
+
+  it('the password reset runs to the copied new password, which then signs in', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
+    await open(page, 'Login');
+    await page.getByText('Forget Password?').click();
+    await page.getByText('ลืมรหัสผ่าน').waitFor();
+    await page.getByPlaceholder('Phone No.').fill(MEMBER.mobile);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await pressAlert(page, 'กรุณาตรวจสอบ OTP ที่ส่งไปยังเบอร์โทรศัพท์ของท่าน', 'OK');
+
+    await page.getByText(`ที่ส่งไปที่เบอร์ ${MEMBER.mobile}`).waitFor();
+    await page.getByText('ส่งรหัส OTP ได้อีกครั้งใน 05:00 นาที').or(page.getByText('ส่งรหัส OTP ได้อีกครั้งใน 04:59 นาที')).first().waitFor();
+    await page.getByPlaceholder('XXXX').fill(DEMO_OTP);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await page.getByText('คลิกที่รหัสผ่านเพื่อคัดลอก').waitFor();
+    const issued = (await page.getByTestId('new-password').innerText()).trim();
+    assert.match(issued, /^\d{6}$/);
+    await page.getByRole('button', { name: 'copy password' }).click();
+    await page.getByText('Copy success!').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), issued);
+    assert.ok(!(await storedState(page)).includes(issued), 'the new password is stored');
+
+    await page.getByText('ลงชื่อเข้าใช้งาน').click();
+    await page.getByPlaceholder('Phone No.').fill(MEMBER.mobile);
+    await page.getByPlaceholder('password').fill(issued);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('tab-HomeScreen').waitFor();
+    await context.close();
+  });
+
+  it('profile editing saves the record and returns to the reloaded profile', async () => {
+    await signIn(page);
+    await open(page, 'Profile');
+    await page.getByText(MEMBER.name).waitFor();
+    await page.getByText('05 Jan 2533').waitFor();
+    await page.getByRole('button', { name: 'Edit personal information' }).click();
+    const name = page.getByLabel('Full Name');
+    await name.waitFor();
+    assert.equal(await name.inputValue(), MEMBER.name);
+    await name.fill('สมชาย ใจงาม');
+    await page.getByRole('button', { name: 'Complete' }).click();
+    await pressAlert(page, 'Save Success', 'ok');
+    await page.getByText('สมชาย ใจงาม').waitFor();
+    const [saved] = await sentTo('/mobile/me/profile');
+    assert.deepEqual(
+      { name: (saved.body as Record<string, unknown>).name, name_th: (saved.body as Record<string, unknown>).name_th },
+      { name: 'สมชาย ใจงาม', name_th: 'สมชาย ใจงาม' },
+    );
+    assert.ok(!('password' in (saved.body as object)));
+    await context.close();
+  });
+
+  it('the terms lead to the wizard, whose first step checks its fields in order', async () => {
+    await open(page, 'Terms');
+    await page.locator('iframe').waitFor();
+    assert.match((await page.locator('iframe').getAttribute('src')) ?? '', /\/privacy-policy-en$/);
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await page.getByPlaceholder('Confirm Password').waitFor();
+
+    const next = page.getByRole('button', { name: 'Next' });
+    const expectAlert = async (text: string) => {
+      await next.click();
+      await pressAlert(page, text, 'OK');
+    };
+    await expectAlert('กรุณากรอกเบอร์โทรศัพท์');
+    await page.getByPlaceholder('Phone No.').fill('081 234');
+    await expectAlert('กรุณากรอกรหัสผ่าน');
+    await page.getByPlaceholder('password', { exact: true }).fill('pw1');
+    await expectAlert('กรุณากรอกยืนยันรหัสผ่าน');
+    await page.getByPlaceholder('Confirm Password').fill('pw2');
+    await expectAlert('ท่านกรอกรูปแบบโทรศัพท์ไม่ถูกต้อง');
+    await page.getByPlaceholder('Phone No.').fill('0891112222');
+    await expectAlert('รหัสผ่านไม่ตรงกัน');
+    assert.equal(await page.getByPlaceholder('Phone No.').inputValue(), '0891112222');
+
+    await page.getByPlaceholder('Confirm Password').fill('pw1');
+    await next.click();
+    await page.getByText('Choose Project').waitFor();
+    assert.ok(!(await storedState(page)).includes('pw1'), 'the wizard stored a password');
+    await context.close();
+  });
+});

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getBuildingByProjectId, project } from '@/core/api/endpoints';
+import type { ProjectItem, RegistrationRecord } from '@/core/api/records';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { appSetUser } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectLang, selectUser } from '@/core/state/selectors';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { type PickedImage, toDataUrl } from '@/platform/imagePicker';
+import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomInput } from '@/ui/CustomInput';
+import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
+import { DeviceMetrics } from '@/ui/DeviceMetrics';
+
+import { CameraBadge } from './CameraBadge';
+import { formStyles } from './formStyles';
+import { photoFile, usePhotoSheet, type PhotoSource } from './photoSheet';
+import { PictureBand, SectionTitle } from './ProfileParts';
+import { PROFILE_PLACEHOLDER } from './profilePicture';
+import { RegisterDropDown, type DropDownOption } from './RegisterDropDown';
+import { registerStyles } from './RegisterScreen';
+import { FILL_ALL_TEXT } from './rules';
+
+export const BUILDING_PLACEHOLDER = 'เลือกอาคาร';
+export const REGISTRATION_GENDER = 'ชาย';
+
+/** Each change turns the first ordinary space of the typed name into a no-break space. */
+export const withNoBreakSpace = (text: string): string => text.replace(' ', '\u00A0');
+
+/** Registration, step 2: photo, name, phone, project, building and room. */
+export function RegisterFormLoginScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector(selectLang);
+  const stored = useAppSelector(selectUser) as RegistrationRecord | null;
+  const [user, setUser] = useState<RegistrationRecord>(() => ({ ...(stored ?? {}), gender: REGISTRATION_GENDER }));
+  const [project_list, setProjectList] = useState<DropDownOption<ProjectItem>[]>([]);
+  const [building_list, setBuildingList] = useState<DropDownOption[]>([]);
+  const [project_name, setProjectName] = useState<string | null>(null);
+  const [image_url, setImageUrl] = useState<string | number>(PROFILE_PLACEHOLDER);
+  const [checkFullname, setCheckFullname] = useState('');
+  const [checkRoomNo, setCheckRoomNo] = useState('');
+  const [openProject, setOpenProject] = useState(false);
+  const [openBuilding, setOpenBuilding] = useState(false);
+
+  const nameOf = useCallback((item: ProjectItem) => (lang === 'th' ? item.name_th : item.name_en) ?? '', [lang]);
+  const edit = (fields: Partial<RegistrationRecord>) => setUser((u) => ({ ...u, ...fields }));
+
+  useEffect(() => {
+    let shown = true;
+    void project().then((res) => {
+      const items = res.ok && Array.isArray(res.data?.data) ? res.data.data : [];
+      if (shown) setProjectList(items.map((item) => ({ value: item.id, label: nameOf(item), item })));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [nameOf]);
+
+  const enableSummit = Boolean(checkFullname && user.project && user.building && checkRoomNo);
+
+  const chooseProject = async (option: DropDownOption<ProjectItem>) => {
+    const item = option.item as ProjectItem;
+    setProjectName(option.label);
+    // The building chosen before stays in the record until another is chosen.
+    edit({ project: item.code ?? '', project_name: nameOf(item) });
+    const res = await getBuildingByProjectId(item.id);
+    if (res.ok && Array.isArray(res.data?.data)) {
+      setBuildingList(res.data.data.map((b) => ({ value: b.room_build, label: b.room_build })));
+    }
+  };
+
+  const onPhoto = useCallback((photo: PickedImage, source: PhotoSource) => {
+    setImageUrl(source === 'camera' ? photo.uri : toDataUrl(photo));
+    setUser((u) => ({ ...u, profile_image_id: photoFile(photo) }));
+  }, []);
+  const onPhotoError = useCallback((error: unknown) => {
+    appAlert.alert(error instanceof Error ? error.message : String(error));
+  }, []);
+  const openPhotoSheet = usePhotoSheet(onPhoto, onPhotoError);
+
+  const _onNextStep = () => {
+    if (!user.mobile || !user.name) {
+      appAlert.alert('', FILL_ALL_TEXT);
+      return;
+    }
+    dispatch(appSetUser(user as Record<string, unknown>));
+    navigation.navigate('RegisterProfile', { image_url });
+  };
+
+  return (
+    <View style={registerStyles.fill}>
+      <BackgroundImage_RegisterForm style={registerStyles.fill}>
+        <KeyboardAvoidingView style={registerStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <CustomStepIndicator currentStep={2} totalStep={3} style={registerStyles.steps} />
+            <PictureBand picture={image_url} size={100}>
+              <CameraBadge onPress={openPhotoSheet} />
+            </PictureBand>
+            <View style={styles.body}>
+              <SectionTitle>{t('profile')}</SectionTitle>
+              <CustomInput
+                style={styles.field}
+                labelName={t('fullname')}
+                labelColor="rgba(255, 255, 255, 0.8)"
+                placeholder={t('specific_fullname')}
+                placeholderTextColor="rgba(255, 255, 255, 0.5)"
+                value={user.name ?? ''}
+                onChangeText={(text) => {
+                  setCheckFullname(text);
+                  edit({ name: withNoBreakSpace(text) });
+                }}
+                onBlur={(e) => {
+                  // The web's blur carries the field's text; a phone's field already holds it.
+                  const text = (e as unknown as { nativeEvent?: { text?: unknown } })?.nativeEvent?.text;
+                  if (typeof text === 'string') edit({ name: text });
+                }}
+              />
+              <CustomInput
+                style={styles.field}
+                labelName={t('phone')}
+                labelColor="rgba(255, 255, 255, 0.8)"
+                placeholder={t('phone')}
+                placeholderTextColor="rgba(255, 255, 255, 0.5)"
+                keyboardType="numeric"
+                maxLength={10}
+                value={user.mobile ?? ''}
+                onChangeText={(text) => edit({ mobile: text })}
+              />
+              <SectionTitle>{t('accom_info')}</SectionTitle>
+              <RegisterDropDown
+                label={t('project')}
+                placeholder={t('choose_project')}
+                selectedLabel={project_name ?? undefined}
+                options={project_list}
+                open={openProject}
+                setOpen={setOpenProject}
+                onSelect={(o) => void chooseProject(o)}
+              />
+              <RegisterDropDown
+                label={t('building')}
+                placeholder={BUILDING_PLACEHOLDER}
+                selectedLabel={user.building}
+                options={building_list}
+                open={openBuilding}
+                setOpen={setOpenBuilding}
+                onSelect={(o) => edit({ building: String(o.value) })}
+              />
+              <CustomInput
+                style={styles.field}
+                labelName={t('room2')}
+                labelColor="rgba(255, 255, 255, 0.8)"
+                placeholder={t('room_no')}
+                placeholderTextColor="rgba(255, 255, 255, 0.5)"
+                value={user.room ?? ''}
+                onChangeText={(text) => {
+                  setCheckRoomNo(text);
+                  edit({ room: text });
+                }}
+              />
+              <CustomButton
+                style={enableSummit ? formStyles.blueButton : formStyles.greyButton}
+                title={t('next')}
+                disabled={!enableSummit}
+                onPress={_onNextStep}
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </BackgroundImage_RegisterForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: DeviceMetrics.HeightDevice, paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
+  field: {
+    flex: 0,
+    backgroundColor: 'transparent',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255, 255, 255, 0.4)',
+    marginBottom: 8,
+  },
+});
+
+export default RegisterFormLoginScreen;

@@ -1,0 +1,161 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { setToken } from '@/core/api/ApiClient';
+import { register, registerDevice } from '@/core/api/endpoints';
+import type { RegistrationRecord } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { appSetDevice, appSetPushToken, appSetToken, appSetUser } from '@/core/state/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { selectDevice, selectPushToken, selectUser } from '@/core/state/selectors';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { isGranted, push } from '@/platform/push';
+import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
+
+import { formStyles } from './formStyles';
+import { InfoLine, PictureBand, SectionTitle } from './ProfileParts';
+import { PROFILE_PLACEHOLDER } from './profilePicture';
+import { registerStyles, STEP_ONE_TEXTS } from './RegisterScreen';
+
+export const NO_PUSH_TOKEN_TEXT = 'Cannot get push token.';
+export const NO_DEVICE_TEXT = 'Cannot get push token or device.';
+export const CONFIRM_TEXT = 'ยืนยัน';
+
+/** The registration's fields in the order the form sends them. */
+const FIELD_ORDER: (keyof RegistrationRecord)[] = [
+  'mobile', 'password', 'password_confirm', 'gender', 'name', 'project', 'project_name', 'building', 'room',
+  'profile_image_id', 'device_id', 'fcm_token',
+];
+
+/** The form record: the wizard's fields in order (absent ones and a null device left out), the name with plain spaces. */
+export function registrationForm(user: RegistrationRecord, extra: Pick<RegistrationRecord, 'device_id' | 'fcm_token'>): RegistrationRecord {
+  const record: RegistrationRecord = {
+    ...user,
+    ...extra,
+    name: (user.name ?? '').replace(/\u00A0/g, ' '),
+    fcm_token: extra.fcm_token ?? '',
+  };
+  const ordered: Record<string, unknown> = {};
+  for (const key of FIELD_ORDER) if (record[key] !== undefined && record[key] !== null) ordered[key] = record[key];
+  return ordered as RegistrationRecord;
+}
+
+/** Asks for notification permission when it is not granted, then for the messaging token; null when none. */
+async function messagingToken(): Promise<string | null> {
+  try {
+    if (!isGranted(await push.hasPermission())) await push.requestPermission();
+  } catch {
+    // Failures are ignored.
+  }
+  try {
+    return (await push.getRegistrationToken()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const replyOf = <T extends object>(data: T | null): Partial<T> => (data && typeof data === 'object' ? data : {});
+
+/** Registration, step 3: the summary; its confirm button posts the registration. */
+export function RegisterProfileScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'RegisterProfile'>>();
+  const image_url = params?.image_url ?? PROFILE_PLACEHOLDER;
+  const user = (useAppSelector(selectUser) ?? {}) as RegistrationRecord;
+  const pushToken = useAppSelector(selectPushToken);
+  const storedDevice = useAppSelector(selectDevice);
+  const [disableButton, setDisableButton] = useState(false);
+
+  useEffect(() => {
+    if (pushToken) return;
+    void messagingToken().then((token) => {
+      if (token) dispatch(appSetPushToken(token));
+      else appAlert.alert('', NO_PUSH_TOKEN_TEXT, [{ text: 'ok' }]);
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _register = async () => {
+    // The passwords are never stored: after a restart the first step asks for them again.
+    if (!user.password) {
+      appAlert.alert('', STEP_ONE_TEXTS.noPassword);
+      navigation.navigate('Register');
+      return;
+    }
+    setDisableButton(true);
+    let device = storedDevice;
+    if (!device && pushToken) {
+      const res = await registerDevice(pushToken);
+      const body = replyOf(res.data);
+      if (res.ok && body.success && body.device) {
+        device = body.device;
+        dispatch(appSetDevice(device));
+      }
+    }
+    let device_id: RegistrationRecord['device_id'] = null;
+    if (Platform.OS === 'android') {
+      if (!device) {
+        appAlert.alert('', NO_DEVICE_TEXT, [{ text: 'ok' }]);
+        return;
+      }
+      device_id = device.id ?? null;
+    }
+    const res = await register(registrationForm(user, { device_id, fcm_token: pushToken }));
+    const body = replyOf(res.data);
+    if (res.ok && body.success) {
+      if (!body.customer) return;
+      dispatch(appSetUser(body.customer));
+      if (body.token) {
+        dispatch(appSetToken(body.token));
+        setToken(body.token);
+      }
+      appAlert.alert('', t('register_success'), [{ text: 'OK', onPress: () => navigation.navigate('HomeScreen', { isLogin: true }) }], {
+        cancelable: false,
+      });
+      return;
+    }
+    dispatch(appSetUser(null));
+    appAlert.alert('', body.errors?.room?.[0] ?? body.error ?? '', [{ text: t('ok') }]);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={registerStyles.fill}>
+      <BackgroundImage_RegisterForm style={registerStyles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <CustomStepIndicator currentStep={3} totalStep={3} style={registerStyles.steps} />
+          <PictureBand picture={image_url} size={100} />
+          <View style={styles.body}>
+            <SectionTitle>{t('profile')}</SectionTitle>
+            <InfoLine label={t('name')} value={user.name} />
+            <InfoLine label={t('phone2')} value={user.mobile} />
+            <SectionTitle>{t('accom_info')}</SectionTitle>
+            <InfoLine label={t('project')} value={user.project_name} />
+            <InfoLine label={t('building')} value={user.building} />
+            <InfoLine label={t('room2')} value={user.room} />
+            <CustomButton
+              style={disableButton ? formStyles.greyButton : formStyles.blueButton}
+              title={CONFIRM_TEXT}
+              disabled={disableButton}
+              onPress={() => void _register()}
+            />
+          </View>
+        </ScrollView>
+      </BackgroundImage_RegisterForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
+});
+
+export default RegisterProfileScreen;

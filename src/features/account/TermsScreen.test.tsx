@@ -1,0 +1,41 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/state/store';
+import { webViewDouble } from '@/platform/webView/testDouble';
+import { currentRoute, renderRoute, stackNames } from '@/test/render';
+
+const base = process.env.EXPO_PUBLIC_API_BASE_URL_HOLVANE_PROD;
+const halfBuilt = { mobile: '0891112222', password: 'pw1', password_confirm: 'pw1' };
+const open = (lang: 'th' | 'en' | 'my' | 'km') =>
+  renderRoute({ route: 'Terms', below: [{ name: 'Profile' }] }, { state: { lang, token: 'tok', user: halfBuilt } });
+
+describe('terms', () => {
+  it.each([
+    ['th', '/privacy-policy-new'],
+    ['en', '/privacy-policy-en'],
+    ['my', '/privacy-policy-en'],
+    ['km', '/privacy-policy-en'],
+  ] as const)('in "%s" shows %s of the production back office', async (lang, path) => {
+    await open(lang);
+    await waitFor(() => expect(webViewDouble.props?.source).toEqual({ uri: `${base}${path}` }));
+  });
+
+  it('agree opens the first registration step', async () => {
+    await open('en');
+    fireEvent.press(screen.getByRole('button', { name: /^ ?Agree/ }));
+    await waitFor(() => expect(currentRoute()).toBe('Register'));
+  });
+
+  it.each([
+    ['not agree', () => fireEvent.press(screen.getByRole('button', { name: /Not Agree/ }))],
+    ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s clears the stored user (the token stays) and goes back', async (_case, leave) => {
+    await open('en');
+    leave();
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'Profile']));
+    expect(store.getState().app.user).toBeNull();
+    expect(store.getState().app.token).toBe('tok');
+    // The profile below reloads on focus.
+    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+  });
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ServerConfig } from '@/core/api/ServerConfig';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { appCleanUser } from '@/core/state/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import { locale, t } from '@/i18n';
+import { AppWebView } from '@/platform/webView';
+import { CustomButton } from '@/ui/CustomButton';
+
+/** The privacy policy on the production back-office server: Thai, or English for every other language. */
+export const privacyPolicyUrl = (lang: string): string =>
+  `${ServerConfig.API_BASE_URL_HOLVANE_PROD}${lang === 'th' ? '/privacy-policy-new' : '/privacy-policy-en'}`;
+
+/** The privacy policy to agree to before registering. */
+export function TermsScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  // The language when the screen opens chooses the page.
+  const [currentLocale] = useState(locale);
+
+  const notAgree = () => {
+    dispatch(appCleanUser());
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <AppWebView source={{ uri: privacyPolicyUrl(currentLocale) }} style={styles.page} testID="terms-page" />
+      <View style={styles.buttons}>
+        <CustomButton style={[styles.button, styles.notAgree]} colorText="black" title={t('not_agree')} onPress={notAgree} />
+        <CustomButton style={[styles.button, styles.agree]} title={t('agree')} onPress={() => navigation.navigate('Register')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'transparent' },
+  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  button: { flex: 1, width: undefined, height: 44, borderRadius: 22 },
+  notAgree: { backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },
+  agree: { backgroundColor: '#145EB3' },
+});
+
+export default TermsScreen;
