@@ -121,7 +121,7 @@ describe('messages: suggestions, conversation, parcels', () => {
     await page.getByRole('button', { name: 'Picture' }).click();
     const viewer = page.getByTestId('picture-viewer');
     await viewer.waitFor();
-    await viewer.getByRole('button', { name: 'Close' }).click();
+    await viewer.getByRole('button', { name: 'Close picture' }).click();
     await viewer.waitFor({ state: 'hidden' });
 
     await page.getByPlaceholder('Message').fill('Is the gym open on Sunday?');

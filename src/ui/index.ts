@@ -21,3 +21,4 @@ export { Fonts } from './Fonts';
 export { LOADING_TEXT, LoadingModal } from './LoadingModal';
 export { MODAL_CLOSED_TEXT, alertModalClosed } from './modalClosedAlert';
 export { ThemeColors } from './ThemeColors';
+export { PictureViewer } from './PictureViewer';

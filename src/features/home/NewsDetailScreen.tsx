@@ -15,7 +15,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { NewsBadge } from './NewsBadge';
-import { PictureViewer } from './PictureViewer';
+import { PictureViewer } from '@/ui/PictureViewer';
 import { backOfficeOrigin, newsPageUrl, videoEmbedUrl, videoIdOf } from './videoMessage';
 
 export const WITHDRAWN_NEWS_TEXT = 'ถูกยกเลิกเผยแพร่ข่าว';
@@ -86,7 +86,7 @@ export function NewsDetailScreen() {
           testID="news-page"
         />
       </BackgroundImage>
-      <PictureViewer uri={news_detail.url} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <PictureViewer uri={viewerOpen ? (news_detail.url ?? null) : null} onClose={() => setViewerOpen(false)} />
       <LoadingModal loadingVisible={isLoading} />
     </LinearGradient>
   );

@@ -60,7 +60,7 @@ describe('conversation', () => {
     fireEvent.press(screen.getByLabelText('Picture'));
     const viewer = await screen.findByTestId('picture-viewer');
     expect(within(viewer).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1/desk.jpg' });
-    fireEvent.press(within(viewer).getByLabelText('Close'));
+    fireEvent.press(within(viewer).getByLabelText('Close picture'));
     await waitFor(() => expect(screen.queryByTestId('picture-viewer')).toBeNull());
   });
 

@@ -13,7 +13,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from './MultilineInput';
-import { PictureViewer } from './PictureViewer';
+import { PictureViewer } from '@/ui/PictureViewer';
 
 export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
 export const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';

@@ -8,7 +8,7 @@ export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="picture-viewer">
         {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} hitSlop={12}>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close picture" style={styles.close} hitSlop={12}>
           <CustomIcon name="ic_add" size={22} color="white" style={styles.cross} />
         </Pressable>
       </View>
