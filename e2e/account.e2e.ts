@@ -12,6 +12,9 @@ const DEMO_OTP = '1234';
 /** Requests that reached an API path of the production base (`<server>/mobile`). */
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
 const alertBox = (page: Page) => page.getByRole('alert');
+/** Screens under the top one stay in the page: only the shown one counts. */
+const field = (page: Page, placeholder: string, exact = false) => page.getByPlaceholder(placeholder, { exact }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function pressAlert(page: Page, text: string, button: string) {
   const box = alertBox(page).filter({ hasText: text });
@@ -21,15 +24,15 @@ async function pressAlert(page: Page, text: string, button: string) {
 }
 
 async function typeCredentials(page: Page, mobile: string, password: string) {
-  await page.getByPlaceholder('Phone No.').fill(mobile);
-  await page.getByPlaceholder('password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await field(page, 'Phone No.').fill(mobile);
+  await field(page, 'password').fill(password);
+  await button(page, 'Login').click();
 }
 
 /** Signs in by phone from the sign-in route; answers the reply's token. */
 async function signIn(page: Page, mobile = MEMBER.mobile, password = MEMBER.password): Promise<string> {
   await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').waitFor();
+  await field(page, 'Phone No.').waitFor();
   const reply = page.waitForResponse((r) => r.url().endsWith('/mobile/api/login'));
   await typeCredentials(page, mobile, password);
   const body = (await (await reply).json()) as { access_token?: string };
@@ -59,11 +62,11 @@ describe('account', () => {
     await open(page, 'Login');
     await typeCredentials(page, MEMBER.mobile, 'not-the-password');
     await pressAlert(page, 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด', 'OK');
-    assert.equal(await page.getByPlaceholder('Phone No.').inputValue(), MEMBER.mobile);
+    assert.equal(await field(page, 'Phone No.').inputValue(), MEMBER.mobile);
     assert.equal((await sentTo('/api/login')).length, 1);
 
-    await page.getByPlaceholder('password').fill(MEMBER.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await field(page, 'password').fill(MEMBER.password);
+    await button(page, 'Login').click();
     await page.getByTestId('tab-HomeScreen').waitFor();
     await context.close();
   });
@@ -73,9 +76,16 @@ describe('account', () => {
     assert.ok(token.length > 10);
     const signInRequest = (await sentTo('/api/login'))[0];
     assert.equal(signInRequest.headers.authorization, undefined);
-    await page.waitForResponse((r) => r.url().endsWith('/mobile/mobile/me'));
-    const later = (await requests()).filter((r) => r.path.startsWith('/mobile/mobile/'));
-    assert.ok(later.length > 0);
+    const afterSignIn = async () => {
+      const log = await requests();
+      return log.slice(log.findIndex((r) => r.path === '/mobile/api/login') + 1);
+    };
+    let later = await afterSignIn();
+    for (let i = 0; i < 50 && !later.some((r) => r.path === '/mobile/mobile/me'); i += 1) {
+      await page.waitForTimeout(100);
+      later = await afterSignIn();
+    }
+    assert.ok(later.some((r) => r.path === '/mobile/mobile/me'), 'the home tab loads the member');
     for (const r of later) assert.equal(r.headers.authorization, `Bearer ${token}`, r.path);
 
     const stored = await storedState(page);
@@ -91,14 +101,14 @@ describe('account', () => {
     await open(page, 'Login');
     await page.getByText('Forget Password?').click();
     await page.getByText('ลืมรหัสผ่าน').waitFor();
-    await page.getByPlaceholder('Phone No.').fill(MEMBER.mobile);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await field(page, 'Phone No.').fill(MEMBER.mobile);
+    await button(page, 'Confirm').click();
     await pressAlert(page, 'กรุณาตรวจสอบ OTP ที่ส่งไปยังเบอร์โทรศัพท์ของท่าน', 'OK');
 
     await page.getByText(`ที่ส่งไปที่เบอร์ ${MEMBER.mobile}`).waitFor();
     await page.getByText('ส่งรหัส OTP ได้อีกครั้งใน 05:00 นาที').or(page.getByText('ส่งรหัส OTP ได้อีกครั้งใน 04:59 นาที')).first().waitFor();
-    await page.getByPlaceholder('XXXX').fill(DEMO_OTP);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await field(page, 'XXXX').fill(DEMO_OTP);
+    await button(page, 'Confirm').click();
 
     await page.getByText('คลิกที่รหัสผ่านเพื่อคัดลอก').waitFor();
     const issued = (await page.getByTestId('new-password').innerText()).trim();
@@ -108,10 +118,10 @@ describe('account', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), issued);
     assert.ok(!(await storedState(page)).includes(issued), 'the new password is stored');
 
-    await page.getByText('ลงชื่อเข้าใช้งาน').click();
-    await page.getByPlaceholder('Phone No.').fill(MEMBER.mobile);
-    await page.getByPlaceholder('password').fill(issued);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByText('ลงชื่อเข้าใช้งาน').filter({ visible: true }).click();
+    await field(page, 'Phone No.').fill(MEMBER.mobile);
+    await field(page, 'password').fill(issued);
+    await button(page, 'Login').click();
     await page.getByTestId('tab-HomeScreen').waitFor();
     await context.close();
   });
@@ -143,7 +153,7 @@ describe('account', () => {
     await page.locator('iframe').waitFor();
     assert.match((await page.locator('iframe').getAttribute('src')) ?? '', /\/privacy-policy-en$/);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
-    await page.getByPlaceholder('Confirm Password').waitFor();
+    await field(page, 'Confirm Password').waitFor();
 
     const next = page.getByRole('button', { name: 'Next' });
     const expectAlert = async (text: string) => {
@@ -151,17 +161,17 @@ describe('account', () => {
       await pressAlert(page, text, 'OK');
     };
     await expectAlert('กรุณากรอกเบอร์โทรศัพท์');
-    await page.getByPlaceholder('Phone No.').fill('081 234');
+    await field(page, 'Phone No.').fill('081 234');
     await expectAlert('กรุณากรอกรหัสผ่าน');
-    await page.getByPlaceholder('password', { exact: true }).fill('pw1');
+    await field(page, 'password', true).fill('pw1');
     await expectAlert('กรุณากรอกยืนยันรหัสผ่าน');
-    await page.getByPlaceholder('Confirm Password').fill('pw2');
+    await field(page, 'Confirm Password').fill('pw2');
     await expectAlert('ท่านกรอกรูปแบบโทรศัพท์ไม่ถูกต้อง');
-    await page.getByPlaceholder('Phone No.').fill('0891112222');
+    await field(page, 'Phone No.').fill('0891112222');
     await expectAlert('รหัสผ่านไม่ตรงกัน');
-    assert.equal(await page.getByPlaceholder('Phone No.').inputValue(), '0891112222');
+    assert.equal(await field(page, 'Phone No.').inputValue(), '0891112222');
 
-    await page.getByPlaceholder('Confirm Password').fill('pw1');
+    await field(page, 'Confirm Password').fill('pw1');
     await next.click();
     await page.getByText('Choose Project').waitFor();
     assert.ok(!(await storedState(page)).includes('pw1'), 'the wizard stored a password');

@@ -241,3 +241,9 @@ export const en: StringTable = {
   membership_detail: 'สิทธิพิเศษแต่ละระดับสมาชิก',
   verify_otp: 'Verify OTP',
 };
+
+/** The English entries from `key` to the end, in table order (the Burmese and Khmer tables share them). */
+export function englishFrom(key: string): StringTable {
+  const keys = Object.keys(en);
+  return Object.fromEntries(keys.slice(keys.indexOf(key)).map((k) => [k, en[k]]));
+}
