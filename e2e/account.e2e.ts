@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import path from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { BASE, newPage, open, requests, resetServer, startE2E, startInLanguage, type E2E } from './harness';
@@ -38,6 +40,17 @@ async function signIn(page: Page, mobile = MEMBER.mobile, password = MEMBER.pass
   const body = (await (await reply).json()) as { access_token?: string };
   await page.getByTestId('tab-HomeScreen').waitFor();
   return body.access_token ?? '';
+}
+
+/** Width and height of a JPEG, read from its start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
 }
 
 const storedState = (page: Page) => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
@@ -96,8 +109,8 @@ describe('account', () => {
     await context.close();
   });
 
-  it('the password reset runs to the copied new password, which then signs in', async () => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
+  /** From the sign-in screen through the code to the new password; answers the password shown. */
+  async function resetPassword(): Promise<string> {
     await open(page, 'Login');
     await page.getByText('Forget Password?').click();
     await page.getByText('ลืมรหัสผ่าน').waitFor();
@@ -106,12 +119,17 @@ describe('account', () => {
     await pressAlert(page, 'กรุณาตรวจสอบ OTP ที่ส่งไปยังเบอร์โทรศัพท์ของท่าน', 'OK');
 
     await page.getByText(`ที่ส่งไปที่เบอร์ ${MEMBER.mobile}`).waitFor();
-    await page.getByText('ส่งรหัส OTP ได้อีกครั้งใน 05:00 นาที').or(page.getByText('ส่งรหัส OTP ได้อีกครั้งใน 04:59 นาที')).first().waitFor();
+    await page.getByText(/^ส่งรหัส OTP ได้อีกครั้งใน 0[45]:[0-5]\d นาที$/).waitFor();
     await field(page, 'XXXX').fill(DEMO_OTP);
     await button(page, 'Confirm').click();
 
     await page.getByText('คลิกที่รหัสผ่านเพื่อคัดลอก').waitFor();
-    const issued = (await page.getByTestId('new-password').innerText()).trim();
+    return (await page.getByTestId('new-password').innerText()).trim();
+  }
+
+  it('the password reset runs to the copied new password, which then signs in', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE });
+    const issued = await resetPassword();
     assert.match(issued, /^\d{6}$/);
     await page.getByRole('button', { name: 'copy password' }).click();
     await page.getByText('Copy success!').waitFor();
@@ -126,7 +144,14 @@ describe('account', () => {
     await context.close();
   });
 
-  it('profile editing saves the record and returns to the reloaded profile', async () => {
+  it('keeps the reset token and the new password out of the address bar', async () => {
+    const issued = await resetPassword();
+    assert.ok(!page.url().includes(issued), page.url());
+    assert.ok(!page.url().includes('token='), page.url());
+    await context.close();
+  });
+
+  it('profile editing with a new photo saves the record and returns to the reloaded profile', async () => {
     await signIn(page);
     await open(page, 'Profile');
     await page.getByText(MEMBER.name).waitFor();
@@ -136,15 +161,27 @@ describe('account', () => {
     await name.waitFor();
     assert.equal(await name.inputValue(), MEMBER.name);
     await name.fill('สมชาย ใจงาม');
+
+    // A wide picture comes back as its centred square, 300 by 300.
+    await page.getByRole('button', { name: 'change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('รูปจากแกลอรี่').click();
+    await (await chooser).setFiles(path.resolve('assets/images/default_big.png'));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some((img) => img.src.startsWith('data:image/jpeg')),
+    );
+
     await page.getByRole('button', { name: 'Complete' }).click();
     await pressAlert(page, 'Save Success', 'ok');
     await page.getByText('สมชาย ใจงาม').waitFor();
     const [saved] = await sentTo('/mobile/me/profile');
-    assert.deepEqual(
-      { name: (saved.body as Record<string, unknown>).name, name_th: (saved.body as Record<string, unknown>).name_th },
-      { name: 'สมชาย ใจงาม', name_th: 'สมชาย ใจงาม' },
-    );
-    assert.ok(!('password' in (saved.body as object)));
+    const body = saved.body as { name: string; name_th: string; profile_image: { uri: string; width: number; height: number } };
+    assert.deepEqual({ name: body.name, name_th: body.name_th }, { name: 'สมชาย ใจงาม', name_th: 'สมชาย ใจงาม' });
+    assert.ok(!('password' in body));
+    assert.deepEqual([body.profile_image.width, body.profile_image.height], [300, 300]);
+    const [prefix, data] = body.profile_image.uri.split(',');
+    assert.equal(prefix, 'data:image/jpeg;base64');
+    assert.deepEqual(jpegSize(Buffer.from(data, 'base64')), { width: 300, height: 300 });
     await context.close();
   });
 

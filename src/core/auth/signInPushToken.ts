@@ -1,18 +1,26 @@
 import { isGranted, push } from '@/platform/push';
 
-/**
- * The push token a sign-in sends as `fcm_token`: asks for notification permission when it is not
- * granted (a refusal or failure is ignored), then reads the phone's APNs token; null when none.
- */
-export async function signInPushToken(): Promise<string | null> {
+/** Asks for notification permission when it is not granted; a refusal or failure is ignored. */
+export async function ensurePushPermission(): Promise<void> {
   try {
     if (!isGranted(await push.hasPermission())) await push.requestPermission();
   } catch {
-    // The sign-in goes on without permission.
+    // Whatever follows goes on without permission.
   }
+}
+
+/** A token read from the push service after the permission step; null when there is none. */
+async function tokenAfterPermission(read: () => Promise<string | null>): Promise<string | null> {
+  await ensurePushPermission();
   try {
-    return (await push.getAPNSToken()) ?? null;
+    return (await read()) ?? null;
   } catch {
     return null;
   }
 }
+
+/** The push token a sign-in sends as `fcm_token`: the phone's APNs token. */
+export const signInPushToken = () => tokenAfterPermission(() => push.getAPNSToken());
+
+/** The messaging registration token the registration stores and sends. */
+export const registrationPushToken = () => tokenAfterPermission(() => push.getRegistrationToken());

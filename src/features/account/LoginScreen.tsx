@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { signInPushToken } from '@/core/auth/signInPushToken';
 import { setToken } from '@/core/api/ApiClient';
 import { login } from '@/core/api/endpoints';
+import { signInPushToken } from '@/core/auth/signInPushToken';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetToken, appSetUser } from '@/core/state/actions';

@@ -4,9 +4,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { disconnectWithFacebook, loginWithFacebook } from '@/core/auth/socialSignIn';
 import { getUserProfile } from '@/core/api/endpoints';
 import type { ProfileRoom, ProfileUser } from '@/core/api/records';
+import { disconnectWithFacebook, loginWithFacebook } from '@/core/auth/socialSignIn';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDateBE, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';

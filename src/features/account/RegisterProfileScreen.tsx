@@ -5,6 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { setToken } from '@/core/api/ApiClient';
 import { register, registerDevice } from '@/core/api/endpoints';
 import type { RegistrationRecord } from '@/core/api/records';
+import { registrationPushToken } from '@/core/auth/signInPushToken';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetDevice, appSetPushToken, appSetToken, appSetUser } from '@/core/state/actions';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDevice, selectPushToken, selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
-import { isGranted, push } from '@/platform/push';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
@@ -45,20 +45,6 @@ export function registrationForm(user: RegistrationRecord, extra: Pick<Registrat
   return ordered as RegistrationRecord;
 }
 
-/** Asks for notification permission when it is not granted, then for the messaging token; null when none. */
-async function messagingToken(): Promise<string | null> {
-  try {
-    if (!isGranted(await push.hasPermission())) await push.requestPermission();
-  } catch {
-    // Failures are ignored.
-  }
-  try {
-    return (await push.getRegistrationToken()) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 const replyOf = <T extends object>(data: T | null): Partial<T> => (data && typeof data === 'object' ? data : {});
 
 /** Registration, step 3: the summary; its confirm button posts the registration. */
@@ -74,7 +60,7 @@ export function RegisterProfileScreen() {
 
   useEffect(() => {
     if (pushToken) return;
-    void messagingToken().then((token) => {
+    void registrationPushToken().then((token) => {
       if (token) dispatch(appSetPushToken(token));
       else appAlert.alert('', NO_PUSH_TOKEN_TEXT, [{ text: 'ok' }]);
     });
