@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { newPage, open, requests, resetServer, startE2E, startInLanguage, type E2E } from './harness';
+import { newPage, open, requests, startInLanguage, useE2E } from './harness';
 
 describe('start-up, language and header', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
-  beforeEach(async () => {
-    await resetServer();
-  });
+  const suite = useE2E();
 
   it('first start offers the four languages; Thai is sent as th_TH and shows the tabs in Thai', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await open(page);
     for (const label of ['ภาษาไทย', 'English', 'မြန်မာဘာသာ', 'ភាសាខ្មែរ']) {
       await page.getByRole('button', { name: label }).waitFor();
@@ -32,7 +23,7 @@ describe('start-up, language and header', () => {
   });
 
   it('keeps the language after a reload and stores nothing in clear', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     await page.reload();
     await page.getByText('Services', { exact: true }).waitFor();
@@ -46,7 +37,7 @@ describe('start-up, language and header', () => {
   });
 
   it('ten quick taps on the logo open the server dialog; DEVELOP turns the logo area red', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     const logo = page.getByRole('button', { name: 'Torvelle Asset logo' });
     for (let i = 0; i < 10; i += 1) await logo.click({ delay: 10 });

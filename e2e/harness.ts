@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
@@ -87,4 +89,22 @@ export async function startInLanguage(page: Page, label: 'ภาษาไทย'
   await open(page);
   await page.getByRole('button', { name: label }).click();
   await page.getByTestId('tab-HomeScreen').waitFor();
+}
+
+/**
+ * Hooks for a suite: the server and browser start before it and stop after it; the server's
+ * data goes back to its seed before each test. Read `.e2e` inside the tests.
+ */
+export function useE2E(): { readonly e2e: E2E } {
+  const suite = { e2e: null as unknown as E2E };
+  before(async () => {
+    suite.e2e = await startE2E();
+  });
+  after(async () => {
+    await suite.e2e.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+  });
+  return suite;
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, resetServer, startE2E, startInLanguage, type E2E } from './harness';
+import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
 
 /** Requests that reached an API path of the production base (`<server>/mobile`). */
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
@@ -32,19 +32,10 @@ async function scrollHomeToEnd(page: Page) {
 }
 
 describe('home, news and notifications', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
-  beforeEach(async () => {
-    await resetServer();
-  });
+  const suite = useE2E();
 
   it('a guest sees the news carousel, the paged list and the sign-in card', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     await page.getByText('Log in with Facebook').waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
@@ -68,7 +59,7 @@ describe('home, news and notifications', () => {
   });
 
   it('a member sees the balance, points and tiles, then the outstanding reminder and the meter reminder after it', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await signIn(page, '0812345678');
     await page.getByText('12,500').waitFor();
     for (const label of ['Smart Meter', 'Mail and Parcel', 'Request for Repair', 'Inquire', 'View Details', 'Redeem']) {
@@ -87,7 +78,7 @@ describe('home, news and notifications', () => {
   });
 
   it('a member with a notice from the system sees it on the home tab', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await signIn(page, '0867890123');
     const alert = page.getByRole('alert');
     await alert.getByText('แจ้งเตือนจากระบบ').waitFor();
@@ -98,7 +89,7 @@ describe('home, news and notifications', () => {
   });
 
   it('a withdrawn news item shows its notice over the overlay; OK leaves an empty panel', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     await open(page, 'NewsDetail?news_id=99');
     const alert = page.getByRole('alert');
@@ -112,7 +103,7 @@ describe('home, news and notifications', () => {
   });
 
   it('the bell opens the notifications; a news entry is marked read and opens the news, whose video opens outside; leaving clears the badge', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await signIn(page, '0812345678');
     await page.getByText('12,500').waitFor();
     await page.getByText('ภายหลัง').first().click();

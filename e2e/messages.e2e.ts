@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, newPage, open, requests, resetServer, startE2E, startInLanguage, type E2E } from './harness';
+import { api, newPage, open, requests, startInLanguage, useE2E } from './harness';
 
 // A 4 x 4 red PNG, as a photo a resident might choose.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4z8AARwzEcQCukw/x0F8jngAAAABJRU5ErkJggg==', 'base64');
@@ -50,19 +50,10 @@ async function thanked(page: Page) {
 }
 
 describe('messages: suggestions, conversation, parcels', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
-  beforeEach(async () => {
-    await resetServer();
-  });
+  const suite = useE2E();
 
   it('a guest sends a suggestion with a photo as a list of pairs', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     await fillSuggestion(page, 'Lobby lights', 'The lobby is dark after 22:00');
     await choosePhoto(page);
@@ -82,7 +73,7 @@ describe('messages: suggestions, conversation, parcels', () => {
   });
 
   it('a member sends a suggestion as a form; an incomplete one is not sent', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await signIn(page);
     await fillSuggestion(page, '   ', 'More bicycle racks');
     await page.getByRole('button', { name: 'Submit data' }).click();
@@ -107,7 +98,7 @@ describe('messages: suggestions, conversation, parcels', () => {
   });
 
   it('a conversation message is sent and shown; the office picture opens full screen', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await signIn(page);
     await open(page, 'Question');
     await page.getByText('แลกบัตรที่ป้อมรักษาความปลอดภัยได้เลยค่ะ จอดได้ไม่เกิน 3 ชั่วโมงค่ะ').waitFor();
@@ -136,7 +127,7 @@ describe('messages: suggestions, conversation, parcels', () => {
   });
 
   it('a waiting parcel is signed for and the list then shows it collected', async () => {
-    const { context, page } = await newPage(e2e);
+    const { context, page } = await newPage(suite.e2e);
     await signIn(page);
     await open(page, 'Object');
     const parcel = page.getByTestId('parcel-301');

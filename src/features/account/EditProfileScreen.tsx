@@ -18,7 +18,7 @@ import { CustomInput } from '@/ui/CustomInput';
 import { DeviceMetrics } from '@/ui/DeviceMetrics';
 
 import { CameraBadge } from './CameraBadge';
-import { photoFile, usePhotoSheet } from './photoSheet';
+import { photoFile, usePhotoSheet } from '@/core/hooks/usePhotoSheet';
 import { DARK_GREEN, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 

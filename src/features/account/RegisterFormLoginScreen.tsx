@@ -18,7 +18,7 @@ import { DeviceMetrics } from '@/ui/DeviceMetrics';
 
 import { CameraBadge } from './CameraBadge';
 import { formStyles } from './formStyles';
-import { photoFile, usePhotoSheet, type PhotoSource } from './photoSheet';
+import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import { PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 import { RegisterDropDown, type DropDownOption } from './RegisterDropDown';

@@ -1,17 +1,17 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { postSuggestion, postSuggestionLogin } from '@/core/api/endpoints';
 import type { SuggestionRecord } from '@/core/api/records';
 import type { FileRecord } from '@/core/api/types';
+import { usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
-import { imagePicker, toDataUrl, type PickedImage } from '@/platform/imagePicker';
+import { toDataUrl, type PickedImage, type PickOptions } from '@/platform/imagePicker';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomInput } from '@/ui/CustomInput';
@@ -22,10 +22,6 @@ import { GreenBackdrop } from './GreenBackdrop';
 import { MultilineInput } from './MultilineInput';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
-export const TAKE_PHOTO = 'ถ่ายรูป';
-export const FROM_GALLERY = 'รูปจากแกลอรี่';
-/** Looked up once at start-up, before the stored language applies: always the English "Cancel". */
-const SHEET_CANCEL = t('cancel');
 export const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
 export const THANKS_TEXT = 'ทางเราได้รับคำแนะนำและเรื่องไว้พิจารณาแล้ว ขอบคุณสำหรับความร่วมมือค่ะ';
 export const NOT_SENT_TITLE = 'ส่งข้อเสนอแนะไม่สำเร็จ';
@@ -34,11 +30,12 @@ export const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง'
 const PHOTO_NAME = 'image_profile.jpg';
 
 const NO_PHOTO: Record<string, never> = {};
+/** Suggestion photos go as the picker gives them. */
+const AS_TAKEN: PickOptions = {};
 
 export function SuggestionScreen() {
   const user = useAppSelector(selectUser);
   const navigation = useAppNavigation();
-  const { showActionSheetWithOptions } = useActionSheet();
   const { run } = useSubmitLock();
   const [suggestionTitle, setSuggestionTitle] = useState<string | null>(null);
   // Null until the field is typed in; typed and erased it is the empty text.
@@ -47,25 +44,12 @@ export function SuggestionScreen() {
   const [preview, setPreview] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
 
-  const choose = async (pick: () => Promise<PickedImage | null>, previewOf: (p: PickedImage) => string) => {
-    let picked: PickedImage | null = null;
-    try {
-      picked = await pick();
-    } catch {
-      // A failed picker changes nothing, like a cancelled one.
-    }
-    if (!picked) return;
+  // A failed picker changes nothing, like a cancelled one (no error handler).
+  const onPicked = useCallback((picked: PickedImage, source: PhotoSource) => {
     setImageSelected({ uri: picked.uri, type: picked.type, name: PHOTO_NAME });
-    setPreview(previewOf(picked));
-  };
-  const onTakeCamera = () => choose(() => imagePicker.fromCamera(), (p) => p.uri);
-  const onImagePick = () => choose(() => imagePicker.fromLibrary(), toDataUrl);
-
-  const openPhotoSheet = () =>
-    showActionSheetWithOptions({ options: [TAKE_PHOTO, FROM_GALLERY, SHEET_CANCEL], cancelButtonIndex: 2 }, (index) => {
-      if (index === 0) void onTakeCamera();
-      if (index === 1) void onImagePick();
-    });
+    setPreview(source === 'camera' ? picked.uri : toDataUrl(picked));
+  }, []);
+  const openPhotoSheet = usePhotoSheet(onPicked, undefined, AS_TAKEN);
 
   const removePhoto = () => {
     setPreview(null);
