@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { edit_profile } from '@/core/api/endpoints';
 import type { EditedProfile, MemberRecord } from '@/core/api/records';
+import { photoFile, usePhotoSheet } from '@/core/hooks/usePhotoSheet';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -15,10 +16,9 @@ import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInput } from '@/ui/CustomInput';
-import { DeviceMetrics } from '@/ui/DeviceMetrics';
 
 import { CameraBadge } from './CameraBadge';
-import { photoFile, usePhotoSheet } from '@/core/hooks/usePhotoSheet';
+import { formStyles } from './formStyles';
 import { DARK_GREEN, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 
@@ -81,7 +81,7 @@ export function EditProfileScreen() {
 
   const field = (labelKey: string, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
     <CustomInput
-      style={styles.field}
+      style={formStyles.underlined}
       labelName={t(labelKey)}
       labelColor="rgba(255, 255, 255, 0.8)"
       value={(user[key] as string | undefined) ?? ''}
@@ -93,18 +93,18 @@ export function EditProfileScreen() {
     <View style={styles.fill}>
       <BackgroundImage_RegisterForm style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={formStyles.screenContent} keyboardShouldPersistTaps="handled">
             <PictureBand picture={image_url} size={120}>
               <CameraBadge onPress={openPhotoSheet} />
             </PictureBand>
-            <View style={styles.body}>
+            <View style={formStyles.body}>
               <SectionTitle>{t('profile')}</SectionTitle>
               {field('fullname', 'name', (text) => edit({ name: text, name_th: text }))}
               {field('email', 'email', (text) => edit({ email: text }))}
               {field('phone', 'mobile', (text) => edit({ mobile: text }))}
               <SectionTitle>{t('change_password')}</SectionTitle>
               <CustomInput
-                style={styles.field}
+                style={formStyles.underlined}
                 labelName={t('new_password')}
                 labelColor="rgba(255, 255, 255, 0.8)"
                 placeholder={t('enter_new_password')}
@@ -114,7 +114,7 @@ export function EditProfileScreen() {
                 onChangeText={(text) => edit({ password: text })}
               />
               <CustomInput
-                style={styles.field}
+                style={formStyles.underlined}
                 labelName={t('confirm_password')}
                 labelColor="rgba(255, 255, 255, 0.8)"
                 placeholder={t('enter_confirm_password')}
@@ -134,15 +134,6 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: DARK_GREEN },
-  content: { minHeight: DeviceMetrics.HeightDevice, paddingBottom: 40 },
-  body: { paddingHorizontal: 20 },
-  field: {
-    flex: 0,
-    backgroundColor: 'transparent',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.4)',
-    marginBottom: 8,
-  },
   complete: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 28 },
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
+import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import { getBuildingByProjectId, project } from '@/core/api/endpoints';
 import type { ProjectItem, RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -14,11 +15,9 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
-import { DeviceMetrics } from '@/ui/DeviceMetrics';
 
 import { CameraBadge } from './CameraBadge';
 import { formStyles } from './formStyles';
-import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import { PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 import { RegisterDropDown, type DropDownOption } from './RegisterDropDown';
@@ -96,15 +95,15 @@ export function RegisterFormLoginScreen() {
     <View style={registerStyles.fill}>
       <BackgroundImage_RegisterForm style={registerStyles.fill}>
         <KeyboardAvoidingView style={registerStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={formStyles.screenContent} keyboardShouldPersistTaps="handled">
             <CustomStepIndicator currentStep={2} totalStep={3} style={registerStyles.steps} />
             <PictureBand picture={image_url} size={100}>
               <CameraBadge onPress={openPhotoSheet} />
             </PictureBand>
-            <View style={styles.body}>
+            <View style={formStyles.body}>
               <SectionTitle>{t('profile')}</SectionTitle>
               <CustomInput
-                style={styles.field}
+                style={formStyles.underlined}
                 labelName={t('fullname')}
                 labelColor="rgba(255, 255, 255, 0.8)"
                 placeholder={t('specific_fullname')}
@@ -121,7 +120,7 @@ export function RegisterFormLoginScreen() {
                 }}
               />
               <CustomInput
-                style={styles.field}
+                style={formStyles.underlined}
                 labelName={t('phone')}
                 labelColor="rgba(255, 255, 255, 0.8)"
                 placeholder={t('phone')}
@@ -151,7 +150,7 @@ export function RegisterFormLoginScreen() {
                 onSelect={(o) => edit({ building: String(o.value) })}
               />
               <CustomInput
-                style={styles.field}
+                style={formStyles.underlined}
                 labelName={t('room2')}
                 labelColor="rgba(255, 255, 255, 0.8)"
                 placeholder={t('room_no')}
@@ -175,17 +174,5 @@ export function RegisterFormLoginScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { minHeight: DeviceMetrics.HeightDevice, paddingBottom: 40 },
-  body: { paddingHorizontal: 20 },
-  field: {
-    flex: 0,
-    backgroundColor: 'transparent',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.4)',
-    marginBottom: 8,
-  },
-});
 
 export default RegisterFormLoginScreen;

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { DeviceMetrics } from '@/ui/DeviceMetrics';
+
 /** Looks shared by the account forms. */
 export const formStyles = StyleSheet.create({
   /** A translucent field on the green backdrop, with white text. */
@@ -11,6 +13,17 @@ export const formStyles = StyleSheet.create({
     marginBottom: 14,
   },
   fieldError: { borderWidth: 2, borderColor: 'red' },
+  /** A field drawn as an underline, on the profile forms. */
+  underlined: {
+    flex: 0,
+    backgroundColor: 'transparent',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255, 255, 255, 0.4)',
+    marginBottom: 8,
+  },
+  /** A scrolling form at least one screen high. */
+  screenContent: { minHeight: DeviceMetrics.HeightDevice, paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
   whiteButton: { height: 44, borderRadius: 22, backgroundColor: 'white', marginTop: 16 },
   blueButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 16 },
   greyButton: { height: 44, borderRadius: 22, backgroundColor: '#9E9E9E', marginTop: 16 },
