@@ -17,7 +17,7 @@ step "lint" npx eslint src server e2e --max-warnings 0
 echo "=== jest"
 JEST_JSON="$(mktemp)"
 npx jest --ci --json --outputFile="$JEST_JSON" 2>&1 | grep -v '^\s*$' | tail -n 60
-read -r jp jf < <(node -e 'const r=require(process.argv[1]);const broken=r.testResults.filter(t=>t.status==="failed"&&t.assertionResults.length===0).length;console.log(r.numPassedTests, r.numFailedTests+broken)' "$JEST_JSON" 2>/dev/null || echo "0 1")
+read -r jp jf < <(node -e 'const r=JSON.parse(require("fs").readFileSync(process.argv[1],"utf8"));const broken=r.testResults.filter(t=>t.status==="failed"&&t.assertionResults.length===0).length;console.log(r.numPassedTests, r.numFailedTests+broken)' "$JEST_JSON" 2>/dev/null || echo "0 1")
 echo "--- jest: $jp passed, $jf failed"
 passed=$((passed + jp)); failed=$((failed + jf))
 
