@@ -11,13 +11,13 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
-import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BrandHeader } from './BrandHeader';
-import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { formStyles } from './formStyles';
+import { PasswordField, PhoneField } from './fields';
 import { endText, FILL_ALL_TEXT, isPhoneDigits, PHONE_FORMAT_TEXT } from './rules';
 
 export const WRONG_CREDENTIALS_TEXT = 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด';
@@ -66,25 +66,12 @@ export function LoginScreen() {
   return (
     <AccountBackdrop>
       <BrandHeader />
-      <CustomInput
-        style={formStyles.field}
-        iconName="ic_user"
-        placeholder={t('phone')}
-        placeholderTextColor={PLACEHOLDER_WHITE}
-        inputTextAlign="left"
-        keyboardType="numeric"
-        maxLength={10}
+      <PhoneField
         value={username}
         onChangeText={setUsername}
         onEndEditing={(e) => setUsername(endText(e, username))}
       />
-      <CustomInput
-        style={formStyles.field}
-        iconName="ic_key"
-        placeholder={t('password')}
-        placeholderTextColor={PLACEHOLDER_WHITE}
-        inputTextAlign="left"
-        secureTextEntry
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         onEndEditing={(e) => setPassword(endText(e, password))}

@@ -10,12 +10,12 @@ import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
-import { CustomInput } from '@/ui/CustomInput';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 
 import { ACCOUNT_GREENS } from './AccountBackdrop';
 import { BrandHeader } from './BrandHeader';
-import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { formStyles } from './formStyles';
+import { PasswordField, PhoneField } from './fields';
 import { DARK_GREEN } from './ProfileParts';
 import { isPhoneDigits, PHONE_FORMAT_TEXT } from './rules';
 
@@ -67,35 +67,18 @@ export function RegisterScreen() {
             <CustomStepIndicator currentStep={1} totalStep={3} style={styles.steps} />
             <LinearGradient colors={ACCOUNT_GREENS} style={styles.card}>
               <BrandHeader />
-              <CustomInput
-                style={formStyles.field}
-                iconName="ic_user"
-                placeholder={t('phone')}
-                placeholderTextColor={PLACEHOLDER_WHITE}
-                inputTextAlign="left"
-                keyboardType="numeric"
-                maxLength={10}
+              <PhoneField
                 value={user.mobile ?? ''}
                 onChangeText={(text) => edit({ mobile: text })}
               />
-              <CustomInput
-                style={formStyles.field}
-                iconName="ic_key"
-                placeholder={t('password')}
-                placeholderTextColor={PLACEHOLDER_WHITE}
-                inputTextAlign="left"
-                secureTextEntry
+              <PasswordField
                 value={user.password ?? ''}
                 onChangeText={(text) => edit({ password: text })}
                 onBlur={checkPasswords}
               />
-              <CustomInput
+              <PasswordField
                 style={[formStyles.field, error_password && formStyles.fieldError]}
-                iconName="ic_key"
                 placeholder={t('confirm_password_only')}
-                placeholderTextColor={PLACEHOLDER_WHITE}
-                inputTextAlign="left"
-                secureTextEntry
                 value={user.password_confirm ?? ''}
                 onChangeText={(text) => edit({ password_confirm: text })}
                 onBlur={checkPasswords}

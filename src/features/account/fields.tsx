@@ -1,0 +1,35 @@
+import { t } from '@/i18n';
+import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
+
+import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+
+/** The translucent phone-number field of the sign-in and registration forms (ASCII digits, at most 10). */
+export function PhoneField(props: CustomInputProps) {
+  return (
+    <CustomInput
+      style={formStyles.field}
+      iconName="ic_user"
+      placeholder={t('phone')}
+      placeholderTextColor={PLACEHOLDER_WHITE}
+      inputTextAlign="left"
+      keyboardType="numeric"
+      maxLength={10}
+      {...props}
+    />
+  );
+}
+
+/** The translucent masked password field; `placeholder` defaults to the `password` text. */
+export function PasswordField(props: CustomInputProps) {
+  return (
+    <CustomInput
+      style={formStyles.field}
+      iconName="ic_key"
+      placeholder={t('password')}
+      placeholderTextColor={PLACEHOLDER_WHITE}
+      inputTextAlign="left"
+      secureTextEntry
+      {...props}
+    />
+  );
+}
