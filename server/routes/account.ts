@@ -229,10 +229,11 @@ export const accountRoutes: RouteDef[] = [
 
   member('GET', '/mobile/me', (c) => profile(c.state, c.member)),
   member('POST', '/mobile/me/profile', editProfile),
-  member('POST', '/mobile/me/set-language', (c) => {
+  // The language choice at first start comes before any sign-in: a guest's choice is accepted too.
+  open('POST', '/mobile/me/set-language', (c) => {
     const language = text(rec(c.body).language);
     if (!LANGUAGES.includes(language)) return answer(422, { success: false, message: 'ไม่รองรับภาษานี้' });
-    c.member.language = language;
+    if (c.member) c.member.language = language;
     return { success: true, language };
   }),
   member('GET', '/mobile/me/dashboard', (c) => ({
