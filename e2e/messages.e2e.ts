@@ -148,6 +148,23 @@ describe('messages: suggestions, conversation, parcels', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30);
     await page.mouse.up();
+
+    // The drawing survives the pad being resized, as when the browser's toolbar slides away.
+    const padHeight = () => pad.evaluate((el) => (el as HTMLCanvasElement).height);
+    const before = await padHeight();
+    await page.setViewportSize({ width: 390, height: 784 });
+    await page.waitForFunction((h) => {
+      const el = document.querySelector('canvas');
+      return el !== null && el.height !== h;
+    }, before);
+    const inked = await pad.evaluate((el) => {
+      const c = el as HTMLCanvasElement;
+      const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+      return false;
+    });
+    assert.ok(inked, 'the drawing is still on the pad');
+
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('alert').getByText('Save Success').waitFor();
     await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();

@@ -19,8 +19,8 @@ async function tokenAfterPermission(read: () => Promise<string | null>): Promise
   }
 }
 
-/** The push token a sign-in sends as `fcm_token`: the phone's APNs token. */
-export const signInPushToken = () => tokenAfterPermission(() => push.getAPNSToken());
+/** The push token a sign-in sends as `fcm_token`: the APNs token on iOS, the registration token on Android. */
+export const signInPushToken = () => tokenAfterPermission(() => push.getDevicePushToken());
 
 /** The messaging registration token the registration stores and sends. */
 export const registrationPushToken = () => tokenAfterPermission(() => push.getRegistrationToken());

@@ -44,6 +44,13 @@ describe('Facebook sign-in', () => {
     expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer social-tok');
   });
 
+  it('sends the token the phone is registered for push by (an Android phone has no APNs token)', async () => {
+    const { push } = jest.requireMock<typeof import('@/platform/push/testDouble')>('@/platform/push');
+    push.getDevicePushToken.mockResolvedValueOnce('android-registration-token');
+    await loginWithFacebook();
+    expect(sent('/mobile/api/login')[0].body).toMatchObject({ fcm_token: 'android-registration-token' });
+  });
+
   it.each([['cancelled'], ['failed']] as const)('a %s dialog ends quietly: no request, no alert, nothing stored', async (outcome) => {
     facebookDouble.outcome = outcome;
     const onDone = jest.fn();

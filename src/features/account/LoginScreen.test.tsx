@@ -80,6 +80,17 @@ describe('phone sign-in', () => {
     await act(() => new Promise((r) => setTimeout(r, 200)));
   });
 
+  it('sends the token the phone is registered for push by (an Android phone has no APNs token)', async () => {
+    const { push } = jest.requireMock<typeof import('@/platform/push/testDouble')>('@/platform/push');
+    push.getDevicePushToken.mockResolvedValueOnce('android-registration-token');
+    pushDouble.apnsToken = null;
+    await renderRoute({ route: 'Login' });
+    await typeAndSignIn('0812345678', 'pw');
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect((logins()[0].body as { fcm_token: unknown }).fcm_token).toBe('android-registration-token');
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+  });
+
   it.each([
     ['both empty', '', ''],
     ['password empty', '0812345678', ''],

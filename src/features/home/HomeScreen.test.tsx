@@ -251,6 +251,44 @@ describe('member home', () => {
     await waitFor(() => expect(alertDouble.alerts).toHaveLength(2));
   });
 
+  it.each<[string, object, string[]]>([
+    ['an empty notice', { message: '' }, ['']],
+    ['a null notice', { message: null }, []],
+    ['no notice', {}, []],
+  ])('%s: system notices shown %j', async (_name, extra, shown) => {
+    routes[ME] = () => ({ body: profile(extra) });
+    await renderRoute({ tab: 'HomeScreen' }, signedIn);
+    await waitFor(() => expect(screen.getByText('12,500')).toBeTruthy());
+    expect(alertDouble.alerts.map((a) => a.message)).toEqual(shown);
+  });
+
+  it('a project news load that cannot reach the server ends early: no figures, notice or copy until a load completes', async () => {
+    routes[ME] = () => ({ body: profile({ message: 'ระบบจะปิดปรับปรุงคืนนี้' }) });
+    routes[PROJECT_NEWS] = () => ({ drop: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderRoute({ tab: 'HomeScreen' }, signedIn);
+    await until(() => requestsTo(PROJECT_NEWS).length === 1);
+    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 100)));
+    expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(599));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('View Points')).toBeNull();
+    expect(screen.queryByText('Log in with Facebook')).toBeNull();
+    expect(alertDouble.alerts).toEqual([]);
+    expect(store.getState().app.count_noti).toBeUndefined();
+    expect(store.getState().app.project_id).toBeNull();
+
+    // The next load is the first to complete with a token, so it copies the count and project.
+    routes[ME] = () => ({ body: profile({ count_noti: 6 }) });
+    routes[PROJECT_NEWS] = () => ({ body: { data: [news(21)], last_page: 1 } });
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await until(() => screen.queryByText('12,500') !== null);
+    expect(store.getState().app.count_noti).toBe(6);
+    expect(store.getState().app.project_id).toBe(1);
+  });
+
   it('a failed profile load signs the member out silently and ends as the guest view', async () => {
     routes[ME] = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
     await renderRoute({ tab: 'HomeScreen' }, signedIn);
@@ -261,6 +299,12 @@ describe('member home', () => {
     expect(alertDouble.alerts).toEqual([]);
     expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
     expect(requestsTo(CHECK)).toHaveLength(0);
+
+    // The client keeps its bearer header: the next load, as a guest, still carries it.
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await until(() => requestsTo(NEWS).length === 1);
+    expect(requestsTo(NEWS)[0].headers.authorization).toBe('Bearer tok-101');
+    expect(requestsTo(ME)).toHaveLength(1);
   });
 
   it('pull to refresh reloads and registers the phone for push messages again', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, renderRoute } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
@@ -65,6 +65,7 @@ describe('reminder decision, one second after the check', () => {
     ['an amount below one baht is no outstanding reminder', { body: status({ is_notified_electric: true, is_notified_meter: true, pending_payment: '0.50' }) }, [METER]],
     ['no amount is no outstanding reminder', { body: status({ is_notified_electric: true, pending_payment: null }) }, []],
     ['meter alone', { body: status({ is_notified_meter: true }) }, [METER]],
+    ['a meter flag sent as 1', { body: status({ is_notified_meter: 1 }) }, [METER]],
     ['nothing due', { body: status({}) }, []],
     ['a check without success', { body: status({ success: false, is_notified_overdue: true }) }, []],
     ['a failed check', { status: 500, body: { ...status({ is_notified_overdue: true }), success: undefined } }, []],
@@ -83,6 +84,7 @@ describe('reminder pop-ups', () => {
     await renderWithCheck({ body: status({ is_notified_electric: true, is_notified_meter: true }) });
     await waitFor(() => expect(screen.getByText(OUTSTANDING)).toBeTruthy());
     expect(screen.getAllByText('1500.00').length).toBeGreaterThan(0);
+    expect(screen.getByText('บาท', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
     expect(screen.getByText('Please make payment within the date 05/03/2569')).toBeTruthy();
     fireEvent.press(screen.getByText('ภายหลัง'));
     expect(screen.queryByText(OUTSTANDING)).toBeNull();
@@ -112,6 +114,13 @@ describe('reminder pop-ups', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(shownPopups()).toEqual([METER]);
     expect(currentRoute()).toBe('HomeScreen');
+  });
+
+  it('only a meter flag of exactly true follows a closed payment pop-up', async () => {
+    await renderWithCheck({ body: status({ is_notified_overdue: true, is_notified_meter: 1 }) });
+    await waitFor(() => expect(screen.getByText(OVERDUE)).toBeTruthy());
+    fireEvent.press(screen.getByText('Close'));
+    expect(shownPopups()).toEqual([]);
   });
 
   it('overdue "OK" without a meter reminder opens the outstanding balance and leaves nothing over it', async () => {

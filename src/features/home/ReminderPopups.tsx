@@ -64,7 +64,7 @@ function AmountBox({ amount, color }: { amount: number | string; color: string }
   return (
     <View style={[styles.amountBox, { borderColor: color }]}>
       <PopupText style={[styles.amount, { color }]}>{String(amount)}</PopupText>
-      <PopupText style={[styles.unit, { color }]}> {POPUP_TEXT.baht}</PopupText>
+      <PopupText style={[styles.unit, { color }]}>{POPUP_TEXT.baht}</PopupText>
     </View>
   );
 }
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, marginTop: 8, marginBottom: 8 },
   amountBox: { flexDirection: 'row', alignItems: 'baseline', borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6, marginBottom: 8 },
   amount: { fontSize: 28 },
-  unit: { fontSize: 16 },
+  unit: { fontSize: 16, marginLeft: 4 },
   mainButton: { backgroundColor: BLUE, borderRadius: 6, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 16 },
   mainButtonText: { color: 'white', fontSize: 16 },
   laterButton: { marginTop: 10, padding: 4 },

@@ -74,7 +74,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       if (projectId && !(await loadNews(() => getNewsByProject(projectId)))) return false;
       lastProfile.current = { noti_count: Number(profile.count_noti ?? 0), user_project_id: projectId ?? 0 };
       setFigures({ isBilling: Boolean(profile.user?.enable_billing), user_point: profile.point_balance ?? 0 });
-      if (profile.message != null && profile.message !== '') appAlert.alert(SYSTEM_NOTICE_TITLE, profile.message);
+      if (profile.message != null) appAlert.alert(SYSTEM_NOTICE_TITLE, profile.message);
       return true;
     };
 

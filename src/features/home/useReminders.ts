@@ -10,9 +10,10 @@ export const POPUP_DELAY_MS = 1000;
 const REDRAW_DELAY_MS = 100;
 
 export interface ReminderValues {
-  is_notified_electric: boolean;
-  is_notified_overdue: boolean;
-  is_notified_meter: boolean;
+  // The flags as the server sent them: the meter reminder follows a closed payment pop-up only for `true` itself.
+  is_notified_electric: unknown;
+  is_notified_overdue: unknown;
+  is_notified_meter: unknown;
   notified_meter_at?: string;
   pending_payment: number | string;
   due_at_payment: string | null;
@@ -37,9 +38,9 @@ export function decidePopup(r: Pick<ReminderValues, 'is_notified_electric' | 'is
 
 export function reminderValues(body: ReminderStatus): ReminderValues {
   return {
-    is_notified_electric: Boolean(body.is_notified_electric),
-    is_notified_overdue: Boolean(body.is_notified_overdue),
-    is_notified_meter: Boolean(body.is_notified_meter),
+    is_notified_electric: body.is_notified_electric,
+    is_notified_overdue: body.is_notified_overdue,
+    is_notified_meter: body.is_notified_meter,
     notified_meter_at: body.notified_meter_at,
     pending_payment: body.pending_payment ?? 0,
     due_at_payment: body.payment?.due_at ?? null,

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { currentRoute, renderRoute } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 
@@ -48,7 +48,8 @@ describe('parcel detail', () => {
     detail = found('PENDING');
     await renderRoute({ route: 'ObjectDetail', params: { object_id: 12 } }, { state: { ...member, lang: 'th' } });
     expect(await screen.findByText('Kerry box')).toBeTruthy();
-    expect(screen.getByText('05 มีนาคม 2026  เวลา 14:20')).toBeTruthy();
+    // The time follows the fixed label directly.
+    expect(screen.getByText('05 มีนาคม 2026  เวลา14:20')).toBeTruthy();
     expect(screen.getByText('ผู้รับ')).toBeTruthy();
     expect(screen.getByText('Somchai Jaidee')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /รับรหัสยืนยัน/ }));
@@ -84,5 +85,19 @@ describe('parcel detail', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRoute()).toBe('Notification'));
     expect(getNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the other parcel when a later open returns to it with another id', async () => {
+    server.reply((r) =>
+      r.pathname.startsWith('/mobile/mobile/parcel/')
+        ? { body: { success: true, data: { id: r.pathname.endsWith('/12') ? 12 : 13, status: 'PENDING', parcel_name: r.pathname.endsWith('/12') ? 'Kerry box' : 'Flash parcel' } } }
+        : { body: { success: true } },
+    );
+    const getNotification = jest.fn();
+    await renderRoute({ route: 'Signature', below: [{ name: 'ObjectDetail', params: { object_id: 12, getNotification } }] }, { state: member });
+    act(() => NavigationService.navigate('ObjectDetail', { object_id: 13 }));
+    expect(await screen.findByText('Flash parcel')).toBeTruthy();
+    expect(server.requests.map((r) => r.pathname)).toEqual(['/mobile/mobile/parcel/12', '/mobile/mobile/parcel/13']);
+    expect(getNotification).not.toHaveBeenCalled();
   });
 });

@@ -22,14 +22,23 @@ export function ObjectDetailScreen() {
   const objectId = route.params?.object_id ?? 'no-id';
   const [parcel, setParcel] = useState<Partial<ParcelItem>>({});
 
+  // Loaded when the detail opens, and again when a later open brings this screen back for another
+  // parcel (a route already on the stack is returned to with the new id).
   useEffect(() => {
-    const onClose = route.params?.getNotification;
+    let current = true;
     void (async () => {
       const res = await getObjectMessageByID(objectId);
-      if (res.ok) setParcel(res.data?.data ?? {});
+      if (current && res.ok) setParcel(res.data?.data ?? {});
     })();
+    return () => {
+      current = false;
+    };
+  }, [objectId]);
+
+  useEffect(() => {
+    const onClose = route.params?.getNotification;
     return () => onClose?.();
-    // Loaded once, when the detail opens.
+    // The list that opened the detail reloads when the detail closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -52,7 +61,7 @@ export function ObjectDetailScreen() {
           <View style={styles.row}>
             <CustomText style={styles.label}>{t('date')}</CustomText>
             <CustomText>
-              {`${parcelDate(parcel.updated_at, 'DD MMMM YYYY')}${TIME_LABEL} ${parcelDate(parcel.updated_at, 'HH:mm')}`}
+              {`${parcelDate(parcel.updated_at, 'DD MMMM YYYY')}${TIME_LABEL}${parcelDate(parcel.updated_at, 'HH:mm')}`}
             </CustomText>
           </View>
           <View style={styles.rule} />

@@ -14,6 +14,7 @@ type Point = { x: number; y: number };
 export function SignaturePad({ onStroke, style }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const last = useRef<Point | null>(null);
+  const drawn = useRef(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -21,15 +22,18 @@ export function SignaturePad({ onStroke, style }: SignaturePadProps) {
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   };
 
-  // The bitmap follows the layout at the screen's pixel density.
+  // The bitmap follows the layout at the screen's pixel density. Resizing a canvas wipes it, so
+  // a drawing made before (say the browser's toolbar slid away) is copied back in place.
   useEffect(() => {
     const el = canvas.current;
     if (!el || !size.width || !size.height) return;
+    const kept = drawn.current ? copyOf(el) : null;
     const ratio = window.devicePixelRatio || 1;
     el.width = Math.round(size.width * ratio);
     el.height = Math.round(size.height * ratio);
     const ctx = el.getContext('2d');
     if (!ctx) return;
+    if (kept) ctx.drawImage(kept, 0, 0);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.strokeStyle = PEN_COLOR;
     ctx.fillStyle = PEN_COLOR;
@@ -48,6 +52,7 @@ export function SignaturePad({ onStroke, style }: SignaturePadProps) {
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const p = pointOf(e);
     last.current = p;
+    drawn.current = true;
     const ctx = e.currentTarget.getContext('2d');
     ctx?.beginPath();
     ctx?.arc(p.x, p.y, PEN_WIDTH / 2, 0, Math.PI * 2);
@@ -89,6 +94,14 @@ export function SignaturePad({ onStroke, style }: SignaturePadProps) {
       })}
     </View>
   );
+}
+
+function copyOf(el: HTMLCanvasElement): HTMLCanvasElement {
+  const copy = document.createElement('canvas');
+  copy.width = el.width;
+  copy.height = el.height;
+  copy.getContext('2d')?.drawImage(el, 0, 0);
+  return copy;
 }
 
 const styles = StyleSheet.create({
