@@ -33,6 +33,17 @@ describe('switchLanguage and locale', () => {
     expect(dayjs.locale()).toBe('km');
   });
 
+  it('forbids right-to-left mirroring when first loaded', () => {
+    jest.isolateModules(() => {
+      const { I18nManager } = jest.requireActual<typeof import('react-native')>('react-native');
+      const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+      const language = jest.requireActual<typeof import('./language')>('./language');
+      expect(language.isRTL).toBe(false);
+      expect(allowRTL).toHaveBeenCalledWith(false);
+      allowRTL.mockRestore();
+    });
+  });
+
   it('redraws a given component at once', () => {
     const component = { forceUpdate: jest.fn() };
     switchLanguage('th', component);

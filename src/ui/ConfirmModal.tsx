@@ -2,6 +2,7 @@ import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 
 import { CustomText } from '@/ui/CustomText';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 export const CONFIRM_CANCEL_TEXT = 'Cancel';
 export const CONFIRM_OK_TEXT = 'OK';
@@ -40,13 +41,13 @@ export function ConfirmModal({
           <View style={[styles.footer, styleFooter]}>
             <View testID="confirm-cancel-slot" style={styles.half}>
               {onCancel ? (
-                <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCancel}>
+                <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onCancel}>
                   <CustomText style={styles.buttonText}>{CONFIRM_CANCEL_TEXT}</CustomText>
                 </TouchableOpacity>
               ) : null}
             </View>
             <View style={styles.half}>
-              <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onConfirm}>
+              <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onConfirm}>
                 <CustomText style={[styles.buttonText, styleConfirmBtn]}>{CONFIRM_OK_TEXT}</CustomText>
               </TouchableOpacity>
             </View>

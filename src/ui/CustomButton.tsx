@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 export interface CustomButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -31,6 +32,7 @@ export function CustomButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      activeOpacity={PRESSED_OPACITY}
       disabled={disabled}
       onPress={onPress}
       style={[styles.base, style]}

@@ -4,6 +4,7 @@ import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View, type Sty
 import { CustomIcon } from '@/ui/CustomIcon';
 import { fieldStyles } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 const GREY = 'rgba(0, 0, 0, 0.5)';
 
@@ -59,6 +60,7 @@ export function CustomPicker({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={labelName ?? placeholder}
+        activeOpacity={PRESSED_OPACITY}
         style={styles.value}
         onPress={() => setOpen(true)}
       >
@@ -76,6 +78,7 @@ export function CustomPicker({
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityState={{ selected: !item.placeholder && item.value === selectedValue }}
+                  activeOpacity={PRESSED_OPACITY}
                   style={styles.choice}
                   onPress={() => {
                     setOpen(false);

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 const FADED = '#FFFFFF40';
 
@@ -30,7 +31,7 @@ export function DatePickerField({ titleText, dateText, handleDate, minDate, maxD
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" style={styles.pill} onPress={() => setOpen(true)}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} style={styles.pill} onPress={() => setOpen(true)}>
         <CustomText style={styles.white}>{titleText}</CustomText>
         <View style={styles.right}>
           {dateText ? (

@@ -30,6 +30,8 @@ export function BottomTabNavigator() {
         tabBarStyle: Platform.OS === 'web' ? { backgroundColor: '#00420A', height: 58, paddingBottom: 6 } : { backgroundColor: '#00420A' },
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: 'Prompt-Regular' },
         tabBarAllowFontScaling: false,
+        // Tablets and wide windows would otherwise put the label beside the icon.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map((tab) => (

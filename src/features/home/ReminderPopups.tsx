@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatDateBE, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 export const POPUP_TEXT = {
   outstanding: 'คุณมียอดค้างชำระเงิน',
@@ -46,7 +47,7 @@ function PopupText({ children, style }: { children: ReactNode; style?: object })
 
 function MainButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.mainButton}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.mainButton}>
       <PopupText style={styles.mainButtonText}>{title}</PopupText>
     </TouchableOpacity>
   );
@@ -54,7 +55,7 @@ function MainButton({ title, onPress }: { title: string; onPress: () => void }) 
 
 function LaterButton({ title, onPress, color }: { title: string; onPress: () => void; color: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.laterButton}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.laterButton}>
       <PopupText style={{ color }}>{title}</PopupText>
     </TouchableOpacity>
   );
@@ -93,7 +94,7 @@ export function PopupNotiElectric({
 export function PopupNotiOverDue({ isVisible, onPress, onPressLater, pending_payment }: PopupProps & { pending_payment: number | string }) {
   return (
     <PopupFrame visible={isVisible}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPressLater} style={styles.close}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPressLater} style={styles.close}>
         <PopupText style={{ color: RED }}>{t('close')}</PopupText>
       </TouchableOpacity>
       <CustomIcon name="ic_shop_receive" size={70} color={RED} />

@@ -12,6 +12,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { isTappable, parcelDate, shortName, showsCode, statusColor, statusText } from './parcelStatus';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 export function ObjectScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Object'>>();
@@ -69,6 +70,7 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
   const color = statusColor(parcel.status);
   return (
     <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
       onPress={onOpen}
       disabled={!tappable}
       accessibilityRole="button"

@@ -47,7 +47,9 @@ function PlainHeader({ titleKey, onBack }: { titleKey: string; onBack: () => voi
       <View style={styles.plainLeft}>
         <BackText onPress={onBack} />
       </View>
-      <Text style={styles.plainTitle}>{t(titleKey)}</Text>
+      <Text allowFontScaling={false} style={styles.plainTitle}>
+        {t(titleKey)}
+      </Text>
     </View>
   );
 }
