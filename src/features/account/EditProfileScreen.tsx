@@ -15,9 +15,9 @@ import { appAlert } from '@/platform/alert';
 import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
-import { CustomInput } from '@/ui/CustomInput';
 
 import { CameraBadge } from './CameraBadge';
+import { LabelledField } from './fields';
 import { formStyles } from './formStyles';
 import { DARK_GREEN, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
@@ -80,13 +80,7 @@ export function EditProfileScreen() {
   };
 
   const field = (labelKey: string, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
-    <CustomInput
-      style={formStyles.underlined}
-      labelName={t(labelKey)}
-      labelColor="rgba(255, 255, 255, 0.8)"
-      value={(user[key] as string | undefined) ?? ''}
-      onChangeText={onChange}
-    />
+    <LabelledField label={t(labelKey)} value={(user[key] as string | undefined) ?? ''} onChangeText={onChange} />
   );
 
   return (
@@ -103,22 +97,16 @@ export function EditProfileScreen() {
               {field('email', 'email', (text) => edit({ email: text }))}
               {field('phone', 'mobile', (text) => edit({ mobile: text }))}
               <SectionTitle>{t('change_password')}</SectionTitle>
-              <CustomInput
-                style={formStyles.underlined}
-                labelName={t('new_password')}
-                labelColor="rgba(255, 255, 255, 0.8)"
+              <LabelledField
+                label={t('new_password')}
                 placeholder={t('enter_new_password')}
-                placeholderTextColor="rgba(255, 255, 255, 0.5)"
                 secureTextEntry
                 value={user.password ?? ''}
                 onChangeText={(text) => edit({ password: text })}
               />
-              <CustomInput
-                style={formStyles.underlined}
-                labelName={t('confirm_password')}
-                labelColor="rgba(255, 255, 255, 0.8)"
+              <LabelledField
+                label={t('confirm_password')}
                 placeholder={t('enter_confirm_password')}
-                placeholderTextColor="rgba(255, 255, 255, 0.5)"
                 secureTextEntry
                 value={user.confirm_password ?? ''}
                 onChangeText={(text) => edit({ confirm_password: text })}

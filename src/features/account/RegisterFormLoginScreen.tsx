@@ -13,10 +13,10 @@ import { appAlert } from '@/platform/alert';
 import { type PickedImage, toDataUrl } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
-import { CustomInput } from '@/ui/CustomInput';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 
 import { CameraBadge } from './CameraBadge';
+import { LabelledField } from './fields';
 import { formStyles } from './formStyles';
 import { PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
@@ -102,12 +102,9 @@ export function RegisterFormLoginScreen() {
             </PictureBand>
             <View style={formStyles.body}>
               <SectionTitle>{t('profile')}</SectionTitle>
-              <CustomInput
-                style={formStyles.underlined}
-                labelName={t('fullname')}
-                labelColor="rgba(255, 255, 255, 0.8)"
+              <LabelledField
+                label={t('fullname')}
                 placeholder={t('specific_fullname')}
-                placeholderTextColor="rgba(255, 255, 255, 0.5)"
                 value={user.name ?? ''}
                 onChangeText={(text) => {
                   setCheckFullname(text);
@@ -119,12 +116,9 @@ export function RegisterFormLoginScreen() {
                   if (typeof text === 'string') edit({ name: text });
                 }}
               />
-              <CustomInput
-                style={formStyles.underlined}
-                labelName={t('phone')}
-                labelColor="rgba(255, 255, 255, 0.8)"
+              <LabelledField
+                label={t('phone')}
                 placeholder={t('phone')}
-                placeholderTextColor="rgba(255, 255, 255, 0.5)"
                 keyboardType="numeric"
                 maxLength={10}
                 value={user.mobile ?? ''}
@@ -149,12 +143,9 @@ export function RegisterFormLoginScreen() {
                 setOpen={setOpenBuilding}
                 onSelect={(o) => edit({ building: String(o.value) })}
               />
-              <CustomInput
-                style={formStyles.underlined}
-                labelName={t('room2')}
-                labelColor="rgba(255, 255, 255, 0.8)"
+              <LabelledField
+                label={t('room2')}
                 placeholder={t('room_no')}
-                placeholderTextColor="rgba(255, 255, 255, 0.5)"
                 value={user.room ?? ''}
                 onChangeText={(text) => {
                   setCheckRoomNo(text);

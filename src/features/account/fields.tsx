@@ -33,3 +33,16 @@ export function PasswordField(props: CustomInputProps) {
     />
   );
 }
+
+/** An underlined field with its label on the left, on the profile and registration forms. */
+export function LabelledField({ label, ...props }: CustomInputProps & { label: string }) {
+  return (
+    <CustomInput
+      style={formStyles.underlined}
+      labelName={label}
+      labelColor="rgba(255, 255, 255, 0.8)"
+      placeholderTextColor="rgba(255, 255, 255, 0.5)"
+      {...props}
+    />
+  );
+}
