@@ -52,6 +52,16 @@ const ME = '/mobile/mobile/me';
 const CHECK = '/mobile/mobile/me/check-payment-meter';
 const PROJECT_NEWS = '/mobile/mobile/news-projects/1';
 
+/** After a failed load: the news placeholder stays, the overlay goes exactly 600 ms later. */
+async function expectPlaceholderThenOverlayGoneAt600ms() {
+  await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 100)));
+  expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
+  act(() => jest.advanceTimersByTime(599));
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Loading...')).toBeNull();
+}
+
 const atBottom = { layoutMeasurement: { height: 800 }, contentOffset: { y: 1000 }, contentSize: { height: 1810 } };
 const flingTo = (nativeEvent: object) => fireEvent(screen.getByTestId('home-scroll'), 'momentumScrollEnd', { nativeEvent });
 
@@ -128,12 +138,7 @@ describe('guest home', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderRoute({ tab: 'HomeScreen' });
     await until(() => requestsTo(NEWS).length === 1);
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 100)));
-    expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(599));
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('Loading...')).toBeNull();
+    await expectPlaceholderThenOverlayGoneAt600ms();
     expect(screen.queryByText('Log in with Facebook')).toBeNull();
     expect(screen.queryByText('View Points')).toBeNull();
   });
@@ -268,12 +273,7 @@ describe('member home', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderRoute({ tab: 'HomeScreen' }, signedIn);
     await until(() => requestsTo(PROJECT_NEWS).length === 1);
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 100)));
-    expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(599));
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('Loading...')).toBeNull();
+    await expectPlaceholderThenOverlayGoneAt600ms();
     expect(screen.queryByText('View Points')).toBeNull();
     expect(screen.queryByText('Log in with Facebook')).toBeNull();
     expect(alertDouble.alerts).toEqual([]);
