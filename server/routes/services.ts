@@ -47,6 +47,31 @@ const memberRepair = (s: State, m: Member, id: unknown) =>
 const settingsOf = (s: State, projectId: unknown) =>
   s.maintenanceSettings.filter((x) => x.project_id === null || sameId(x.project_id, projectId));
 
+type RoomOf = ReturnType<typeof roomsOf>[number];
+
+/** A new pending repair of the member's room, with the given request fields. */
+function addRepair(
+  s: State,
+  m: Member,
+  room: RoomOf,
+  fields: Pick<Repair, 'date' | 'time' | 'services'> & Partial<Pick<Repair, 'details' | 'work_date' | 'work_time'>>,
+): Repair {
+  const repair: Repair = {
+    id: nextId(s),
+    member_id: m.id,
+    room_id: room.id,
+    room_no: room.number,
+    project_id: room.project_id,
+    project_name: s.projects.find((p) => p.id === room.project_id)?.name ?? '',
+    status: 'Pending',
+    points: null,
+    created_at: nowText(),
+    ...fields,
+  };
+  s.repairs.push(repair);
+  return repair;
+}
+
 const roomName = (s: State, roomId: number) => s.rooms.find((r) => r.id === roomId)?.number ?? '';
 
 export const servicesRoutes: RouteDef[] = [
@@ -79,21 +104,11 @@ export const servicesRoutes: RouteDef[] = [
       (r) => sameId(r.project_id, room.project_id) && r.date === date && r.time === time && r.status !== 'Cancel',
     );
     if (taken) return { success: false, message: 'ไม่สามารถนัดหมายเวลาดังกล่าวได้' };
-    const repair: Repair = {
-      id: nextId(s),
-      member_id: c.member.id,
-      room_id: room.id,
-      room_no: room.number,
-      project_id: room.project_id,
-      project_name: s.projects.find((p) => p.id === room.project_id)?.name ?? '',
+    const repair = addRepair(s, c.member, room, {
       date,
       time,
-      status: 'Pending',
       services: chosen.map((x) => ({ id: x.id, name: x.name, service_fee: x.service_fee })),
-      points: null,
-      created_at: nowText(),
-    };
-    s.repairs.push(repair);
+    });
     return { success: true, message: 'ส่งคำขอใช้บริการเรียบร้อย', data: repairRecord(repair) };
   }),
   member('POST', '/repair/cancel', (c) => {
@@ -169,24 +184,14 @@ export const servicesRoutes: RouteDef[] = [
       .map((x) => settings.find((item) => sameId(item.id, rec(x).id)))
       .filter((x): x is NonNullable<typeof x> => Boolean(x));
     if (picked.length === 0) return refuse('กรุณาเลือกรายการซ่อมอย่างน้อย 1 รายการ');
-    const repair: Repair = {
-      id: nextId(s),
-      member_id: c.member.id,
-      room_id: room.id,
-      room_no: room.number,
-      project_id: room.project_id,
-      project_name: s.projects.find((p) => p.id === room.project_id)?.name ?? '',
+    const repair = addRepair(s, c.member, room, {
       date: null,
       time: null,
-      status: 'Pending',
       services: picked.map((x) => ({ id: x.id, name: x.name_th, service_fee: x.service_value })),
-      points: null,
       details: text(body.details),
       work_date: text(body.work_date),
       work_time: body.work_time,
-      created_at: nowText(),
-    };
-    s.repairs.push(repair);
+    });
     return { success: true, message: 'ส่งข้อมูลการแจ้งซ่อมเรียบร้อย', data: { id: repair.id } };
   }),
   member('POST', '/api/project/:project_id/move-out', (c) => {
