@@ -2,8 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabHeader } from '@/core/navigation/header/TabHeader';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/state/hooks';
-import { selectLang } from '@/core/state/selectors';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { headerOptionsFor, STACK_ROUTES } from './routeTable';
@@ -12,7 +10,6 @@ import { stackScreens } from './screens';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStackNavigator() {
-  useAppSelector(selectLang); // header titles follow the language
   return (
     <Stack.Navigator initialRouteName="BottomTab">
       <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={{ header: () => <TabHeader /> }} />

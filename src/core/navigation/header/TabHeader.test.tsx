@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentHeaders, getBaseUrl } from '@/core/api/ApiClient';
 import { ServerConfig } from '@/core/api/ServerConfig';
+import { appSetLanguage } from '@/core/state/actions';
 import { store } from '@/core/state/store';
 import { currentRoute, renderRoute } from '@/test/render';
 
@@ -102,5 +103,17 @@ describe('tab header', () => {
     await renderRoute({ tab: 'ServiceScreen' });
     fireEvent.press(screen.getByLabelText('Language en'));
     expect(await screen.findByText('ភាសាខ្មែរ')).toBeTruthy();
+  });
+});
+
+describe('language change while the tabs are shown', () => {
+  it('redraws the company name and the flag', async () => {
+    await renderRoute({ tab: 'RoomScreen' });
+    expect(screen.getByTestId('flag-en')).toBeTruthy();
+    act(() => {
+      store.dispatch(appSetLanguage('th'));
+    });
+    expect(screen.getByText('Torvelle แอสเสท ')).toBeTruthy();
+    expect(screen.getByTestId('flag-th')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/state/hooks';
-import { selectCountNoti, selectServerMode, selectUser } from '@/core/state/selectors';
+import { selectCountNoti, selectLang, selectServerMode, selectUser } from '@/core/state/selectors';
 import { locale, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
@@ -22,6 +22,7 @@ const FLAGS: Record<string, number> = {
 
 /** The company's name followed by the member's project. */
 export function ProjectTitle() {
+  useAppSelector(selectLang); // the company name follows the language
   const user = useAppSelector(selectUser);
   const project = (user?.project_name as string | undefined) ?? '';
   return (
@@ -71,6 +72,7 @@ export function NotificationBell() {
 }
 
 export function LanguageFlag() {
+  useAppSelector(selectLang); // the flag follows the language
   const code = locale();
   return (
     <Pressable
