@@ -22,3 +22,4 @@ export { LOADING_TEXT, LoadingModal } from './LoadingModal';
 export { MODAL_CLOSED_TEXT, alertModalClosed } from './modalClosedAlert';
 export { ThemeColors } from './ThemeColors';
 export { PictureViewer } from './PictureViewer';
+export { GreenBackdrop } from './GreenBackdrop';

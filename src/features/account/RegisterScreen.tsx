@@ -12,7 +12,7 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 
-import { ACCOUNT_GREENS } from './AccountBackdrop';
+import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
 import { BrandHeader } from './BrandHeader';
 import { formStyles } from './formStyles';
 import { PasswordField, PhoneField } from './fields';
@@ -65,7 +65,7 @@ export function RegisterScreen() {
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <CustomStepIndicator currentStep={1} totalStep={3} style={styles.steps} />
-            <LinearGradient colors={ACCOUNT_GREENS} style={styles.card}>
+            <LinearGradient colors={BACKDROP_GREENS} style={styles.card}>
               <BrandHeader />
               <PhoneField
                 value={user.mobile ?? ''}

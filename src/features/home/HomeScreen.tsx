@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +16,7 @@ import type { NewsItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { refreshPushRegistration } from '@/core/push/refreshRegistration';
 import { useAppDispatch } from '@/core/state/hooks';
-import { BackgroundImage } from '@/ui/BackgroundImage';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GuestCard } from './GuestCard';
@@ -62,27 +61,25 @@ export function HomeScreen() {
   const pending_payment = values?.pending_payment ?? 0;
 
   return (
-    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
-      <BackgroundImage style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={_onRefresh} tintColor="white" />}
-          testID="home-scroll"
-          {...restHandlers}
-        >
-          <NewsCarousel items={home.news.head} onOpen={openNews} />
-          {home.auth === true ? (
-            <MemberCards isBilling={home.figures.isBilling} pending_payment={pending_payment} user_point={home.figures.user_point} />
-          ) : null}
-          {home.auth === false ? <GuestCard onFacebook={onFacebook} onApple={onApple} /> : null}
-          <View style={styles.list}>
-            {home.news.all.map((item, i) => (
-              <NewsListItem key={`${item.id ?? 'placeholder'}-${i}`} item={item} onOpen={openNews} />
-            ))}
-          </View>
-          {home.isLoadmore ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="news-more-spinner" /> : null}
-        </ScrollView>
-      </BackgroundImage>
+    <GreenBackdrop>
+      <ScrollView
+        style={styles.fill}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={_onRefresh} tintColor="white" />}
+        testID="home-scroll"
+        {...restHandlers}
+      >
+        <NewsCarousel items={home.news.head} onOpen={openNews} />
+        {home.auth === true ? (
+          <MemberCards isBilling={home.figures.isBilling} pending_payment={pending_payment} user_point={home.figures.user_point} />
+        ) : null}
+        {home.auth === false ? <GuestCard onFacebook={onFacebook} onApple={onApple} /> : null}
+        <View style={styles.list}>
+          {home.news.all.map((item, i) => (
+            <NewsListItem key={`${item.id ?? 'placeholder'}-${i}`} item={item} onOpen={openNews} />
+          ))}
+        </View>
+        {home.isLoadmore ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="news-more-spinner" /> : null}
+      </ScrollView>
       <LoadingModal loadingVisible={home.isLoading} />
       <PopupNotiElectric
         isVisible={visible.electric}
@@ -115,7 +112,7 @@ export function HomeScreen() {
         }}
         onPressLater={reminders.setFillInMeterLater}
       />
-    </LinearGradient>
+    </GreenBackdrop>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { AppWebView } from '@/platform/webView';
-import { BackgroundImage } from '@/ui/BackgroundImage';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
@@ -56,39 +55,37 @@ export function NewsDetailScreen() {
   };
 
   return (
-    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
-      <BackgroundImage style={styles.fill}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Enlarge picture"
-          activeOpacity={0.9}
-          disabled={!news_detail.url}
-          onPress={() => setViewerOpen(true)}
-        >
-          {news_detail.url ? <Image source={{ uri: news_detail.url }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
-        </TouchableOpacity>
-        <View style={styles.panel}>
-          <CustomText style={styles.title}>{news_detail.title ?? ''}</CustomText>
-          <View style={styles.meta}>
-            <View style={styles.dateLine}>
-              <CustomIcon name="ic_event_note" size={14} color="#666" />
-              <CustomText style={styles.date}> {formatDate(news_detail.date)}</CustomText>
-            </View>
-            <NewsBadge item={news_detail} />
+    <GreenBackdrop>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Enlarge picture"
+        activeOpacity={0.9}
+        disabled={!news_detail.url}
+        onPress={() => setViewerOpen(true)}
+      >
+        {news_detail.url ? <Image source={{ uri: news_detail.url }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+      </TouchableOpacity>
+      <View style={styles.panel}>
+        <CustomText style={styles.title}>{news_detail.title ?? ''}</CustomText>
+        <View style={styles.meta}>
+          <View style={styles.dateLine}>
+            <CustomIcon name="ic_event_note" size={14} color="#666" />
+            <CustomText style={styles.date}> {formatDate(news_detail.date)}</CustomText>
           </View>
+          <NewsBadge item={news_detail} />
         </View>
-        <CustomText style={styles.detail}>{t('detail')}</CustomText>
-        <AppWebView
-          source={page}
-          style={styles.web}
-          messageOrigin={origin}
-          onMessage={origin ? onMessage : undefined}
-          testID="news-page"
-        />
-      </BackgroundImage>
+      </View>
+      <CustomText style={styles.detail}>{t('detail')}</CustomText>
+      <AppWebView
+        source={page}
+        style={styles.web}
+        messageOrigin={origin}
+        onMessage={origin ? onMessage : undefined}
+        testID="news-page"
+      />
       <PictureViewer uri={viewerOpen ? (news_detail.url ?? null) : null} onClose={() => setViewerOpen(false)} />
       <LoadingModal loadingVisible={isLoading} />
-    </LinearGradient>
+    </GreenBackdrop>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { appSetNotification } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { store } from '@/core/state/store';
 import { t } from '@/i18n';
-import { BackgroundImage } from '@/ui/BackgroundImage';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomText } from '@/ui/CustomText';
 
 import { wholeNumber } from './news';
@@ -100,22 +99,20 @@ export function NotificationScreen() {
   };
 
   return (
-    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
-      <BackgroundImage style={styles.fill}>
-        <FlatList
-          data={new_noti}
-          keyExtractor={(item, i) => `${item.id}-${i}`}
-          renderItem={({ item }) => <NotificationRow item={item} onPress={() => void _set_read(item)} />}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={Empty}
-          ListFooterComponent={refreshing ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="notification-spinner" /> : null}
-          onEndReached={() => void loadMoreNoti()}
-          onEndReachedThreshold={0.01}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} tintColor="white" />}
-          testID="notification-list"
-        />
-      </BackgroundImage>
-    </LinearGradient>
+    <GreenBackdrop>
+      <FlatList
+        data={new_noti}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        renderItem={({ item }) => <NotificationRow item={item} onPress={() => void _set_read(item)} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={Empty}
+        ListFooterComponent={refreshing ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="notification-spinner" /> : null}
+        onEndReached={() => void loadMoreNoti()}
+        onEndReachedThreshold={0.01}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} tintColor="white" />}
+        testID="notification-list"
+      />
+    </GreenBackdrop>
   );
 }
 

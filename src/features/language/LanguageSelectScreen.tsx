@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import type { LanguageCode } from '@/i18n';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
+import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
 
 export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
   { code: 'th', label: 'ภาษาไทย' },
@@ -30,7 +31,7 @@ export function LanguageSelectScreen() {
   };
 
   return (
-    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
+    <LinearGradient colors={BACKDROP_GREENS} style={styles.fill}>
       <BackgroundImage_RegisterForm style={styles.fill}>
         <View style={styles.centre}>
           {LANGUAGE_CHOICES.map((c) => (

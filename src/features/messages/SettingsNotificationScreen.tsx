@@ -8,7 +8,7 @@ import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selecto
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 
-import { GreenBackdrop } from './GreenBackdrop';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { SubscriptionSwitch } from './SubscriptionSwitch';
 
 type Flags = Record<SubscriptionKind, boolean>;

@@ -18,7 +18,7 @@ import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
-import { GreenBackdrop } from './GreenBackdrop';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { MultilineInput } from './MultilineInput';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';

@@ -2,12 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackgroundImage } from '@/ui/BackgroundImage';
+import { BackgroundImage } from './BackgroundImage';
 
-/** The green gradient with the tree picture over it, behind the settings and suggestion forms. */
+/** The backdrop gradient, top to bottom. */
+export const BACKDROP_GREENS = ['#3AA40C', '#2C7C0B'] as const;
+
+/** The green gradient with the tree picture over it, behind most of the app's screens. */
 export function GreenBackdrop({ children }: { children: ReactNode }) {
   return (
-    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.fill}>
+    <LinearGradient colors={BACKDROP_GREENS} style={styles.fill}>
       <BackgroundImage style={styles.fill}>{children}</BackgroundImage>
     </LinearGradient>
   );
