@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { forgetPassword } from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { t } from '@/i18n';
-import { CustomInput } from '@/ui/CustomInput';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { AccountBackdrop } from './AccountBackdrop';
-import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { PhoneField } from './fields';
 import { BackToSignIn, ConfirmPill, ResetHeading } from './ResetLayout';
 import { alertCodeSent, alertResetFailed, replyBody } from './resetReplies';
 
@@ -36,15 +34,10 @@ export function ForgetPasswordScreen() {
   return (
     <AccountBackdrop>
       <ResetHeading title="ลืมรหัสผ่าน" lines={['กรุณากรอกเบอร์โทรศัพท์', 'เพื่อรับรหัส OTP ทาง SMS']} />
-      <CustomInput
-        style={formStyles.field}
+      <PhoneField
+        // The reset screen draws the standard set's phone glyph.
         iconType
         iconName="phone"
-        placeholder={t('phone')}
-        placeholderTextColor={PLACEHOLDER_WHITE}
-        inputTextAlign="left"
-        keyboardType="numeric"
-        maxLength={10}
         value={mobile}
         onChangeText={setMobile}
       />
