@@ -36,7 +36,8 @@ const waitRehydrated = (persistor: ReturnType<typeof createAppStore>['persistor'
     }
   });
 
-const flushWrites = () => new Promise((r) => setTimeout(r, 20));
+// Waits for the staged state to be written, however slow the machine.
+const flushWrites = (persistor: ReturnType<typeof createAppStore>['persistor']) => persistor.flush();
 
 describe('app slice', () => {
   it('starts as on a fresh install', () => {
@@ -124,7 +125,7 @@ describe('encrypted persistence', () => {
     first.store.dispatch(A.appSetDevice({ id: 3, customer_id: 11 }));
     first.store.dispatch(A.appSetProjectID(5));
     first.store.dispatch(A.appSetNotification(2));
-    await flushWrites();
+    await flushWrites(first.persistor);
 
     const raw = storage.items['persist:app'];
     for (const clear of ['secret-token-123', 'สมชาย', 'develop', 'push-1', 'token', 'user']) expect(raw).not.toContain(clear);
@@ -140,7 +141,7 @@ describe('encrypted persistence', () => {
     const first = createAppStore({ storage, passphrase });
     await waitRehydrated(first.persistor);
     first.store.dispatch(A.appSetUser({ mobile: '0812345678', password: 'pw1', password_confirm: 'pw1' }));
-    await flushWrites();
+    await flushWrites(first.persistor);
     expect(first.store.getState().app.user).toMatchObject({ password: 'pw1' });
 
     const second = createAppStore({ storage, passphrase });
@@ -162,7 +163,7 @@ describe('encrypted persistence', () => {
     const first = createAppStore({ storage, passphrase });
     await waitRehydrated(first.persistor);
     first.store.dispatch(A.appSetToken('tok'));
-    await flushWrites();
+    await flushWrites(first.persistor);
     const other = createAppStore({ storage, passphrase: 'another-passphrase' });
     await waitRehydrated(other.persistor);
     expect(other.store.getState().app).toEqual(initialAppState);
