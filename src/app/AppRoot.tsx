@@ -58,7 +58,10 @@ export default function AppRoot() {
       <Provider store={store}>
         <ActionSheetProvider>
           <View style={styles.fill}>
-            <PersistGate persistor={persistor} onBeforeLift={() => setDataFromInitState(store)}>
+            <PersistGate persistor={persistor} onBeforeLift={() => {
+              // The gate must not wait for the push registration.
+              void setDataFromInitState(store);
+            }}>
               {fontsLoaded || fontError ? (
                 <>
                   <StatusBar style="light" />

@@ -23,17 +23,12 @@ beforeEach(() => {
 
 const start = (state: Partial<AppState>) => {
   store.dispatch(replaceAppState({ ...initialAppState, ...state }));
-  setDataFromInitState(store);
-};
-
-const settle = async () => {
-  for (let i = 0; i < 20 && server.requests.length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 20));
+  return setDataFromInitState(store);
 };
 
 describe('start-up with the restored state', () => {
   it('in develop mode with a token sends the first request to the development base with the bearer token', async () => {
-    start({ server_mode: 'develop', token: 'tok-1', device: { id: 1 } });
+    await start({ server_mode: 'develop', token: 'tok-1', device: { id: 1 } });
     expect(getBaseUrl()).toBe(ServerConfig.API_BASE_URL_HOLVANE_DEV);
     await getUserProfile();
     expect(server.requests[0].path).toBe('/mobile/me');
@@ -41,7 +36,7 @@ describe('start-up with the restored state', () => {
   });
 
   it('in production mode appends paths to the production base as they stand', async () => {
-    start({ token: 'tok-2', user: null, device: { id: 1 } });
+    await start({ token: 'tok-2', user: null, device: { id: 1 } });
     await getUserProfile();
     expect(server.requests[0].path).toBe('/mobile/mobile/me');
     // A stored token without a stored member still sets the header.
@@ -49,26 +44,24 @@ describe('start-up with the restored state', () => {
   });
 
   it('sends no language header until a language is stored, then the code unchanged', async () => {
-    start({ device: { id: 1 } });
+    await start({ device: { id: 1 } });
     await getUserProfile();
     expect(server.requests[0].headers.language).toBeUndefined();
-    start({ device: { id: 1 }, lang: 'th' });
+    await start({ device: { id: 1 }, lang: 'th' });
     expect(currentHeaders().language).toBe('th');
   });
 });
 
 describe('push registration at start', () => {
   it('with a stored device asks nothing and registers nothing', async () => {
-    start({ device: { id: 3 } });
-    await settle();
+    await start({ device: { id: 3 } });
     expect(push.requestPermission).not.toHaveBeenCalled();
     expect(push.getDevicePushToken).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(0);
   });
 
   it('registers the phone: token stored first, then the returned device', async () => {
-    start({});
-    await settle();
+    await start({});
     expect(push.registerForRemoteMessages).toHaveBeenCalledTimes(1);
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
     const [req] = server.requests;
@@ -81,8 +74,7 @@ describe('push registration at start', () => {
 
   it('asks twice when permission is denied, then still asks for the token', async () => {
     pushDouble.permission = 'DENIED';
-    start({});
-    await settle();
+    await start({});
     expect(push.requestPermission).toHaveBeenCalledTimes(2);
     expect(push.getDevicePushToken).toHaveBeenCalledTimes(1);
     expect(server.requests).toHaveLength(1);
@@ -90,8 +82,7 @@ describe('push registration at start', () => {
 
   it('goes on when the permission step fails', async () => {
     pushDouble.failRegister = true;
-    start({});
-    await settle();
+    await start({});
     expect(push.requestPermission).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(1);
   });
@@ -102,16 +93,14 @@ describe('push registration at start', () => {
     ['a dropped connection', { drop: true }],
   ])('keeps the push token but stores no device on %s', async (_name, reply) => {
     server.reply(() => reply);
-    start({});
-    await settle();
+    await start({});
     expect(store.getState().app.push_token).toBe('apns-test-token');
     expect(store.getState().app.device).toBeNull();
   });
 
   it('without a push token stores nothing and sends nothing', async () => {
     pushDouble.apnsToken = null;
-    start({});
-    await settle();
+    await start({});
     expect(store.getState().app.push_token).toBeNull();
     expect(server.requests).toHaveLength(0);
   });

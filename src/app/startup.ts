@@ -9,7 +9,8 @@ import { switchLanguage } from '@/i18n';
  * Runs once the saved state is back, before the first screen: the client's base URL, token and
  * language, then the push registration when this phone has none yet (not awaited).
  */
-export function setDataFromInitState(store: AppStore): void {
+/** Resolves when the push registration it starts has ended; start-up does not wait for it. */
+export function setDataFromInitState(store: AppStore): Promise<void> {
   const { app } = store.getState();
   setBaseUrlByServerMode(app.server_mode);
   if (app.token) setToken(app.token);
@@ -18,7 +19,7 @@ export function setDataFromInitState(store: AppStore): void {
     // A web page opened on a deep route skips the loading route, which applies the language.
     switchLanguage(app.lang);
   }
-  if (!app.device) void initNotification(store.dispatch);
+  return app.device ? Promise.resolve() : initNotification(store.dispatch);
 }
 
 /** Why this build must not start, if it must not. */

@@ -247,6 +247,7 @@ describe('step 3: summary and registration', () => {
     await open({ push_token: 'p', device: { id: 5 } });
     press('ยืนยัน');
     press('ยืนยัน');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(registrations()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'ยืนยัน' }).props.accessibilityState).toMatchObject({ disabled: true });

@@ -200,7 +200,7 @@ describe('tapping a notification', () => {
       return;
     }
     const { route, params } = target as { route: string; params: object };
-    expect(currentRoute()).toBe(route);
+    await waitFor(() => expect(currentRoute()).toBe(route));
     const opened = (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
     expect(typeof opened.getNotification).toBe('function');
     // Functions the target sets on its own route (the conversation's refresh) are not ours.
