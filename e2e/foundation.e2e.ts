@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { api, newPage, open, requests, startInLanguage, useE2E } from './harness';
 
 describe('start-up, language and header', () => {
   const suite = useE2E();
@@ -19,6 +19,22 @@ describe('start-up, language and header', () => {
     const sent = (await requests()).filter((r) => r.path.endsWith('/me/set-language'));
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { language: 'th_TH' });
+    await context.close();
+  });
+
+  it('the page itself never scrolls, also while the loading overlay is up', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await api('POST', '/__test/fault', { path: '/api/login', delayMs: 3000 });
+    await open(page, 'Login');
+    await page.getByPlaceholder('Phone No.').fill('0812345678');
+    await page.getByPlaceholder('Password').fill('123456');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Loading...').waitFor();
+    // The overlay's portal lies below the app: the page could scroll to it, taking the app out of view.
+    assert.ok(await page.evaluate(() => document.documentElement.scrollHeight > window.innerHeight));
+    await page.evaluate(() => window.scrollTo(0, 400));
+    await page.waitForFunction(() => window.scrollY === 0, undefined, { timeout: 1000 });
     await context.close();
   });
 

@@ -19,8 +19,10 @@ import { AlertHost } from '@/platform/alert';
 import { applyAppDefaults } from './defaults';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { setDataFromInitState, startupProblems } from './startup';
+import { pinWebPage } from './webPage';
 
 applyAppDefaults();
+pinWebPage();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const FONTS = {

@@ -1,0 +1,17 @@
+/**
+ * The app fills the browser page, which itself must never scroll. A modal's portal sits below the app's
+ * root, and focus moving into it (a slow device opening the loading overlay) would scroll the whole app up
+ * out of view and leave it there.
+ */
+export function pinWebPage(): void {
+  const page = document.scrollingElement ?? document.documentElement;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      if (event.target !== document) return;
+      if (page.scrollTop !== 0) page.scrollTop = 0;
+      if (page.scrollLeft !== 0) page.scrollLeft = 0;
+    },
+    { passive: true },
+  );
+}
