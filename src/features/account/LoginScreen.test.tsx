@@ -6,15 +6,7 @@ import { store } from '@/core/state/store';
 import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
-
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-/** Waits in real time, so that fake timers do not move while the server answers. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i += 1) {
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 10)));
-  }
-  expect(check()).toBe(true);
-}
+import { until } from '@/test/realTime';
 
 let server: RecordingServer;
 let loginReply: Reply;

@@ -6,14 +6,7 @@ import { store } from '@/core/state/store';
 import { facebookDouble } from '@/platform/facebook/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
-
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i += 1) {
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 10)));
-  }
-  expect(check()).toBe(true);
-}
+import { until } from '@/test/realTime';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -6,15 +6,7 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
-
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-/** Waits in real time, so that fake timers do not move while the server answers. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i += 1) {
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 10)));
-  }
-  expect(check()).toBe(true);
-}
+import { realWait, until } from '@/test/realTime';
 
 const MEMBER_PHONE = '0812345678';
 let standIn: StandIn;
@@ -70,7 +62,7 @@ describe('asking for a code', () => {
     await renderRoute({ route: 'ForgetPassword', below: [{ name: 'Login' }] });
     fireEvent.press(screen.getByText('ลงชื่อเข้าใช้งาน'));
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 200)));
+    await realWait(200);
   });
 });
 

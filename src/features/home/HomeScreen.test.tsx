@@ -7,15 +7,9 @@ import { facebookDouble } from '@/platform/facebook/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '@/test/recordingServer';
+import { realWait, until } from '@/test/realTime';
 
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-/** Waits in real time, so that fake timers do not move while the server answers. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i += 1) {
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 10)));
-  }
-  expect(check()).toBe(true);
-}
+import { reminderStatus } from './reminderStatus.fixture';
 
 const news = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   id,
@@ -54,7 +48,7 @@ const PROJECT_NEWS = '/mobile/mobile/news-projects/1';
 
 /** After a failed load: the news placeholder stays, the overlay goes exactly 600 ms later. */
 async function expectPlaceholderThenOverlayGoneAt600ms() {
-  await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 100)));
+  await realWait(100);
   expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
   act(() => jest.advanceTimersByTime(599));
   expect(screen.getByText('Loading...')).toBeTruthy();
@@ -172,20 +166,9 @@ describe('member home', () => {
     point_balance: 12500,
     ...extra,
   });
-  const reminder = (extra: object = {}) => ({
-    success: true,
-    is_notified_electric: false,
-    is_notified_overdue: false,
-    is_notified_meter: false,
-    notified_meter_at: '9 เมษายน 2569',
-    pending_payment: '1500.00',
-    payment: { due_at: '2026-03-05' },
-    payment_id: 55,
-    ...extra,
-  });
   beforeEach(() => {
     routes[ME] = () => ({ body: profile() });
-    routes[CHECK] = () => ({ body: reminder() });
+    routes[CHECK] = () => ({ body: reminderStatus() });
     routes[PROJECT_NEWS] = () => ({ body: { data: [news(21), news(22)], last_page: 3 } });
     routes[NEWS] = (r) => ({ body: { data: [news(Number(r.query.page) * 10)], last_page: 3 } });
   });
@@ -235,7 +218,7 @@ describe('member home', () => {
 
   it('without billing shows N/A and a disabled button; without a project keeps the placeholder news', async () => {
     routes[ME] = () => ({ body: profile({ user: { enable_billing: false }, project_id: '' }) });
-    routes[CHECK] = () => ({ body: reminder({ pending_payment: '0.50' }) });
+    routes[CHECK] = () => ({ body: reminderStatus({ pending_payment: '0.50' }) });
     await renderRoute({ tab: 'HomeScreen' }, signedIn);
     await waitFor(() => expect(screen.getByText('N/A')).toBeTruthy());
     await until(() => requestsTo(CHECK).length === 1);

@@ -59,6 +59,12 @@ export function HomeScreen() {
   const openNews = (item: NewsItem) => navigation.navigate('NewsDetail', { news_id: item.id });
   const { values, visible } = reminders;
   const pending_payment = values?.pending_payment ?? 0;
+  /** A reminder's main button: it closes, its screen opens, and the reminder is put off as when postponed. */
+  const follow = (which: keyof typeof visible, route: 'Bill' | 'Meter', putOff: () => void) => () => {
+    reminders.hide(which);
+    navigation.navigate(route);
+    putOff();
+  };
 
   return (
     <GreenBackdrop>
@@ -85,31 +91,19 @@ export function HomeScreen() {
         isVisible={visible.electric}
         pending_payment={pending_payment}
         due_at_payment={values?.due_at_payment ?? null}
-        onPress={() => {
-          reminders.hide('electric');
-          navigation.navigate('Bill');
-          reminders.setPaymentLater();
-        }}
+        onPress={follow('electric', 'Bill', reminders.setPaymentLater)}
         onPressLater={reminders.setPaymentLater}
       />
       <PopupNotiOverDue
         isVisible={visible.overdue}
         pending_payment={pending_payment}
-        onPress={() => {
-          reminders.hide('overdue');
-          navigation.navigate('Bill');
-          reminders.setPaymentLater();
-        }}
+        onPress={follow('overdue', 'Bill', reminders.setPaymentLater)}
         onPressLater={reminders.setPaymentLater}
       />
       <PopupNotiMeter
         isVisible={visible.meter}
         notified_meter_at={values?.notified_meter_at}
-        onPress={() => {
-          reminders.hide('meter');
-          navigation.navigate('Meter');
-          reminders.setFillInMeterLater();
-        }}
+        onPress={follow('meter', 'Meter', reminders.setFillInMeterLater)}
         onPressLater={reminders.setFillInMeterLater}
       />
     </GreenBackdrop>

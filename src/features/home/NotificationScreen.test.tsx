@@ -5,14 +5,7 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '@/test/recordingServer';
-
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i += 1) {
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 10)));
-  }
-  expect(check()).toBe(true);
-}
+import { realWait, until } from '@/test/realTime';
 
 const LIST = '/mobile/mobile/notification';
 const member = { id: 101, name: 'Somchai', room: 'A101' };
@@ -193,7 +186,7 @@ describe('tapping a notification', () => {
     fireEvent.press(body);
 
     if (marked) await until(() => reads().length === 1);
-    await act(() => new Promise<void>((r) => realTimers.setTimeout(r, 50)));
+    await realWait(50);
     expect(reads().map((r) => r.body)).toEqual(marked ? [{ noti_id: 5 }] : []);
     if (!target) {
       expect(currentRoute()).toBe('Notification');

@@ -2,13 +2,9 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 
 import { currentRoute, renderRoute } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import { realWait, until } from '@/test/realTime';
 
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realWait = (ms: number) => act(() => new Promise<void>((r) => realTimers.setTimeout(r, ms)));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i += 1) await realWait(10);
-  expect(check()).toBe(true);
-}
+import { reminderStatus } from './reminderStatus.fixture';
 
 const OVERDUE = 'หนี้ค้างชำระเกินกำหนด';
 const OUTSTANDING = 'คุณมียอดค้างชำระเงิน';
@@ -35,18 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const status = (extra: object) => ({
-  success: true,
-  is_notified_electric: false,
-  is_notified_overdue: false,
-  is_notified_meter: false,
-  notified_meter_at: '9 เมษายน 2569',
-  pending_payment: '1500.00',
-  payment: { due_at: '2026-03-05' },
-  payment_id: 55,
-  ...extra,
-});
-
 /** Renders the member's home tab and waits until the reminder reply has been handled. */
 async function renderWithCheck(reply: Reply) {
   checkReply = reply;
@@ -60,15 +44,15 @@ const shownPopups = () => POPUPS.filter((text) => screen.queryByText(text, { inc
 
 describe('reminder decision, one second after the check', () => {
   it.each<[string, Reply, string[]]>([
-    ['overdue before outstanding and meter', { body: status({ is_notified_overdue: true, is_notified_electric: true, is_notified_meter: true }) }, [OVERDUE]],
-    ['outstanding before meter', { body: status({ is_notified_electric: true, is_notified_meter: true }) }, [OUTSTANDING]],
-    ['an amount below one baht is no outstanding reminder', { body: status({ is_notified_electric: true, is_notified_meter: true, pending_payment: '0.50' }) }, [METER]],
-    ['no amount is no outstanding reminder', { body: status({ is_notified_electric: true, pending_payment: null }) }, []],
-    ['meter alone', { body: status({ is_notified_meter: true }) }, [METER]],
-    ['a meter flag sent as 1', { body: status({ is_notified_meter: 1 }) }, [METER]],
-    ['nothing due', { body: status({}) }, []],
-    ['a check without success', { body: status({ success: false, is_notified_overdue: true }) }, []],
-    ['a failed check', { status: 500, body: { ...status({ is_notified_overdue: true }), success: undefined } }, []],
+    ['overdue before outstanding and meter', { body: reminderStatus({ is_notified_overdue: true, is_notified_electric: true, is_notified_meter: true }) }, [OVERDUE]],
+    ['outstanding before meter', { body: reminderStatus({ is_notified_electric: true, is_notified_meter: true }) }, [OUTSTANDING]],
+    ['an amount below one baht is no outstanding reminder', { body: reminderStatus({ is_notified_electric: true, is_notified_meter: true, pending_payment: '0.50' }) }, [METER]],
+    ['no amount is no outstanding reminder', { body: reminderStatus({ is_notified_electric: true, pending_payment: null }) }, []],
+    ['meter alone', { body: reminderStatus({ is_notified_meter: true }) }, [METER]],
+    ['a meter flag sent as 1', { body: reminderStatus({ is_notified_meter: 1 }) }, [METER]],
+    ['nothing due', { body: reminderStatus({}) }, []],
+    ['a check without success', { body: reminderStatus({ success: false, is_notified_overdue: true }) }, []],
+    ['a failed check', { status: 500, body: { ...reminderStatus({ is_notified_overdue: true }), success: undefined } }, []],
   ])('%s', async (_name, reply, expected) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderWithCheck(reply);
@@ -81,7 +65,7 @@ describe('reminder decision, one second after the check', () => {
 
 describe('reminder pop-ups', () => {
   it('outstanding: amount and pay-by date in the Buddhist era; "later" brings the meter reminder, whose "later" only closes it', async () => {
-    await renderWithCheck({ body: status({ is_notified_electric: true, is_notified_meter: true }) });
+    await renderWithCheck({ body: reminderStatus({ is_notified_electric: true, is_notified_meter: true }) });
     await waitFor(() => expect(screen.getByText(OUTSTANDING)).toBeTruthy());
     expect(screen.getAllByText('1500.00').length).toBeGreaterThan(0);
     expect(screen.getByText('บาท', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
@@ -98,7 +82,7 @@ describe('reminder pop-ups', () => {
   });
 
   it('"pay now" opens the outstanding balance with the meter reminder over it; "fill in" opens the meters', async () => {
-    await renderWithCheck({ body: status({ is_notified_electric: true, is_notified_meter: true }) });
+    await renderWithCheck({ body: reminderStatus({ is_notified_electric: true, is_notified_meter: true }) });
     fireEvent.press(await screen.findByText('ชำระเงินตอนนี้'));
     expect(currentRoute()).toBe('Bill');
     expect(shownPopups()).toEqual([METER]);
@@ -108,7 +92,7 @@ describe('reminder pop-ups', () => {
   });
 
   it('overdue: "Close" postpones and brings the meter reminder that is due', async () => {
-    await renderWithCheck({ body: status({ is_notified_overdue: true, is_notified_meter: true }) });
+    await renderWithCheck({ body: reminderStatus({ is_notified_overdue: true, is_notified_meter: true }) });
     await waitFor(() => expect(screen.getByText(OVERDUE)).toBeTruthy());
     expect(screen.getByText('คุณมีหนี้ค้างชำระเกินกำหนดแล้ว')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
@@ -117,14 +101,14 @@ describe('reminder pop-ups', () => {
   });
 
   it('only a meter flag of exactly true follows a closed payment pop-up', async () => {
-    await renderWithCheck({ body: status({ is_notified_overdue: true, is_notified_meter: 1 }) });
+    await renderWithCheck({ body: reminderStatus({ is_notified_overdue: true, is_notified_meter: 1 }) });
     await waitFor(() => expect(screen.getByText(OVERDUE)).toBeTruthy());
     fireEvent.press(screen.getByText('Close'));
     expect(shownPopups()).toEqual([]);
   });
 
   it('overdue "OK" without a meter reminder opens the outstanding balance and leaves nothing over it', async () => {
-    await renderWithCheck({ body: status({ is_notified_overdue: true }) });
+    await renderWithCheck({ body: reminderStatus({ is_notified_overdue: true }) });
     await waitFor(() => expect(screen.getByText(OVERDUE)).toBeTruthy());
     fireEvent.press(screen.getByText('OK'));
     expect(currentRoute()).toBe('Bill');
