@@ -1,4 +1,5 @@
-import { setBaseUrlByServerMode, setLanguage, setToken } from '@/core/api/ApiClient';
+import { setBaseUrlByServerMode, setLanguage } from '@/core/api/ApiClient';
+import { restoreSession } from '@/core/auth/session';
 import { configProblems } from '@/core/api/ServerConfig';
 import { initNotification } from '@/core/push/initNotification';
 import { STATE_PASSPHRASE } from '@/core/state/persistence';
@@ -13,7 +14,7 @@ import { switchLanguage } from '@/i18n';
 export function setDataFromInitState(store: AppStore): Promise<void> {
   const { app } = store.getState();
   setBaseUrlByServerMode(app.server_mode);
-  if (app.token) setToken(app.token);
+  restoreSession(app.token);
   if (app.lang) {
     setLanguage(app.lang);
     // A web page opened on a deep route skips the loading route, which applies the language.

@@ -7,7 +7,7 @@ import { selectLang } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 
-import { tabScreens } from './screens';
+import { tabScreens } from './areas';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

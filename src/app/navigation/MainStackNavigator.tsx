@@ -4,8 +4,7 @@ import { TabHeader } from '@/core/navigation/header/TabHeader';
 import type { MainStackParamList } from '@/core/navigation/routes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { headerOptionsFor, STACK_ROUTES } from './routeTable';
-import { stackScreens } from './screens';
+import { headerOptionsFor, screenFor, STACK_ROUTES } from './areas';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -14,7 +13,7 @@ export function MainStackNavigator() {
     <Stack.Navigator initialRouteName="BottomTab">
       <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={{ header: () => <TabHeader /> }} />
       {STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={stackScreens[name]} options={headerOptionsFor(name)} />
+        <Stack.Screen key={name} name={name} component={screenFor(name)} options={headerOptionsFor(name)} />
       ))}
     </Stack.Navigator>
   );

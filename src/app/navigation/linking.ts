@@ -2,7 +2,7 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 
 import { TAB_ROUTES, type RootParamList } from '@/core/navigation/routes';
 
-import { STACK_ROUTES } from './routeTable';
+import { STACK_ROUTES } from './areas';
 
 const byName = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
 

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
 
-import { headerOptionsFor, STACK_ROUTES } from './routeTable';
+import { headerOptionsFor, STACK_ROUTES } from './areas';
 
 const go = (name: Parameters<typeof NavigationService.navigate>[0], params?: object) =>
   act(() => NavigationService.navigate(name, params as never));

@@ -10,7 +10,7 @@ import { appleAuth } from '@/platform/appleAuth';
 import { facebook } from '@/platform/facebook';
 
 import { signInPushToken } from './signInPushToken';
-import { storeSignIn } from './storeSignIn';
+import { signIn } from './session';
 
 export const SERVER_UNREACHABLE_TEXT = 'ไม่สามารถเชื่อมต่อกับเซิฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 
@@ -39,7 +39,7 @@ function handleSignInReply(res: ApiResponse<LoginReply>, onDone: Done): void {
   const body = bodyOf(res);
   // An accepted reply without a token changes nothing.
   if (!body.token) return;
-  storeSignIn(body.token, body.user);
+  signIn(body.token, body.user);
   onDone?.();
 }
 

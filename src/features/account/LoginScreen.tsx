@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { setToken } from '@/core/api/ApiClient';
 import { login } from '@/core/api/endpoints';
 import { signInPushToken } from '@/core/auth/signInPushToken';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appSetToken, appSetUser } from '@/core/state/actions';
-import { useAppDispatch } from '@/core/state/hooks';
+import { signIn as startSession } from '@/core/auth/session';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
@@ -25,7 +23,6 @@ export const WRONG_CREDENTIALS_DELAY_MS = 600;
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -52,10 +49,8 @@ export function LoginScreen() {
       const res = await login({ username, password, fcm_token });
       const body = res.ok && res.data && typeof res.data === 'object' ? res.data : null;
       if (body?.access_token) {
-        setToken(body.access_token);
-        dispatch(appSetToken(body.access_token));
+        startSession(body.access_token, body.user);
         navigation.navigate('HomeScreen', { isLogin: true });
-        dispatch(appSetUser(body.user ?? null));
       } else {
         alertTimer.current = setTimeout(() => appAlert.alert('', WRONG_CREDENTIALS_TEXT), WRONG_CREDENTIALS_DELAY_MS);
       }

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { setToken } from '@/core/api/ApiClient';
 import { register, registerDevice } from '@/core/api/endpoints';
 import type { RegistrationRecord } from '@/core/api/records';
 import { registrationPushToken } from '@/core/auth/signInPushToken';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appSetDevice, appSetPushToken, appSetToken, appSetUser } from '@/core/state/actions';
+import { signIn } from '@/core/auth/session';
+import { appSetDevice, appSetPushToken, appSetUser } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDevice, selectPushToken, selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
@@ -97,11 +97,8 @@ export function RegisterProfileScreen() {
     const body = replyOf(res.data);
     if (res.ok && body.success) {
       if (!body.customer) return;
-      dispatch(appSetUser(body.customer));
-      if (body.token) {
-        dispatch(appSetToken(body.token));
-        setToken(body.token);
-      }
+      if (body.token) signIn(body.token, body.customer);
+      else dispatch(appSetUser(body.customer));
       appAlert.alert('', t('register_success'), [{ text: 'OK', onPress: () => navigation.navigate('HomeScreen', { isLogin: true }) }], {
         cancelable: false,
       });

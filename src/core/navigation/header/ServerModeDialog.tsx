@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { clearToken } from '@/core/api/ApiClient';
-import { appCleanToken, appCleanUser, setServerMode } from '@/core/state/actions';
+import { signOut } from '@/core/auth/session';
+import { setServerMode } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectServerMode } from '@/core/state/selectors';
 import { CustomText } from '@/ui/CustomText';
@@ -21,9 +21,7 @@ export function ServerModeDialog({ visible, onClose }: { visible: boolean; onClo
   const choose = (next: string) => {
     if (next !== mode) {
       // A token belongs to one server: never carry it to the other one.
-      clearToken();
-      dispatch(appCleanToken());
-      dispatch(appCleanUser());
+      void signOut();
     }
     dispatch(setServerMode(next));
     onClose();

@@ -1,18 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appCleanUser } from '@/core/state/actions';
-import { store } from '@/core/state/store';
 import { t } from '@/i18n';
 
 import { NavigationService } from '../NavigationService';
-import type { MainRouteName } from '../routes';
 import { AppHeader, HEADER_GREEN } from './AppHeader';
-import { BackIcon, BackText, EmptyRight, IconButton, makeBackButton, TextButton } from './buttons';
+import { BackIcon, BackText, EmptyRight } from './buttons';
 
-type HeaderProps = Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0];
-type Params = Record<string, unknown> | undefined;
+/** A header of the stack's own: the header props of the navigation kit. */
+export type HeaderProps = Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0];
 
 /** The standard look alone: own headers add their title and buttons to it. */
 export function defaultHeaderOptions(): NativeStackNavigationOptions {
@@ -29,17 +26,6 @@ export function makeHeaderOptions(titleKey: string, color: string = HEADER_GREEN
   };
 }
 
-export interface RouteDefinition {
-  component: ComponentType<never>;
-  options: NativeStackNavigationOptions;
-}
-
-export function makeRoute(component: ComponentType<never>, titleKey: string, color?: string): RouteDefinition {
-  return { component, options: makeHeaderOptions(titleKey, color) };
-}
-
-const paramsOf = (route: HeaderProps['route']) => (route.params ?? {}) as Params & Record<string, unknown>;
-
 /** The navigation kit's plain bar of the two legacy routes. */
 function PlainHeader({ titleKey, onBack }: { titleKey: string; onBack: () => void }) {
   return (
@@ -54,100 +40,19 @@ function PlainHeader({ titleKey, onBack }: { titleKey: string; onBack: () => voi
   );
 }
 
-/** The routes whose header is their own. */
-export const ownHeaderOptions: Partial<Record<MainRouteName, NativeStackNavigationOptions>> = {
-  NewsDetail: {
-    header: ({ navigation }: HeaderProps) => (
-      <AppHeader right={<TextButton textKey="close" color="white" size={16} pad onPress={() => navigation.goBack()} />} />
-    ),
-  },
-  Question: {
-    header: ({ navigation, route }: HeaderProps) => (
-      <AppHeader
-        titleKey="faqs"
-        shadow
-        left={<BackIcon onPress={() => navigation.goBack()} />}
-        right={
-          <IconButton
-            icon="ic_refresh"
-            label="Refresh"
-            onPress={() => {
-              const refresh = paramsOf(route).onRefreshMessage;
-              if (typeof refresh === 'function') refresh();
-            }}
-          />
-        }
-      />
-    ),
-  },
-  Object: homeBoundHeader('mail_and_parcel'),
-  Login: homeBoundHeader('login'),
-  ForgetPassword: homeBoundHeader('forget_password'),
-  VerifyOTP: {
-    header: () => <AppHeader titleKey="verify_otp" left={<BackIcon onPress={() => NavigationService.navigate('ForgetPassword')} />} />,
-  },
-  PasswordCode: {
-    header: () => <AppHeader titleKey="new_password" left={<BackIcon onPress={() => NavigationService.navigate('VerifyOTP')} />} />,
-  },
-  RepairHistoryDetail: {
-    header: ({ navigation, route }: HeaderProps) => {
-      const p = paramsOf(route);
-      const showCancel = p.statusRepair !== 'Success' && p.statusRepair !== 'Cancel' && p.type !== 'effect_repair';
-      return (
-        <AppHeader
-          titleKey="repair_history_detail"
-          offset={false}
-          left={<BackIcon onPress={() => navigation.goBack()} />}
-          right={
-            showCancel ? (
-              <TextButton
-                textKey="cancel"
-                color="#FF3B30"
-                size={18}
-                onPress={() => {
-                  if (typeof p.cancelRepair === 'function') (p.cancelRepair as () => void)();
-                }}
-              />
-            ) : null
-          }
-        />
-      );
-    },
-  },
-  ScanCoupon: {
-    header: ({ navigation, route }: HeaderProps) => {
-      const index = paramsOf(route).index as number | undefined;
-      return <AppHeader titleKey="coupon" left={makeBackButton(navigation, 'MyRewards', index === undefined ? undefined : { index })} />;
-    },
-  },
-  Terms: {
-    header: ({ navigation }: HeaderProps) => (
-      <AppHeader
-        titleKey="term_condition"
-        left={
-          <BackIcon
-            onPress={() => {
-              store.dispatch(appCleanUser());
-              navigation.goBack();
-            }}
-          />
-        }
-        right={<EmptyRight />}
-      />
-    ),
-  },
-  News: {
-    header: ({ navigation }: HeaderProps) => <PlainHeader titleKey="torvelle_asset" onBack={() => navigation.goBack()} />,
-  },
-  Product: {
-    header: ({ navigation }: HeaderProps) => <PlainHeader titleKey="products" onBack={() => navigation.goBack()} />,
-  },
-};
+/** A header drawn by the route itself, on the standard look. */
+export function ownHeader(header: (props: HeaderProps) => ReactNode): NativeStackNavigationOptions {
+  return { ...defaultHeaderOptions(), header };
+}
 
-function homeBoundHeader(titleKey: string): NativeStackNavigationOptions {
-  return {
-    header: () => <AppHeader titleKey={titleKey} left={<BackIcon onPress={() => NavigationService.navigate('HomeScreen')} />} />,
-  };
+/** The plain bar with the translated title and a "<" back text. */
+export function plainHeaderOptions(titleKey: string): NativeStackNavigationOptions {
+  return ownHeader(({ navigation }) => <PlainHeader titleKey={titleKey} onBack={() => navigation.goBack()} />);
+}
+
+/** A header whose back arrow returns to the home tab, whatever lies below. */
+export function homeBoundHeader(titleKey: string): NativeStackNavigationOptions {
+  return ownHeader(() => <AppHeader titleKey={titleKey} left={<BackIcon onPress={() => NavigationService.navigate('HomeScreen')} />} />);
 }
 
 const styles = StyleSheet.create({

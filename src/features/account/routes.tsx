@@ -1,0 +1,62 @@
+import { AppHeader } from '@/core/navigation/header/AppHeader';
+import { BackIcon, EmptyRight } from '@/core/navigation/header/buttons';
+import { homeBoundHeader, makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+import { appCleanUser } from '@/core/state/actions';
+import { store } from '@/core/state/store';
+
+import { EditProfileScreen } from './EditProfileScreen';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { PasswordCodeScreen } from './PasswordCodeScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { RegisterFormLoginScreen } from './RegisterFormLoginScreen';
+import { RegisterProfileScreen } from './RegisterProfileScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { TermsScreen } from './TermsScreen';
+import { VerifyOTPScreen } from './VerifyOTPScreen';
+
+const PROFILE_GREEN = '#3AA40C';
+
+export const accountRoutes = {
+  stack: {
+    Login: { component: LoginScreen, options: homeBoundHeader('login') },
+    ForgetPassword: { component: ForgetPasswordScreen, options: homeBoundHeader('forget_password') },
+    VerifyOTP: {
+      component: VerifyOTPScreen,
+      options: ownHeader(() => (
+        <AppHeader titleKey="verify_otp" left={<BackIcon onPress={() => NavigationService.navigate('ForgetPassword')} />} />
+      )),
+    },
+    PasswordCode: {
+      component: PasswordCodeScreen,
+      options: ownHeader(() => (
+        <AppHeader titleKey="new_password" left={<BackIcon onPress={() => NavigationService.navigate('VerifyOTP')} />} />
+      )),
+    },
+    Profile: { component: ProfileScreen, options: makeHeaderOptions('profile', PROFILE_GREEN) },
+    EditProfile: { component: EditProfileScreen, options: makeHeaderOptions('edit_profile', PROFILE_GREEN) },
+    Register: { component: RegisterScreen, options: makeHeaderOptions('register') },
+    RegisterFormLogin: { component: RegisterFormLoginScreen, options: makeHeaderOptions('register') },
+    RegisterProfile: { component: RegisterProfileScreen, options: makeHeaderOptions('register') },
+    Terms: {
+      component: TermsScreen,
+      // Leaving the terms abandons the registration: the member stored for it is dropped.
+      options: ownHeader(({ navigation }) => (
+        <AppHeader
+          titleKey="term_condition"
+          left={
+            <BackIcon
+              onPress={() => {
+                store.dispatch(appCleanUser());
+                navigation.goBack();
+              }}
+            />
+          }
+          right={<EmptyRight />}
+        />
+      )),
+    },
+  },
+} satisfies AreaRoutes;

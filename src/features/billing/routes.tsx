@@ -1,0 +1,14 @@
+import { makeHeaderOptions } from '@/core/navigation/header/options';
+import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+
+export const billingRoutes = {
+  stack: {
+    Bill: { options: makeHeaderOptions('outstanding_balance_detail') },
+    PaymentDetail: { options: makeHeaderOptions('payment_detail') },
+    Payment: { options: makeHeaderOptions('pay') },
+    PaymentConfirm: { options: makeHeaderOptions('payment_detail') },
+    Meter: { options: makeHeaderOptions('smart_meter') },
+    WaterMeter: { options: makeHeaderOptions('save_water_meter') },
+    PEAMeter: { options: makeHeaderOptions('save_electric_meter') },
+  },
+} satisfies AreaRoutes;

@@ -1,0 +1,24 @@
+import { AppHeader } from '@/core/navigation/header/AppHeader';
+import { TextButton } from '@/core/navigation/header/buttons';
+import { makeHeaderOptions, ownHeader, plainHeaderOptions } from '@/core/navigation/header/options';
+import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+
+import { HomeScreen } from './HomeScreen';
+import { NewsDetailScreen } from './NewsDetailScreen';
+import { NotificationScreen } from './NotificationScreen';
+import { SettingsNotificationScreen } from './SettingsNotificationScreen';
+
+export const homeRoutes = {
+  tabs: { HomeScreen: { component: HomeScreen } },
+  stack: {
+    News: { component: HomeScreen, options: plainHeaderOptions('torvelle_asset') },
+    NewsDetail: {
+      component: NewsDetailScreen,
+      options: ownHeader(({ navigation }) => (
+        <AppHeader right={<TextButton textKey="close" color="white" size={16} pad onPress={() => navigation.goBack()} />} />
+      )),
+    },
+    Notification: { component: NotificationScreen, options: makeHeaderOptions('notification') },
+    SettingsNotification: { component: SettingsNotificationScreen, options: makeHeaderOptions('noti_setting') },
+  },
+} satisfies AreaRoutes;

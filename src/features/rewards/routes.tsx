@@ -1,0 +1,24 @@
+import { AppHeader } from '@/core/navigation/header/AppHeader';
+import { makeBackButton } from '@/core/navigation/header/buttons';
+import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
+import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+
+export const rewardsRoutes = {
+  stack: {
+    Redeem: { options: makeHeaderOptions('reward') },
+    AllRewards: { options: makeHeaderOptions('all_reward') },
+    HistoryRedeem: { options: makeHeaderOptions('history_point') },
+    RewardDetail: { options: makeHeaderOptions('all_reward') },
+    RewardTermCondition: { options: makeHeaderOptions('term_condition') },
+    MyRewards: { options: makeHeaderOptions('my_reward') },
+    ScanCoupon: {
+      // Back returns to my rewards on the tab the member came from.
+      options: ownHeader(({ navigation, route }) => {
+        const index = (route.params as { index?: number } | undefined)?.index;
+        return <AppHeader titleKey="coupon" left={makeBackButton(navigation, 'MyRewards', index === undefined ? undefined : { index })} />;
+      }),
+    },
+    MembershipLevelDetail: { options: makeHeaderOptions('membership_detail') },
+    MemberPoinExpire: { options: makeHeaderOptions('membership_detail') },
+  },
+} satisfies AreaRoutes;

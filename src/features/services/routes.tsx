@@ -1,0 +1,48 @@
+import { AppHeader } from '@/core/navigation/header/AppHeader';
+import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
+import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
+import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+
+interface RepairDetailHeaderParams {
+  cancelRepair?: unknown;
+  statusRepair?: string;
+  type?: string;
+}
+
+export const servicesRoutes = {
+  tabs: { RoomScreen: {}, ServiceScreen: {} },
+  stack: {
+    Repair: { options: makeHeaderOptions('request_repair') },
+    RepairHistory: { options: makeHeaderOptions('repair_history') },
+    RepairHistoryDetail: {
+      // The detail screen hands its cancel action and the repair's status to the header through its params.
+      options: ownHeader(({ navigation, route }) => {
+        const p = (route.params ?? {}) as RepairDetailHeaderParams;
+        const showCancel = p.statusRepair !== 'Success' && p.statusRepair !== 'Cancel' && p.type !== 'effect_repair';
+        return (
+          <AppHeader
+            titleKey="repair_history_detail"
+            offset={false}
+            left={<BackIcon onPress={() => navigation.goBack()} />}
+            right={
+              showCancel ? (
+                <TextButton
+                  textKey="cancel"
+                  color="#FF3B30"
+                  size={18}
+                  onPress={() => {
+                    if (typeof p.cancelRepair === 'function') p.cancelRepair();
+                  }}
+                />
+              ) : null
+            }
+          />
+        );
+      }),
+    },
+    RepairDetail: { options: makeHeaderOptions('service_detail') },
+    RepairConfirm: { options: makeHeaderOptions('confirm_info') },
+    RepairSuccess: { options: makeHeaderOptions('request_sent') },
+    MoveOut: { options: makeHeaderOptions('move_out') },
+  },
+} satisfies AreaRoutes;
