@@ -13,6 +13,7 @@ step() {
 step "type check (native)" npx tsc --noEmit -p tsconfig.json
 step "type check (web)" npx tsc --noEmit -p tsconfig.web.json
 step "lint" npx eslint src server e2e --max-warnings 0
+step "native config" node scripts/check-native.mjs
 
 echo "=== jest"
 JEST_JSON="$(mktemp)"
