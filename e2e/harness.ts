@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildServer } from '../server/app';
 import { chromiumPath } from './chromium';
+import { checkStorageOnClose, leaksFound, watchPage } from './leaks';
 
 export const PORT = Number(process.env.E2E_PORT ?? 8181);
 export const BASE = `http://127.0.0.1:${PORT}`;
@@ -63,6 +64,8 @@ export const requests = () => api<LoggedRequest[]>('GET', '/__test/requests');
 export async function newPage(e2e: E2E): Promise<{ context: BrowserContext; page: Page }> {
   const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
   const page = await context.newPage();
+  watchPage(page);
+  checkStorageOnClose(context);
   return { context, page };
 }
 
@@ -88,7 +91,11 @@ export function useE2E(): { readonly e2e: E2E } {
     suite.e2e = await startE2E();
   });
   after(async () => {
+    for (const context of suite.e2e.browser.contexts()) await context.close();
     await suite.e2e.close();
+    // No console line of the suite's pages and no stored state carries a token, password or member detail.
+    const leaks = leaksFound();
+    if (leaks.length) throw new Error(`secrets leaked:\n${leaks.join('\n')}`);
   });
   beforeEach(async () => {
     await resetServer();
