@@ -60,7 +60,7 @@ const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<ViewStyl
 /** Fill colours of the entry's plain views other than its white card: the status dot. */
 const statusDotColours = (id: number) =>
   entry(id)
-    .findAll((node) => node.type === 'View' && node !== entry(id))
+    .findAll((node) => (node.type as unknown) === 'View' && node !== entry(id))
     .map((node) => flat(node.props.style).backgroundColor)
     .filter((colour) => colour !== undefined && colour !== 'white');
 
