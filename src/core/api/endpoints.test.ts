@@ -505,6 +505,30 @@ describe('endpoint catalogue', () => {
   });
 });
 
+describe('default headers', () => {
+  it('a request carries the app, device and content headers from the device double', async () => {
+    await api.login({ username: '0812345678', password: 'x', fcm_token: null });
+    expect(server.requests).toHaveLength(1);
+    const { headers } = server.requests[0];
+    // The double reports iOS 17.4 on "Test Phone", app version 1.0.0: the OS header names the system, not its version.
+    expect({
+      'x-device-os': headers['x-device-os'],
+      'x-device-version': headers['x-device-version'],
+      'x-app-version': headers['x-app-version'],
+      'x-frame-options': headers['x-frame-options'],
+      'content-type': headers['content-type'],
+      'x-device-name': headers['x-device-name'],
+    }).toEqual({
+      'x-device-os': 'ios',
+      'x-device-version': '17.4',
+      'x-app-version': '1.0.0',
+      'x-frame-options': 'sameorigin',
+      'content-type': 'application/json',
+      'x-device-name': 'Test Phone',
+    });
+  });
+});
+
 describe('replies that are not a plain success', () => {
   const answerWith = (reply: Reply) => server.reply(() => reply);
 

@@ -3,8 +3,11 @@ import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { initialAppState, type AppState } from './reducer';
 
-/** Fields that never reach storage: the registration wizard's passwords travel in `user`. */
-const UNSTORED_USER_FIELDS = ['password', 'password_confirm', 'confirm_password'];
+/**
+ * Fields that never reach storage: the registration wizard's passwords and photo travel in `user`
+ * (in the browser the photo's reference is its whole data URL).
+ */
+const UNSTORED_USER_FIELDS = ['password', 'password_confirm', 'confirm_password', 'profile_image_id', 'profile_image'];
 
 export const withoutSecrets = createTransform<AppState, AppState>(
   (inbound) => {

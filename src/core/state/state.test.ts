@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { currentHeaders, getBaseUrl } from '@/core/api/ApiClient';
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { locale, switchLanguage } from '@/i18n';
+import { decryptStoredSlice } from '@/test/storedState';
 
 import * as A from './actions';
 import { appReducer, initialAppState, type AppState } from './reducer';
@@ -129,6 +130,8 @@ describe('encrypted persistence', () => {
 
     const raw = storage.items['persist:app'];
     for (const clear of ['secret-token-123', 'สมชาย', 'develop', 'push-1', 'token', 'user']) expect(raw).not.toContain(clear);
+    // Decrypted with the passphrase, the stored bytes are the whole slice.
+    expect(JSON.parse(decryptStoredSlice(raw, passphrase))).toEqual(first.store.getState().app);
 
     const second = createAppStore({ storage, passphrase });
     await waitRehydrated(second.persistor);
@@ -136,13 +139,29 @@ describe('encrypted persistence', () => {
     switchLanguage('en');
   });
 
-  it('never stores the passwords of a registration in progress', async () => {
+  it('never writes the passwords or the photo of a registration in progress', async () => {
     const storage = memoryStorage();
     const first = createAppStore({ storage, passphrase });
     await waitRehydrated(first.persistor);
-    first.store.dispatch(A.appSetUser({ mobile: '0812345678', password: 'pw1', password_confirm: 'pw1' }));
+    // Step 2 of the wizard in the browser: the picked photo travels as a data URL.
+    const photo = 'data:image/jpeg;base64,UEhPVE8tQllURVM=';
+    first.store.dispatch(
+      A.appSetUser({
+        mobile: '0812345678',
+        password: 'first-secret',
+        password_confirm: 'second-secret',
+        profile_image_id: { uri: photo, type: 'image/jpeg', name: 'image_profile.jpg' },
+      }),
+    );
     await flushWrites(first.persistor);
-    expect(first.store.getState().app.user).toMatchObject({ password: 'pw1' });
+    expect(first.store.getState().app.user).toMatchObject({ password: 'first-secret', profile_image_id: { uri: photo } });
+
+    // What lies in storage, decrypted, not what the read side hands back.
+    const written = decryptStoredSlice(storage.items['persist:app'], passphrase);
+    expect(JSON.parse(written).user).toEqual({ mobile: '0812345678' });
+    for (const secret of ['first-secret', 'second-secret', 'password', 'UEhPVE8tQllURVM=', 'profile_image']) {
+      expect(written).not.toContain(secret);
+    }
 
     const second = createAppStore({ storage, passphrase });
     await waitRehydrated(second.persistor);

@@ -5,6 +5,7 @@ import { store } from '@/core/state/store';
 import { imagePickerDouble, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import { storedAppSlice } from '@/test/storedState';
 
 let server: RecordingServer;
 let saveReply: Reply;
@@ -112,8 +113,21 @@ describe('profile editing', () => {
   });
 
   it('stores the reply as the member without passwords or photo data, then ok returns to the profile', async () => {
-    saveReply = { body: { ...loaded, name: 'Saved', password: 'abc123', confirm_password: 'abc123', profile_image: { uri: 'data:image/jpeg;base64,AAA' } } };
+    // A reply that echoes everything the save sent, new photo included.
+    const photoData = `data:image/jpeg;base64,${TEST_PHOTO.base64}`;
+    saveReply = {
+      body: {
+        ...loaded,
+        name: 'Saved',
+        password: 'abc123',
+        confirm_password: 'abc123',
+        profile_image: { uri: photoData, width: 300, height: 300 },
+        profile_image_id: { uri: TEST_PHOTO.uri, type: 'image/jpeg', name: 'image_profile.jpg' },
+      },
+    };
     await openEditing();
+    chooseInSheet(1);
+    await waitFor(() => expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: TEST_PHOTO.uri }));
     typeInto('Enter a new password', 'abc123');
     typeInto('Enter a new password to confirm', 'abc123');
     complete();
@@ -121,6 +135,10 @@ describe('profile editing', () => {
     const stored = store.getState().app.user as Record<string, unknown>;
     expect(stored).toMatchObject({ id: 101, name: 'Saved' });
     for (const key of ['password', 'confirm_password', 'profile_image', 'profile_image_id']) expect(stored).not.toHaveProperty(key);
+    // And in the bytes written to the phone's storage, decrypted.
+    const written = await storedAppSlice();
+    expect(JSON.parse(written).user).toEqual(stored);
+    for (const secret of ['abc123', 'password', 'profile_image', TEST_PHOTO.base64, TEST_PHOTO.uri]) expect(written).not.toContain(secret);
     act(() => alertDouble.press('ok'));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
     await settle();

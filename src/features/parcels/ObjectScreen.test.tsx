@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ParcelItem } from '@/core/api/records';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
@@ -52,6 +53,17 @@ const opacity = (id: number) => {
   return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).opacity ?? 1;
 };
 
+const GREY = '#C4C4C4';
+const GREEN = '#2C7C0B';
+const ORANGE = '#FF662E';
+const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as ViewStyle & TextStyle;
+/** Fill colours of the entry's plain views other than its white card: the status dot. */
+const statusDotColours = (id: number) =>
+  entry(id)
+    .findAll((node) => (node.type as unknown) === 'View' && node !== entry(id))
+    .map((node) => flat(node.props.style).backgroundColor)
+    .filter((colour) => colour !== undefined && colour !== 'white');
+
 describe('parcel list', () => {
   it('asks once for each of the member\'s rooms when it opens', async () => {
     await renderRoute({ route: 'Object', params: { user } }, { state: member });
@@ -62,19 +74,21 @@ describe('parcel list', () => {
   });
 
   it.each([
-    // id, status text, code shown, tappable, dimmed
-    [1, 'Waiting for pickup', false, true, true],
-    [2, 'Awaiting payment', true, false, false],
-    [3, 'Paid', true, false, false],
-    [4, 'Other', false, false, false],
-    [5, 'Contact front desk', false, false, false],
-    [6, 'Contact front desk', true, true, false],
-    [7, 'Contact front desk', false, false, false],
-  ])('parcel %i: status "%s", code shown %s, tappable %s, dimmed %s', async (id, status, code, tappable, dimmed) => {
+    // id, status text, colour of text and dot, code shown, tappable, dimmed
+    [1, 'Waiting for pickup', GREY, false, true, true],
+    [2, 'Awaiting payment', GREEN, true, false, false],
+    [3, 'Paid', GREEN, true, false, false],
+    [4, 'Other', ORANGE, false, false, false],
+    [5, 'Contact front desk', ORANGE, false, false, false],
+    [6, 'Contact front desk', ORANGE, true, true, false],
+    [7, 'Contact front desk', ORANGE, false, false, false],
+  ])('parcel %i: status "%s" in %s, code shown %s, tappable %s, dimmed %s', async (id, status, colour, code, tappable, dimmed) => {
     await renderRoute({ route: 'Object', params: { user } }, { state: member });
     await screen.findByText('Parcel PENDING');
     const box = within(entry(id));
-    expect(box.getByText(status)).toBeTruthy();
+    const text = box.getByText(status);
+    expect(flat(text.props.style).color).toBe(colour);
+    expect(statusDotColours(id)).toEqual([colour]);
     expect(box.queryByText(`C${id}`) !== null).toBe(code);
     expect(box.queryByText('Confirmation code') !== null).toBe(code);
     expect(opacity(id)).toBe(dimmed ? 0.5 : 1);
