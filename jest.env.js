@@ -13,3 +13,5 @@ process.env.EXPO_PUBLIC_API_BASE_URL_DEV = `${base}/mobile`;
 process.env.EXPO_PUBLIC_WEB_BASE_URL_DEV = base;
 process.env.EXPO_PUBLIC_STATE_PASSPHRASE = 'development-only-passphrase-for-tests';
 process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL = 'https://video.example.test';
+// The stand-in's /__test/ control, which the tests drive.
+process.env.TVL_TEST_CONTROL = '1';

@@ -5,7 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { buildServer, testControlRequested } from '../server/app';
 import { chromiumPath } from './chromium';
 import { checkStorageOnClose, leaksFound, watchPage } from './leaks';
 
@@ -23,6 +23,7 @@ let server: Awaited<ReturnType<typeof buildServer>> | null = null;
 /** Starts the stand-in server (serving the web build) and a headless Chromium. */
 export async function startE2E(): Promise<E2E> {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
+  if (!testControlRequested()) throw new Error("The tests drive the stand-in's /__test/ control: set TVL_TEST_CONTROL=1 (scripts/e2e.sh does)");
   server = await buildServer({ distDir: DIST, logger: false });
   await server.listen({ port: PORT, host: '127.0.0.1' });
   const browser = await chromium.launch({

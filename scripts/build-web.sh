@@ -1,24 +1,38 @@
 #!/usr/bin/env bash
-# Static web build in dist/ (or $OUT_DIR). Server settings come from the EXPO_PUBLIC_* environment;
-# without them the build points at the local stand-in server on $PORT (default 8080).
+# Static web build in dist/ (or $OUT_DIR) from the EXPO_PUBLIC_* settings in the environment.
+# Refuses to build unless every setting the app reads is given; `npm run demo` and the tests give
+# their own for the local stand-in (scripts/standin-settings.sh). BUILD_LOG: file for Expo's output.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-PORT="${PORT:-8080}"
-HOST="${HOST:-127.0.0.1}"
-BASE="http://${HOST}:${PORT}"
 OUT_DIR="${OUT_DIR:-dist}"
-export EXPO_PUBLIC_API_BASE_URL_PROD="${EXPO_PUBLIC_API_BASE_URL_PROD:-$BASE/mobile}"
-export EXPO_PUBLIC_API_BASE_URL_HOLVANE_DEV="${EXPO_PUBLIC_API_BASE_URL_HOLVANE_DEV:-$BASE}"
-export EXPO_PUBLIC_API_BASE_URL_HOLVANE_PROD="${EXPO_PUBLIC_API_BASE_URL_HOLVANE_PROD:-$BASE}"
-export EXPO_PUBLIC_WEB_BASE_URL_PROD="${EXPO_PUBLIC_WEB_BASE_URL_PROD:-$BASE}"
-export EXPO_PUBLIC_API_BASE_URL_DEV="${EXPO_PUBLIC_API_BASE_URL_DEV:-$BASE/mobile}"
-export EXPO_PUBLIC_WEB_BASE_URL_DEV="${EXPO_PUBLIC_WEB_BASE_URL_DEV:-$BASE}"
-export EXPO_PUBLIC_VIDEO_EMBED_BASE_URL="${EXPO_PUBLIC_VIDEO_EMBED_BASE_URL:-$BASE/video}"
-# The local demo's passphrase; a build for the real servers sets its own.
-export EXPO_PUBLIC_STATE_PASSPHRASE="${EXPO_PUBLIC_STATE_PASSPHRASE:-demo-only-passphrase-not-for-release}"
+
+REQUIRED=(
+  EXPO_PUBLIC_API_BASE_URL_PROD
+  EXPO_PUBLIC_API_BASE_URL_HOLVANE_DEV
+  EXPO_PUBLIC_API_BASE_URL_HOLVANE_PROD
+  EXPO_PUBLIC_VIDEO_EMBED_BASE_URL
+  EXPO_PUBLIC_STATE_PASSPHRASE
+)
+missing=0
+for name in "${REQUIRED[@]}"; do
+  if [ -z "${!name:-}" ]; then
+    echo "build:web: $name is not set" >&2
+    missing=$((missing + 1))
+  fi
+done
+if [ "$missing" -gt 0 ]; then
+  echo "build:web: no build; set every setting above (see README.md), or run 'npm run demo' for the local stand-in" >&2
+  exit 1
+fi
+
 # Metro's cache does not notice changed EXPO_PUBLIC_ values: each build starts clean, in a cache
-# folder of its own so that builds into different folders can run side by side.
-export TMPDIR="${TMPDIR:-/tmp}/tvl-metro-$(basename "$OUT_DIR")"
+# folder of its own per checkout and output folder, so that builds can run side by side.
+checkout_id="$(pwd -P | cksum | cut -d ' ' -f 1)"
+export TMPDIR="${TMPDIR:-/tmp}/tvl-metro-${checkout_id}-$(basename "$OUT_DIR")"
 mkdir -p "$TMPDIR"
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$OUT_DIR" --clear >"${BUILD_LOG:-/dev/stdout}"
+export_web() {
+  CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$OUT_DIR" --clear
+}
+# Appends to whatever stdout already is (reopening /dev/stdout would truncate a log file).
+if [ -n "${BUILD_LOG:-}" ]; then export_web >"$BUILD_LOG"; else export_web; fi
 echo "Web build written to $OUT_DIR/ (API at $EXPO_PUBLIC_API_BASE_URL_PROD)"

@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export E2E_PORT="${E2E_PORT:-8181}"
-PORT="$E2E_PORT" OUT_DIR=dist-e2e BUILD_LOG=/tmp/tvl-e2e-build.log bash scripts/build-web.sh
-E2E_DIST=dist-e2e node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.e2e.ts
+source scripts/standin-settings.sh
+(PORT="$E2E_PORT" standin_settings && PORT="$E2E_PORT" OUT_DIR=dist-e2e BUILD_LOG="${BUILD_LOG:-${TMPDIR:-/tmp}/tvl-e2e-build.log}" bash scripts/build-web.sh)
+TVL_TEST_CONTROL=1 E2E_DIST=dist-e2e node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.e2e.ts

@@ -1,6 +1,7 @@
 /**
  * The stand-in of the company's server: the API at both bases, the back-office pages, the web
- * build of the app, and test control under /__test/. State lives in memory (see state.ts).
+ * build of the app, and, only when asked for, test control under /__test/. State lives in memory
+ * (see state.ts).
  */
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -24,7 +25,17 @@ export interface ServerOptions {
   /** Public base of this server for picture and page addresses; default the request's own host. */
   publicBaseUrl?: string;
   logger?: boolean;
+  /**
+   * Mounts /__test/ (reset, request log, faults, state: every member's password and live tokens).
+   * Default: only when TVL_TEST_CONTROL=1, which the test scripts set and `npm run demo` does not.
+   */
+  testControl?: boolean;
 }
+
+/** Whether this process's environment asks for the test control. */
+export const testControlRequested = (): boolean => process.env.TVL_TEST_CONTROL === '1';
+
+const TEST_CONTROL_PREFIX = '/__test/';
 
 const BODY_LIMIT = 30 * 1024 * 1024;
 
@@ -78,6 +89,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
 
   let state: State = loadSeed();
+  const withTestControl = opts.testControl ?? testControlRequested();
   const control = new TestControl();
   const reset = () => {
     state = loadSeed();
@@ -90,11 +102,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     publicBase ?? `${req.protocol}://${String(req.headers.host ?? 'localhost')}`;
   const multiparts = new WeakMap<FastifyRequest, Multipart>();
 
+  const corsOptions = { origin: '*', methods: ['GET', 'POST', 'DELETE', 'OPTIONS'], allowedHeaders: ALLOWED_HEADERS, maxAge: 600 };
+  // No web page may call the test control from another origin.
   await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ALLOWED_HEADERS,
-    maxAge: 600,
+    delegator: (req, done) => done(null, req.url.startsWith(TEST_CONTROL_PREFIX) ? { origin: false } : corsOptions),
   });
   await app.register(multipart, {
     attachFieldsToBody: true,
@@ -120,6 +131,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (apiPath === null) return;
     const mp = req.isMultipart() ? normalizeMultipart(req.body) : null;
     if (mp) multiparts.set(req, mp);
+    // Without the test control nothing is kept of the requests and no fault can be injected.
+    if (!withTestControl) return;
     control.record(req, apiPath, mp);
     const config = req.routeOptions.config as unknown as ApiRouteConfig;
     const rawQuery = req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '';
@@ -159,13 +172,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   );
 
   registerPages(app, current, base);
-  registerTestRoutes(app, control, current, reset);
+  if (withTestControl) registerTestRoutes(app, control, current, reset);
 
   app.setNotFoundHandler(async (req, reply) => {
     const pathOnly = req.url.split('?')[0];
     const first = pathOnly.split('/')[1] ?? '';
     if (wantsPage(req) && !NO_PAGE_FALLBACK.has(first)) return web.sendPage(reply);
-    if (!/\.[A-Za-z0-9]+$/.test(pathOnly)) {
+    if (withTestControl && !/\.[A-Za-z0-9]+$/.test(pathOnly)) {
       control.log.push({
         method: req.method,
         path: pathOnly,

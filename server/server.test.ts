@@ -338,3 +338,44 @@ describe('web build and routing', () => {
     expect(page.body).toContain("window.parent.postMessage(message, '*')");
   });
 });
+
+describe('the test control', () => {
+  const preflightFrom = (url: string) =>
+    call({
+      method: 'OPTIONS',
+      url,
+      headers: { origin: 'https://any-site.example', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+
+  it('answers no other origin: no CORS headers, also not for a preflight', async () => {
+    const preflight = await preflightFrom('/__test/seed');
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const state = await call({ url: '/__test/state', headers: { origin: 'https://any-site.example' } });
+    expect(state.statusCode).toBe(200);
+    expect(state.headers['access-control-allow-origin']).toBeUndefined();
+    // The API itself still serves the app from any origin.
+    expect((await preflightFrom('/api/login')).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it.each([
+    ['when the environment does not ask for it', undefined, undefined],
+    ['when the environment says something else', undefined, 'yes'],
+    ['when the caller turns it off', false, '1'],
+  ])('is not mounted %s, and nothing of the requests is kept', async (_case, testControl, env) => {
+    const saved = process.env.TVL_TEST_CONTROL;
+    if (env === undefined) delete process.env.TVL_TEST_CONTROL;
+    else process.env.TVL_TEST_CONTROL = env;
+    const plain = await buildServer({ distDir: dist, testControl });
+    process.env.TVL_TEST_CONTROL = saved;
+    try {
+      for (const [method, url] of [['GET', '/__test/state'], ['POST', '/__test/reset'], ['GET', '/__test/requests']] as const) {
+        const reply = await plain.inject({ method, url, headers: { accept: 'text/html' } });
+        expect([url, reply.statusCode]).toEqual([url, 404]);
+        expect(reply.body).not.toContain('password');
+      }
+      expect((await plain.inject({ method: 'GET', url: '/mobile/mobile/news' })).statusCode).not.toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

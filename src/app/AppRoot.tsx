@@ -16,6 +16,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/core/state/store';
 import { AlertHost } from '@/platform/alert';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { applyAppDefaults } from './defaults';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { setDataFromInitState, startupProblems } from './startup';
@@ -67,7 +68,7 @@ export default function AppRoot() {
               {fontsLoaded || fontError ? (
                 <>
                   <StatusBar style="light" />
-                  <AppNavContainer />
+                  <AppErrorBoundary>{(startAt) => <AppNavContainer initialState={startAt} />}</AppErrorBoundary>
                 </>
               ) : null}
             </PersistGate>

@@ -5,9 +5,15 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { ServerConfig } from './ServerConfig';
 import type { ApiResponse, QueryRecord } from './types';
 
+/** A request without an answer by then ends as a failed request (`TIMEOUT_ERROR`). */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 export const api = create({
   // An unset base only happens in a misconfigured build, which the root refuses to start.
   baseURL: ServerConfig.API_BASE_URL_HOLVANE_DEV || 'http://127.0.0.1',
+  timeout: REQUEST_TIME_LIMIT_MS,
+  // Every path is appended to the base, so the bearer token only ever goes there.
+  allowAbsoluteUrls: false,
   headers: {
     'X-Frame-Options': 'sameorigin',
     'X-App-Version': deviceInfo.appVersion(),
@@ -87,10 +93,19 @@ async function settle<T>(run: () => Promise<{ ok: boolean; problem: ApiResponse[
   }
 }
 
-/** The request primitives the endpoint functions use. Paths begin with "/". */
+/** A path below the base: one "/" and then no second "/" or "\\" that would name another host. */
+export const isBasePath = (path: string): boolean => /^\/(?![/\\])/.test(path);
+
+const refused = <T>(): Promise<ApiResponse<T>> =>
+  Promise.resolve({ ok: false, problem: 'CLIENT_ERROR', status: null, data: null });
+
+/** The request primitives the endpoint functions use. Paths begin with "/"; any other is refused unsent. */
 export const http = {
-  get: <T>(path: string, query?: QueryRecord) => settle<T>(() => api.get(path, cleanQuery(query))),
+  get: <T>(path: string, query?: QueryRecord) =>
+    isBasePath(path) ? settle<T>(() => api.get(path, cleanQuery(query))) : refused<T>(),
   post: <T>(path: string, body?: unknown) =>
-    settle<T>(() => (isFormData(body) ? api.post(path, body, MULTIPART) : api.post(path, body))),
-  delete: <T>(path: string) => settle<T>(() => api.delete(path)),
+    isBasePath(path)
+      ? settle<T>(() => (isFormData(body) ? api.post(path, body, MULTIPART) : api.post(path, body)))
+      : refused<T>(),
+  delete: <T>(path: string) => (isBasePath(path) ? settle<T>(() => api.delete(path)) : refused<T>()),
 };

@@ -17,10 +17,25 @@ describe('server settings', () => {
 
   it('accepts the test build and names every unsafe base', () => {
     expect(configProblems()).toEqual([]);
-    const unsafe = { ...ServerConfig, API_BASE_URL_PROD: 'http://prod.example/mobile', WEB_BASE_URL_DEV: '' };
+    const unsafe = { ...ServerConfig, API_BASE_URL_PROD: 'http://prod.example/mobile', API_BASE_URL_HOLVANE_PROD: '' };
     expect(configProblems(unsafe, 'https://video.example')).toEqual([
       'API_BASE_URL_PROD must use HTTPS (http://prod.example refused)',
-      'WEB_BASE_URL_DEV is not set',
+      'API_BASE_URL_HOLVANE_PROD is not set',
     ]);
+    expect(configProblems(ServerConfig, '')).toEqual(['VIDEO_EMBED_BASE_URL is not set']);
+  });
+
+  const unread = ['WEB_BASE_URL_PROD', 'API_BASE_URL_DEV', 'WEB_BASE_URL_DEV'] as const;
+
+  it.each(unread)('%s, which nothing reads, may be left out but must be safe when given', (key) => {
+    expect(configProblems({ ...ServerConfig, [key]: '' })).toEqual([]);
+    expect(configProblems({ ...ServerConfig, [key]: 'http://trial.example' })).toEqual([
+      `${key} must use HTTPS (http://trial.example refused)`,
+    ]);
+    expect(configProblems({ ...ServerConfig, [key]: 'https://trial.example' })).toEqual([]);
+  });
+
+  it.each(['API_BASE_URL_PROD', 'API_BASE_URL_HOLVANE_DEV', 'API_BASE_URL_HOLVANE_PROD'] as const)('%s, which the app reads, is required', (key) => {
+    expect(configProblems({ ...ServerConfig, [key]: '' })).toEqual([`${key} is not set`]);
   });
 });

@@ -46,9 +46,14 @@ export function checkBaseUrl(name: string, url: string): string | null {
   return `${name} must use HTTPS (${parsed.protocol}//${parsed.host} refused)`;
 }
 
+/** Bases the app reads; the others of the table are named by the release tooling but read by nothing. */
+const REQUIRED_BASES: readonly (keyof ServerConfigTable)[] = ['API_BASE_URL_PROD', 'API_BASE_URL_HOLVANE_DEV', 'API_BASE_URL_HOLVANE_PROD'];
+
 /** Problems that keep the app from starting; empty when the configuration is sound. */
 export function configProblems(config: ServerConfigTable = ServerConfig, videoBase = VIDEO_EMBED_BASE_URL): string[] {
   const problems = (Object.keys(config) as (keyof ServerConfigTable)[])
+    // A base nothing reads may be left out; one that is given must still be safe.
+    .filter((key) => REQUIRED_BASES.includes(key) || config[key] !== '')
     .map((key) => checkBaseUrl(key, config[key]))
     .filter((p): p is string => p !== null);
   const video = checkBaseUrl('VIDEO_EMBED_BASE_URL', videoBase);

@@ -7,7 +7,8 @@ import { decryptStoredSlice } from '@/test/storedState';
 
 import * as A from './actions';
 import { appReducer, initialAppState, type AppState } from './reducer';
-import { createAppStore } from './store';
+import { checkedSlice, statePassphrase } from './persistence';
+import { createAppStore, replaceAppState } from './store';
 
 const memoryStorage = (initial: Record<string, string> = {}) => {
   const items = { ...initial };
@@ -186,5 +187,113 @@ describe('encrypted persistence', () => {
     const other = createAppStore({ storage, passphrase: 'another-passphrase' });
     await waitRehydrated(other.persistor);
     expect(other.store.getState().app).toEqual(initialAppState);
+  });
+});
+
+describe('a stored slice of the wrong shape', () => {
+  const passphrase = 'test-passphrase';
+
+  it('keeps the fields of the right type and starts the others from their initial value', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, passphrase });
+    await waitRehydrated(first.persistor);
+    const wrong = {
+      ...initialAppState,
+      token: 'tok',
+      server_mode: 'develop',
+      project_id: 5,
+      push_token: 42,
+      device: 'phone',
+      user: 'x',
+      lang: 123,
+      count_noti: 'many',
+      extra: 'dropped',
+    } as unknown as AppState;
+    first.store.dispatch(replaceAppState(wrong));
+    await flushWrites(first.persistor);
+
+    const second = createAppStore({ storage, passphrase });
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app).toEqual({ ...initialAppState, token: 'tok', server_mode: 'develop', project_id: 5 });
+  });
+
+  it.each([
+    ['lang', 'fr', null],
+    ['lang', 'my', 'my'],
+    ['server_mode', null, 'production'],
+    ['user', ['a'], null],
+    ['user', { id: 1 }, { id: 1 }],
+    ['count_noti', 3, 3],
+    ['count_noti', Number.NaN, undefined],
+    ['project_id', '12', '12'],
+    ['project_id', { id: 1 }, null],
+    ['token', 7, null],
+  ])('stored %s %j comes back as %j', (field, stored, restored) => {
+    expect(checkedSlice({ ...initialAppState, [field]: stored })[field as keyof AppState]).toEqual(restored);
+  });
+
+  it.each([null, 'garbage', 42, ['app']])('a stored %j is the initial slice', (stored) => {
+    expect(checkedSlice(stored)).toEqual(initialAppState);
+  });
+
+  it('a member that is not a record does not stop later saves', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, passphrase });
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetUser('oops' as never));
+    first.store.dispatch(A.appSetToken('tok'));
+    await flushWrites(first.persistor);
+
+    const second = createAppStore({ storage, passphrase });
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app).toEqual({ ...initialAppState, token: 'tok' });
+  });
+});
+
+describe('the passphrase', () => {
+  it.each([
+    ['the build\'s own', 'own-passphrase', true, 'own-passphrase'],
+    ['the build\'s own in a release', 'own-passphrase', false, 'own-passphrase'],
+    ['none in a release', '', false, ''],
+  ])('%s', (_case, configured, development, used) => {
+    expect(statePassphrase(configured, development)).toBe(used);
+  });
+
+  it('a development build without one uses a development-only key', () => {
+    const key = statePassphrase('', true);
+    expect(key).not.toBe('');
+    expect(key).toMatch(/development/);
+  });
+
+  /** Loads the store module afresh in a build that names no passphrase; `run` creates a store in it. */
+  function withoutPassphrase<T>(development: boolean, run: (module: typeof import('./store')) => T): T {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const [saved, dev] = [process.env.EXPO_PUBLIC_STATE_PASSPHRASE, globals.__DEV__];
+    delete process.env.EXPO_PUBLIC_STATE_PASSPHRASE;
+    globals.__DEV__ = development;
+    try {
+      let result: T | undefined;
+      jest.isolateModules(() => {
+        result = run(jest.requireActual<typeof import('./store')>('./store'));
+      });
+      return result as T;
+    } finally {
+      process.env.EXPO_PUBLIC_STATE_PASSPHRASE = saved;
+      globals.__DEV__ = dev;
+    }
+  }
+
+  it.each([
+    ['development', true, true],
+    ['release', false, false],
+  ])('a %s build without one loads its store; it writes only encrypted state, or none', async (_build, development, writes) => {
+    const storage = memoryStorage();
+    const { store, persistor } = withoutPassphrase(development, (module) => module.createAppStore({ storage }));
+    await waitRehydrated(persistor);
+    store.dispatch(A.appSetToken('secret-token-123'));
+    await flushWrites(persistor);
+    const raw = storage.items['persist:app'] ?? '{}';
+    expect(raw).not.toContain('secret-token-123');
+    expect(JSON.parse(raw).app !== undefined).toBe(writes);
   });
 });

@@ -12,7 +12,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { STATE_PASSPHRASE, stateTransforms } from './persistence';
+import { statePassphrase, stateTransforms } from './persistence';
 import { appReducer, type AppState } from './reducer';
 
 export interface RootState {
@@ -37,7 +37,7 @@ export function createAppStore(options: { storage?: Storage; passphrase?: string
       key: PERSIST_KEY,
       storage: options.storage ?? AsyncStorage,
       whitelist: ['app'],
-      transforms: stateTransforms(options.passphrase ?? STATE_PASSPHRASE),
+      transforms: stateTransforms(options.passphrase ?? statePassphrase()),
       // Under Jest the 5 s rehydrate timer would keep the process alive.
       timeout: process.env.JEST_WORKER_ID ? 0 : undefined,
     },

@@ -88,16 +88,10 @@ describe('string tables', () => {
     expect(km.no_outstanding_balance_yet).toBe(km.no_outstanding_balance);
   });
 
-  it('Burmese is Zawgyi up to not_a_member and Unicode after it', () => {
-    const split = enKeys.indexOf('gender');
+  it('Burmese is Unicode throughout', () => {
     const burmese = Object.entries(my).filter(([, text]) => /[\u1000-\u109f]/.test(text));
-    const zawgyi = burmese.filter(([key]) => enKeys.indexOf(key) < split);
-    const unicode = burmese.filter(([key]) => enKeys.indexOf(key) >= split);
-    // Zawgyi stores the vowel sign E ahead of its consonant and has no Unicode medial HA.
-    expect(zawgyi.filter(([, text]) => /\u103e/.test(text))).toEqual([]);
-    expect(zawgyi.some(([, text]) => /(^|\s)\u1031/.test(text))).toBe(true);
     // Unicode never starts a syllable with the vowel sign E or uses Zawgyi's extra shapes.
-    expect(unicode.filter(([, text]) => /(^|[^\u1000-\u109f])\u1031|[\u1033\u1034\u1060-\u1097]/.test(text))).toEqual([]);
-    expect(unicode.length).toBeGreaterThan(40);
+    expect(burmese.filter(([, text]) => /(^|[^\u1000-\u109f])\u1031|[\u1033\u1034\u1060-\u1097]/.test(text))).toEqual([]);
+    expect(burmese.length).toBeGreaterThan(160);
   });
 });

@@ -91,7 +91,7 @@ describe('tab header', () => {
   it.each([
     ['th', 'flag-th', 'Torvelle แอสเสท '],
     ['km', 'flag-km', 'Torvelle Asset '],
-    ['my', 'flag-my', 'Torvelleအက္ဆက္ '],
+    ['my', 'flag-my', 'Torvelleအက်ဆက် '],
     ['en', 'flag-en', 'Torvelle Asset '],
   ])('in %s shows %s and the company name', async (lang, flag, title) => {
     await renderRoute({ tab: 'RoomScreen' }, { state: { lang } });
