@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { fieldStyles } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { DropDown, type DropDownOption, type DropDownValue } from '@/ui/DropDown';
 
 const GREY = 'rgba(0, 0, 0, 0.5)';
 
-export type PickerValue = string | number | null;
+export type PickerValue = DropDownValue;
 
 export interface PickerChoice {
   label: string;
@@ -40,12 +39,10 @@ export function CustomPicker({
   selectedValue,
   onValueChange,
 }: CustomPickerProps) {
-  const [open, setOpen] = useState(false);
-  const choices: (PickerChoice & { placeholder?: boolean })[] =
+  const choices: DropDownOption[] =
     Platform.OS === 'android' && placeholder !== undefined
-      ? [{ label: placeholder, value: null, placeholder: true }, ...dataSource]
+      ? [{ label: placeholder, value: null, muted: true }, ...dataSource]
       : dataSource;
-  const selected = dataSource.find((c) => c.value === selectedValue);
 
   return (
     <View style={[fieldStyles.field, style]}>
@@ -57,53 +54,25 @@ export function CustomPicker({
         ) : null}
       </View>
       {labelName ? <CustomText style={{ color: labelColor }}>{labelName}</CustomText> : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={labelName ?? placeholder}
-        activeOpacity={PRESSED_OPACITY}
-        style={styles.value}
-        onPress={() => setOpen(true)}
-      >
-        <CustomText style={selected ? styles.white : styles.grey} numberOfLines={1}>
-          {selected?.label ?? placeholder ?? ''}
-        </CustomText>
-      </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.list}>
-            <FlatList
-              data={choices}
-              keyExtractor={(c, i) => `${i}-${String(c.value)}`}
-              renderItem={({ item, index }) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: !item.placeholder && item.value === selectedValue }}
-                  activeOpacity={PRESSED_OPACITY}
-                  style={styles.choice}
-                  onPress={() => {
-                    setOpen(false);
-                    onValueChange?.(item.value, index);
-                  }}
-                >
-                  <CustomText style={item.placeholder ? styles.grey : styles.blue}>{item.label}</CustomText>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </TouchableOpacity>
-      </Modal>
+      <DropDown
+        label={labelName ?? placeholder ?? ''}
+        placeholder={placeholder}
+        options={choices}
+        value={selectedValue}
+        onSelect={(option, index) => onValueChange?.(option.value, index)}
+        look={look}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  value: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 8 },
-  white: { color: 'white' },
-  grey: { color: GREY },
-  blue: { color: 'blue' },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#00000080' },
-  list: { maxHeight: '70%', backgroundColor: 'white', borderRadius: 8 },
-  choice: { paddingVertical: 14, alignItems: 'center' },
+const look = StyleSheet.create({
+  field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8 },
+  text: { color: 'white' },
+  placeholder: { color: GREY },
+  option: { alignItems: 'center' },
+  optionText: { color: 'blue' },
+  mutedText: { color: GREY },
 });
 
 export default CustomPicker;

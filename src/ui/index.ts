@@ -15,6 +15,8 @@ export { CustomStepIndicator } from './CustomStepIndicator';
 export { CustomText, disableFontScaling } from './CustomText';
 export { DatePickerField } from './DatePickerField';
 export type { DatePickerFieldProps } from './DatePickerField';
+export { DropDown, EMPTY_LIST_TEXT } from './DropDown';
+export type { DropDownLook, DropDownOption, DropDownProps, DropDownValue } from './DropDown';
 export { DeviceMetrics } from './DeviceMetrics';
 export type { DeviceMetricsRecord } from './DeviceMetrics';
 export { Fonts } from './Fonts';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import { getBuildingByProjectId, project } from '@/core/api/endpoints';
@@ -14,13 +14,13 @@ import { type PickedImage, toDataUrl } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
+import { DropDown, type DropDownOption } from '@/ui/DropDown';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
 import { formStyles } from './formStyles';
 import { PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
-import { RegisterDropDown, type DropDownOption } from './RegisterDropDown';
 import { registerStyles } from './RegisterScreen';
 import { FILL_ALL_TEXT } from './rules';
 
@@ -125,7 +125,7 @@ export function RegisterFormLoginScreen() {
                 onChangeText={(text) => edit({ mobile: text })}
               />
               <SectionTitle>{t('accom_info')}</SectionTitle>
-              <RegisterDropDown
+              <DropDown
                 label={t('project')}
                 placeholder={t('choose_project')}
                 selectedLabel={project_name ?? undefined}
@@ -133,8 +133,9 @@ export function RegisterFormLoginScreen() {
                 open={openProject}
                 setOpen={setOpenProject}
                 onSelect={(o) => void chooseProject(o)}
+                look={registerDropDownLook}
               />
-              <RegisterDropDown
+              <DropDown
                 label={t('building')}
                 placeholder={BUILDING_PLACEHOLDER}
                 selectedLabel={user.building}
@@ -142,6 +143,7 @@ export function RegisterFormLoginScreen() {
                 open={openBuilding}
                 setOpen={setOpenBuilding}
                 onSelect={(o) => edit({ building: String(o.value) })}
+                look={registerDropDownLook}
               />
               <LabelledField
                 label={t('room2')}
@@ -167,3 +169,12 @@ export function RegisterFormLoginScreen() {
 }
 
 export default RegisterFormLoginScreen;
+
+/** White text on the green wizard, the list in the brand green. */
+const registerDropDownLook = StyleSheet.create({
+  field: { borderBottomWidth: 1, borderBottomColor: 'rgba(255, 255, 255, 0.4)', marginBottom: 8 },
+  text: { color: 'white' },
+  placeholder: { color: 'rgba(255, 255, 255, 0.6)' },
+  list: { backgroundColor: '#2C7C0B' },
+  optionText: { color: 'white' },
+});

@@ -12,7 +12,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
-import { MultilineInput } from './MultilineInput';
+import { MultilineInput } from '@/ui/MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
 
 export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';

@@ -19,7 +19,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { MultilineInput } from './MultilineInput';
+import { MultilineInput } from '@/ui/MultilineInput';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
 export const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
