@@ -272,8 +272,8 @@ describe('member home', () => {
     expect(store.getState().app.project_id).toBe(1);
   });
 
-  it('a failed profile load signs the member out silently and ends as the guest view', async () => {
-    routes[ME] = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+  it.each([401, 403])('a profile refused with %i signs the member out silently and ends as the guest view', async (status) => {
+    routes[ME] = () => ({ status, body: { message: 'Unauthenticated.' } });
     await renderRoute({ tab: 'HomeScreen' }, signedIn);
     await waitFor(() => expect(screen.getByText('Log in with Facebook')).toBeTruthy());
     expect(store.getState().app.token).toBeNull();
@@ -283,11 +283,34 @@ describe('member home', () => {
     expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
     expect(requestsTo(CHECK)).toHaveLength(0);
 
-    // The client keeps its bearer header: the next load, as a guest, still carries it.
+    // The refused token is dropped from the client too: the next load, as a guest, goes without it.
     await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await until(() => requestsTo(NEWS).length === 1);
-    expect(requestsTo(NEWS)[0].headers.authorization).toBe('Bearer tok-101');
+    expect(requestsTo(NEWS)[0].headers.authorization).toBeUndefined();
     expect(requestsTo(ME)).toHaveLength(1);
+  });
+
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+    ['a 504', { status: 504, body: 'Gateway Time-out' }],
+    ['a dropped connection', { drop: true }],
+  ])('%s on the profile keeps the sign-in and the member shown, and says nothing', async (_name, reply) => {
+    await renderRoute({ tab: 'HomeScreen' }, signedIn);
+    await waitFor(() => expect(screen.getByText('12,500')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    routes[ME] = () => reply;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await until(() => requestsTo(ME).length >= 2);
+    await realWait(100);
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('12,500')).toBeTruthy();
+    expect(screen.queryByText('Log in with Facebook')).toBeNull();
+    expect(store.getState().app.token).toBe('tok-101');
+    expect(store.getState().app.user).toEqual(member);
+    expect(alertDouble.alerts).toEqual([]);
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('pull to refresh reloads and registers the phone for push messages again', async () => {

@@ -4,7 +4,8 @@ import type { NativeScrollEvent } from 'react-native';
 import { getNewsByProject, getNewsPage, getUserProfile, type NewsPage } from '@/core/api/endpoints';
 import type { ApiResponse } from '@/core/api/types';
 import type { NewsItem } from '@/core/api/records';
-import { appCleanToken, appCleanUser, appSetNotification, appSetProjectID } from '@/core/state/actions';
+import { signOut } from '@/core/auth/session';
+import { appSetNotification, appSetProjectID } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { store } from '@/core/state/store';
 import { appAlert } from '@/platform/alert';
@@ -16,6 +17,9 @@ export const SYSTEM_NOTICE_TITLE = 'แจ้งเตือนจากระ�
 export const FAILED_LOAD_OVERLAY_MS = 600;
 
 const PLACEHOLDER_LISTS = { head: [NEWS_PLACEHOLDER], all: [NEWS_PLACEHOLDER] };
+
+/** The server refuses the stored token: the only reply that signs the member out. */
+export const isTokenRefused = (status: number | null): boolean => status === 401 || status === 403;
 
 /** The end of the content is within 20 of the bottom of the visible area. */
 export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean =>
@@ -62,10 +66,11 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       if (!store.getState().app.token) return loadNews(() => getNewsPage(1));
       const res = await getUserProfile();
       if (!res.ok) {
-        // Signed out without a word; the client keeps its header until the next sign-in.
+        // Only a refused token ends the session (silently); a dropped connection or a server fault
+        // keeps the member signed in and ends the load as a failed one.
+        if (!isTokenRefused(res.status)) return false;
         setLoading(false);
-        dispatch(appCleanUser());
-        dispatch(appCleanToken());
+        void signOut();
         return true;
       }
       const profile = res.data ?? {};
