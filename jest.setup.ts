@@ -13,6 +13,7 @@ jest.mock('@/platform/appleAuth', () => jest.requireActual('@/platform/appleAuth
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/testDouble'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testDouble'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/testDouble'));
 
 // Route params carry callbacks by design (the navigation state is never persisted).
 const warn = console.warn.bind(console);

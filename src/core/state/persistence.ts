@@ -7,9 +7,10 @@ import { initialAppState, type AppState } from './reducer';
 
 /**
  * Fields that never reach storage: the registration wizard's passwords and photo travel in `user`
- * (in the browser the photo's reference is its whole data URL).
+ * (in the browser the photo's reference is its whole data URL); the linked Facebook token is read
+ * from no stored member.
  */
-const UNSTORED_USER_FIELDS = ['password', 'password_confirm', 'confirm_password', 'profile_image_id', 'profile_image'];
+const UNSTORED_USER_FIELDS = ['password', 'password_confirm', 'confirm_password', 'profile_image_id', 'profile_image', 'fb_token'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,10 +68,12 @@ const storesNothing = createTransform<AppState, AppState>(
   { whitelist: ['app'] },
 );
 
-export function stateTransforms(passphrase: string): Transform<AppState, unknown>[] {
+/** The slice's transforms; `null` when the storage itself encrypts (phones). */
+export function stateTransforms(passphrase: string | null): Transform<AppState, unknown>[] {
+  const checks = [withoutSecrets as Transform<AppState, unknown>, completeSlice as Transform<AppState, unknown>];
+  if (passphrase === null) return checks;
   return [
-    withoutSecrets as Transform<AppState, unknown>,
-    completeSlice as Transform<AppState, unknown>,
+    ...checks,
     // The encrypting transform throws when it is created without a key.
     (passphrase
       ? encryptTransform({ secretKey: passphrase, onError: () => undefined })

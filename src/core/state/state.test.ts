@@ -3,7 +3,10 @@ import type { Storage } from 'redux-persist';
 import { currentHeaders, getBaseUrl } from '@/core/api/ApiClient';
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { locale, switchLanguage } from '@/i18n';
-import { decryptStoredSlice } from '@/test/storedState';
+import { memorySecureStore } from '@/platform/secureStore/testDouble';
+import { decryptStoredSlice, openDeviceSlice } from '@/test/storedState';
+
+import { KEY_ITEM, TOKEN_ITEM } from './deviceKeyStorage';
 
 import * as A from './actions';
 import { appReducer, initialAppState, type AppState } from './reducer';
@@ -112,12 +115,12 @@ describe('app slice', () => {
   });
 });
 
-describe('encrypted persistence', () => {
+describe('encrypted persistence in the browser', () => {
   const passphrase = 'test-passphrase';
 
   it('restores the whole slice after a restart and stores no field in clear', async () => {
     const storage = memoryStorage();
-    const first = createAppStore({ storage, passphrase });
+    const first = createAppStore({ storage, passphrase, secureStore: null });
     await waitRehydrated(first.persistor);
     first.store.dispatch(A.appSetToken('secret-token-123'));
     first.store.dispatch(A.appSetUser({ id: 42, name: 'สมชาย' }));
@@ -134,7 +137,7 @@ describe('encrypted persistence', () => {
     // Decrypted with the passphrase, the stored bytes are the whole slice.
     expect(JSON.parse(decryptStoredSlice(raw, passphrase))).toEqual(first.store.getState().app);
 
-    const second = createAppStore({ storage, passphrase });
+    const second = createAppStore({ storage, passphrase, secureStore: null });
     await waitRehydrated(second.persistor);
     expect(second.store.getState().app).toEqual(first.store.getState().app);
     switchLanguage('en');
@@ -142,7 +145,7 @@ describe('encrypted persistence', () => {
 
   it('never writes the passwords or the photo of a registration in progress', async () => {
     const storage = memoryStorage();
-    const first = createAppStore({ storage, passphrase });
+    const first = createAppStore({ storage, passphrase, secureStore: null });
     await waitRehydrated(first.persistor);
     // Step 2 of the wizard in the browser: the picked photo travels as a data URL.
     const photo = 'data:image/jpeg;base64,UEhPVE8tQllURVM=';
@@ -164,7 +167,7 @@ describe('encrypted persistence', () => {
       expect(written).not.toContain(secret);
     }
 
-    const second = createAppStore({ storage, passphrase });
+    const second = createAppStore({ storage, passphrase, secureStore: null });
     await waitRehydrated(second.persistor);
     expect(second.store.getState().app.user).toEqual({ mobile: '0812345678' });
   });
@@ -173,18 +176,18 @@ describe('encrypted persistence', () => {
     ['undecryptable slice', { 'persist:app': JSON.stringify({ app: JSON.stringify('garbage'), _persist: '{"version":-1,"rehydrated":true}' }) }],
     ['storage that is not JSON', { 'persist:app': '{not json' }],
   ])('starts from the initial slice on %s', async (_name, items) => {
-    const { store, persistor } = createAppStore({ storage: memoryStorage(items), passphrase });
+    const { store, persistor } = createAppStore({ storage: memoryStorage(items), passphrase, secureStore: null });
     await waitRehydrated(persistor);
     expect(store.getState().app).toEqual(initialAppState);
   });
 
   it('starts from the initial slice when the passphrase differs', async () => {
     const storage = memoryStorage();
-    const first = createAppStore({ storage, passphrase });
+    const first = createAppStore({ storage, passphrase, secureStore: null });
     await waitRehydrated(first.persistor);
     first.store.dispatch(A.appSetToken('tok'));
     await flushWrites(first.persistor);
-    const other = createAppStore({ storage, passphrase: 'another-passphrase' });
+    const other = createAppStore({ storage, passphrase: 'another-passphrase', secureStore: null });
     await waitRehydrated(other.persistor);
     expect(other.store.getState().app).toEqual(initialAppState);
   });
@@ -288,12 +291,102 @@ describe('the passphrase', () => {
     ['release', false, false],
   ])('a %s build without one loads its store; it writes only encrypted state, or none', async (_build, development, writes) => {
     const storage = memoryStorage();
-    const { store, persistor } = withoutPassphrase(development, (module) => module.createAppStore({ storage }));
+    const { store, persistor } = withoutPassphrase(development, (module) => module.createAppStore({ storage, secureStore: null }));
     await waitRehydrated(persistor);
     store.dispatch(A.appSetToken('secret-token-123'));
     await flushWrites(persistor);
     const raw = storage.items['persist:app'] ?? '{}';
     expect(raw).not.toContain('secret-token-123');
     expect(JSON.parse(raw).app !== undefined).toBe(writes);
+  });
+});
+
+describe('persistence on phones', () => {
+  const passphrase = 'test-passphrase';
+  const setUp = (items: Record<string, string> = {}, secureItems: Record<string, string> = {}) => {
+    const storage = memoryStorage(items);
+    const secure = memorySecureStore(secureItems);
+    return { storage, secure, open: () => createAppStore({ storage, passphrase, secureStore: secure }) };
+  };
+
+  it('keeps the token in the secure store and the rest sealed with the install key', async () => {
+    const { storage, secure, open } = setUp();
+    const first = open();
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetToken('secret-token-123'));
+    first.store.dispatch(A.appSetUser({ id: 42, name: 'สมชาย', fb_token: 'EAAB-facebook' }));
+    first.store.dispatch(A.appSetLanguage('th'));
+    await flushWrites(first.persistor);
+
+    expect(secure.items[TOKEN_ITEM]).toBe('secret-token-123');
+    expect(secure.items[KEY_ITEM]).toMatch(/^[0-9a-f]{128}$/);
+    const raw = storage.items['persist:app'];
+    for (const clear of ['secret-token-123', 'สมชาย', 'token', 'user', passphrase]) expect(raw).not.toContain(clear);
+    const sealed = JSON.parse(openDeviceSlice(raw, secure.items[KEY_ITEM]));
+    expect(sealed).toEqual({ ...first.store.getState().app, token: null, user: { id: 42, name: 'สมชาย' } });
+
+    const second = open();
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app).toEqual({ ...first.store.getState().app, user: { id: 42, name: 'สมชาย' } });
+    switchLanguage('en');
+  });
+
+  it('reads a slice written with the passphrase once and rewrites it with the install key', async () => {
+    // What the earlier version left on the phone: the passphrase scheme, token inside.
+    const old = memoryStorage();
+    const before = createAppStore({ storage: old, passphrase, secureStore: null });
+    await waitRehydrated(before.persistor);
+    before.store.dispatch(A.appSetToken('kept-token'));
+    before.store.dispatch(A.appSetUser({ id: 7, name: 'Anna' }));
+    before.store.dispatch(A.setServerMode('develop'));
+    await flushWrites(before.persistor);
+
+    const { storage, secure, open } = setUp({ ...old.items });
+    const after = open();
+    await waitRehydrated(after.persistor);
+    expect(after.store.getState().app).toEqual(before.store.getState().app);
+    // The old slice is gone: the item is sealed, and the token sits in the secure store alone.
+    const raw = storage.items['persist:app'];
+    expect(raw.startsWith('tvl2:')).toBe(true);
+    expect(() => decryptStoredSlice(raw, passphrase)).toThrow();
+    expect(JSON.parse(openDeviceSlice(raw, secure.items[KEY_ITEM])).token).toBeNull();
+    expect(secure.items[TOKEN_ITEM]).toBe('kept-token');
+  });
+
+  it.each([
+    ['a missing install key', (s: Record<string, string>) => delete s[KEY_ITEM]],
+    ['a corrupt install key', (s: Record<string, string>) => (s[KEY_ITEM] = 'not-a-key')],
+    ['another install key', (s: Record<string, string>) => (s[KEY_ITEM] = 'ab'.repeat(64))],
+  ])('starts from the initial slice with %s, and seals afresh', async (_case, spoil) => {
+    const { storage, secure, open } = setUp();
+    const first = open();
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetUser({ id: 1 }));
+    first.store.dispatch(A.appSetLanguage('km'));
+    await flushWrites(first.persistor);
+    spoil(secure.items);
+
+    const second = open();
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app).toEqual(initialAppState);
+    second.store.dispatch(A.appSetLanguage('my'));
+    await flushWrites(second.persistor);
+    expect(JSON.parse(openDeviceSlice(storage.items['persist:app'], secure.items[KEY_ITEM])).lang).toBe('my');
+    switchLanguage('en');
+  });
+
+  it('refuses a sealed slice whose bytes were changed', async () => {
+    const { storage, open } = setUp();
+    const first = open();
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetUser({ id: 1 }));
+    await flushWrites(first.persistor);
+    const [format, iv, cipherText, mac] = storage.items['persist:app'].split(':');
+    const flipped = (cipherText[0] === 'A' ? 'B' : 'A') + cipherText.slice(1);
+    storage.items['persist:app'] = [format, iv, flipped, mac].join(':');
+
+    const second = open();
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app).toEqual(initialAppState);
   });
 });

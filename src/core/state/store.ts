@@ -12,6 +12,9 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { secureStore as platformSecureStore, type SecureStoreService } from '@/platform/secureStore';
+
+import { deviceKeyStorage } from './deviceKeyStorage';
 import { statePassphrase, stateTransforms } from './persistence';
 import { appReducer, type AppState } from './reducer';
 
@@ -31,13 +34,23 @@ const reducerWithReplace = (state: RootState | undefined, action: { type: string
 
 export const PERSIST_KEY = 'app';
 
-export function createAppStore(options: { storage?: Storage; passphrase?: string } = {}) {
+export interface StoreOptions {
+  storage?: Storage;
+  passphrase?: string;
+  /** Phones: the slice is sealed with a per-install key from here. `null`: the passphrase scheme (the web). */
+  secureStore?: SecureStoreService | null;
+}
+
+export function createAppStore(options: StoreOptions = {}) {
+  const passphrase = options.passphrase ?? statePassphrase();
+  const secure = options.secureStore === undefined ? platformSecureStore : options.secureStore;
+  const storage = options.storage ?? AsyncStorage;
   const persisted = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
-      storage: options.storage ?? AsyncStorage,
+      storage: secure ? deviceKeyStorage(storage, secure, passphrase) : storage,
       whitelist: ['app'],
-      transforms: stateTransforms(options.passphrase ?? statePassphrase()),
+      transforms: stateTransforms(secure ? null : passphrase),
       // Under Jest the 5 s rehydrate timer would keep the process alive.
       timeout: process.env.JEST_WORKER_ID ? 0 : undefined,
     },

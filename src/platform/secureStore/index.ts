@@ -1,0 +1,22 @@
+import { getRandomBytes } from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStoreService } from './types';
+
+export type { SecureStoreService } from './types';
+
+// Readable once the phone has been unlocked after a restart; never carried to another device by a backup.
+const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+export const secureStore: SecureStoreService | null = {
+  getItem: async (name) => {
+    try {
+      return await SecureStore.getItemAsync(name, OPTIONS);
+    } catch {
+      return null;
+    }
+  },
+  setItem: (name, value) => SecureStore.setItemAsync(name, value, OPTIONS),
+  deleteItem: (name) => SecureStore.deleteItemAsync(name, OPTIONS),
+  randomBytes: (count) => getRandomBytes(count),
+};
