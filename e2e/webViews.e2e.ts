@@ -26,19 +26,20 @@ describe('back-office pages in the browser', () => {
 
     const frame = await frameOf(page, 'terms-page', '/privacy-policy-en');
     await page.evaluate(() => localStorage.setItem('probe', 'app-only'));
+    // Written without inner functions: the test runner's compiler would name them.
     const reach = await frame.evaluate(() => {
-      const tryRead = (read: () => unknown) => {
-        try {
-          return String(read());
-        } catch {
-          return 'refused';
-        }
-      };
-      return {
-        origin: window.origin,
-        storage: tryRead(() => window.parent.localStorage.getItem('probe')),
-        page: tryRead(() => window.parent.document.title),
-      };
+      const result = { origin: window.origin, storage: 'refused', page: 'refused' };
+      try {
+        result.storage = String(window.parent.localStorage.getItem('probe'));
+      } catch {
+        // refused, as expected
+      }
+      try {
+        result.page = String(window.parent.document.title);
+      } catch {
+        // refused, as expected
+      }
+      return result;
     });
     assert.deepEqual(reach, { origin: 'null', storage: 'refused', page: 'refused' });
 
