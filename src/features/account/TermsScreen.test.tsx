@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { store } from '@/core/state/store';
 import { webViewDouble } from '@/platform/webView/testDouble';
@@ -37,5 +38,23 @@ describe('terms', () => {
     expect(store.getState().app.token).toBe('tok');
     // The profile below reloads on focus.
     await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+  });
+
+  it.each([
+    ['https://www.torvelle.example/contact', true],
+    ['http://www.torvelle.example/', true],
+    ['javascript:alert(document.cookie)', false],
+    ['mailto:dpo@torvelle.example', false],
+  ])('a tap on %s in the policy leaves for the system browser: %s', async (url, leaves) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await open('en');
+      await waitFor(() => expect(webViewDouble.props?.onLinkPress).toBeDefined());
+      act(() => webViewDouble.tapLink(url));
+      expect(openURL.mock.calls).toEqual(leaves ? [[url]] : []);
+      expect(currentRoute()).toBe('Terms');
+    } finally {
+      openURL.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -27,7 +27,13 @@ export function TermsScreen() {
 
   return (
     <View style={styles.fill}>
-      <AppWebView source={{ uri: privacyPolicyUrl(currentLocale) }} style={styles.page} testID="terms-page" />
+      <AppWebView
+        source={{ uri: privacyPolicyUrl(currentLocale) }}
+        style={styles.page}
+        // The policy stays in place; a web link it holds opens in the system browser.
+        onLinkPress={(url) => void Linking.openURL(url).catch(() => undefined)}
+        testID="terms-page"
+      />
       <View style={styles.buttons}>
         <CustomButton style={[styles.button, styles.notAgree]} colorText="black" title={t('not_agree')} onPress={notAgree} />
         <CustomButton style={[styles.button, styles.agree]} title={t('agree')} onPress={() => navigation.navigate('Register')} />

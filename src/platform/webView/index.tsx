@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebLink, originOf } from './links';
+import { decideLoad, originOf, originWhitelistFor } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
 
 /**
- * The app's web view. Pages load with scripts and page storage on. Only http(s) addresses load;
- * with `onLinkPress`, navigations after the first load are handed to it instead of followed.
+ * The app's web view. Pages load with scripts and page storage on. Only http(s) addresses load
+ * (an HTML fragment's own about:/data: document as its first load); with `onLinkPress`,
+ * navigations after the first load are handed to it instead of followed.
  * Messages count only from `messageOrigin`, or else from the page's own origin.
  */
 export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, onLoadEnd, testID }: AppWebViewProps) {
@@ -24,16 +25,17 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
     onMessage(event.nativeEvent.data);
   };
 
+  const kind = 'uri' in source ? 'page' : 'fragment';
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    const { url } = request;
-    // The HTML fragment itself loads as about:blank (or its base address).
-    if (!loaded.current && !isWebLink(url)) return url.startsWith('about:') || url.startsWith('data:');
-    if (!isWebLink(url)) return false;
-    if (onLinkPress && loaded.current && request.isTopFrame !== false) {
-      onLinkPress(url);
-      return false;
-    }
-    return true;
+    const decision = decideLoad({
+      kind,
+      url: request.url,
+      loaded: loaded.current,
+      isTopFrame: request.isTopFrame,
+      capturesLinks: Boolean(onLinkPress),
+    });
+    if (decision === 'link') onLinkPress?.(request.url);
+    return decision === 'load';
   };
 
   return (
@@ -43,7 +45,7 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
       style={[styles.transparent, style]}
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={['http://*', 'https://*', 'about:*', 'data:*']}
+      originWhitelist={originWhitelistFor(kind)}
       setSupportMultipleWindows={false}
       injectedJavaScript={injectedJavaScript}
       onMessage={handleMessage}

@@ -1,19 +1,23 @@
 import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
-import { bridgeScript, fragmentDocument, listenToFrame } from './frameMessages';
-import { isWebLink, originOf } from './links';
+import { fragmentDocument, listenToFrame } from './frameMessages';
+import { isWebLink, pageFrame } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
 
-// Pages keep their own origin (and storage); HTML fragments run in an opaque origin, so the
-// server's HTML cannot reach the app's storage. Neither may open pop-ups, navigate the app or
-// open non-web addresses (mail, phone and app links open nowhere).
-const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// HTML fragments, and pages of the app's own origin, run in an opaque origin, so that they cannot
+// reach the app's storage or script the app's page; pages of other origins keep theirs. None may
+// open pop-ups, navigate the app or open non-web addresses (mail, phone and app links open nowhere).
 const FRAGMENT_SANDBOX = 'allow-scripts';
 
-/** The app's web view in the browser: an iframe (`src` for pages, `srcdoc` for HTML fragments). */
+/**
+ * The app's web view in the browser: an iframe (`src` for pages, `srcdoc` for HTML fragments).
+ * The browser keeps a page's document from the app, so a page gets neither the message bridge nor
+ * `injectedJavaScript`, and its links (`onLinkPress`) stay inside the frame; it posts its messages
+ * to the parent window itself. HTML fragments get both.
+ */
 export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, onLoadEnd, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onFrameMessage = useEffectEvent((data: string) => onMessage?.(data));
@@ -21,7 +25,8 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
 
   const isPage = 'uri' in source;
   const pageUrl = isPage && isWebLink(source.uri) ? source.uri : undefined;
-  const expectedOrigin = messageOrigin ?? (isPage ? originOf(pageUrl) : 'null');
+  const page = isPage ? pageFrame(pageUrl, window.location.origin, messageOrigin) : null;
+  const expectedOrigin = page ? page.messagesFrom : 'null';
   const captureLinks = Boolean(onLinkPress);
 
   useEffect(
@@ -33,23 +38,13 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
     [expectedOrigin],
   );
 
-  // A page of the app's own origin can take the bridge and the caller's script like a phone's web view.
-  const onLoad = () => {
-    const doc = isPage ? safeDocument(frame.current) : null;
-    if (doc) {
-      const script = doc.createElement('script');
-      script.text = bridgeScript(captureLinks) + (injectedJavaScript ? `\n${injectedJavaScript}` : '');
-      doc.body?.appendChild(script);
-    }
-    onLoadEnd?.();
-  };
-
-  const frameProps = isPage
-    ? { src: pageUrl ?? 'about:blank', sandbox: PAGE_SANDBOX }
-    : {
-        srcDoc: fragmentDocument(source.html, { baseUrl: source.baseUrl, injectedJavaScript, captureLinks }),
-        sandbox: FRAGMENT_SANDBOX,
-      };
+  const frameProps =
+    'html' in source
+      ? {
+          srcDoc: fragmentDocument(source.html, { baseUrl: source.baseUrl, injectedJavaScript, captureLinks }),
+          sandbox: FRAGMENT_SANDBOX,
+        }
+      : { src: pageUrl ?? 'about:blank', sandbox: page?.sandbox ?? FRAGMENT_SANDBOX };
 
   return (
     <View style={style} testID={testID}>
@@ -57,17 +52,9 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
         ref: frame,
         ...frameProps,
         title: testID ?? 'web view',
-        onLoad,
+        onLoad: () => onLoadEnd?.(),
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' },
       })}
     </View>
   );
-}
-
-function safeDocument(iframe: HTMLIFrameElement | null): Document | null {
-  try {
-    return iframe?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
 }

@@ -7,11 +7,17 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** A message the page posted; only messages from `messageOrigin` (when given) reach it. */
   onMessage?: (data: string) => void;
-  /** The origin whose messages count (e.g. the back-office base's origin). */
+  /**
+   * The origin whose messages count (e.g. the back-office base's origin). In the browser a page of
+   * the app's own origin runs in an opaque origin, whose messages arrive from "null".
+   */
   messageOrigin?: string;
-  /** Script run in the page once it has loaded (HTML fragments). */
+  /** Script run in the page once it has loaded (HTML fragments; pages only on phones). */
   injectedJavaScript?: string;
-  /** A link the user tapped in the page; the page itself does not follow it. */
+  /**
+   * A link (http(s) only) the user tapped in the page; the page itself does not follow it. In the
+   * browser only HTML fragments report taps: a page's links stay inside its frame.
+   */
   onLinkPress?: (url: string) => void;
   onLoadEnd?: () => void;
   testID?: string;
