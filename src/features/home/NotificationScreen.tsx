@@ -95,7 +95,7 @@ export function NotificationScreen() {
     // The target opens whatever the server answers.
     await read_notification(item.id);
     const target = notificationTarget(item, store.getState().app.user);
-    if (target) navigation.navigate(target.route, { ...target.params, getNotification } as never);
+    if (target) navigation.navigate(target.route, { ...target.params, getNotification });
   };
 
   return (
