@@ -4,6 +4,7 @@ import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet,
 
 import { getConversation, postConversation } from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatWithYear, t } from '@/i18n';
@@ -30,13 +31,10 @@ export function QuestionScreen() {
   const navigation = useAppNavigation();
   const [messages, setMessages] = useState<ConversationMessage[]>([]);
   const [text, setText] = useState('');
-  const [isSending, setIsSending] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
   const list = useRef<FlatList<ConversationMessage>>(null);
-  // The lock itself: a second press can come before the disabled look is drawn.
-  const sending = useRef(false);
-  const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { locked: isSending, run } = useSubmitLock();
 
   // Measured here: the list's own scrollToEnd misses while its rows are still being measured.
   const listHeight = useRef(0);
@@ -59,31 +57,23 @@ export function QuestionScreen() {
     const refresh = () => void getMessageList();
     navigation.setParams({ onRefreshMessage: refresh });
     refresh();
-    return () => {
-      if (rearm.current) clearTimeout(rearm.current);
-      onClose?.();
-    };
+    return () => onClose?.();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setLock = (on: boolean) => {
-    sending.current = on;
-    setIsSending(on);
-  };
-
-  const sendQuestion = async () => {
-    if (text === '' || sending.current) return;
-    setLock(true);
-    const res = await postConversation({ message: text });
-    if (res.ok) {
-      setText('');
-      void getMessageList(false);
-      rearm.current = setTimeout(() => setLock(false), SEND_REARM_MS);
-    } else {
-      appAlert.alert(SEND_FAILED_TITLE, SEND_FAILED_TEXT);
-      setLock(false);
-    }
+  const sendQuestion = () => {
+    if (text === '') return;
+    void run(async (lock) => {
+      const res = await postConversation({ message: text });
+      if (res.ok) {
+        setText('');
+        void getMessageList(false);
+        lock.hold(SEND_REARM_MS);
+      } else {
+        appAlert.alert(SEND_FAILED_TITLE, SEND_FAILED_TEXT);
+      }
+    });
   };
 
   return (
@@ -117,7 +107,7 @@ export function QuestionScreen() {
         <MultilineInput lines={4} placeholder={t('message')} value={text} onChangeText={setText} style={styles.input} />
         <CustomButton
           title={t('submit_data')}
-          onPress={() => void sendQuestion()}
+          onPress={sendQuestion}
           disabled={isSending}
           style={[styles.send, { backgroundColor: isSending ? '#AAAAAA' : '#145EB3' }]}
         />
