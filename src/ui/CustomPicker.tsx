@@ -5,6 +5,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { fieldStyles } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 const GREY = 'rgba(0, 0, 0, 0.5)';
 
@@ -101,9 +102,7 @@ const styles = StyleSheet.create({
   white: { color: 'white' },
   grey: { color: GREY },
   blue: { color: 'blue' },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#00000080' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: ThemeColors.gray_half },
   list: { maxHeight: '70%', backgroundColor: 'white', borderRadius: 8 },
   choice: { paddingVertical: 14, alignItems: 'center' },
 });
-
-export default CustomPicker;

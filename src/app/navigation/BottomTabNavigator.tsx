@@ -6,6 +6,8 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { tabScreens } from './areas';
 
@@ -24,11 +26,11 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#FFCC00',
+        tabBarActiveTintColor: ThemeColors.yellow,
         tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
         // The web has no safe-area inset to add: give the bar room for icon and label.
-        tabBarStyle: Platform.OS === 'web' ? { backgroundColor: '#00420A', height: 58, paddingBottom: 6 } : { backgroundColor: '#00420A' },
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: 'Prompt-Regular' },
+        tabBarStyle: Platform.OS === 'web' ? { backgroundColor: ThemeColors.dark_green, height: 58, paddingBottom: 6 } : { backgroundColor: ThemeColors.dark_green },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: Fonts.PromptRegular },
         tabBarAllowFontScaling: false,
         // Tablets and wide windows would otherwise put the label beside the icon.
         tabBarLabelPosition: 'below-icon',

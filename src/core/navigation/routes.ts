@@ -92,7 +92,6 @@ export type RootRouteName = keyof RootParamList;
 export type AnyRouteName = TabRouteName | MainRouteName | RootRouteName;
 
 export const TAB_ROUTES: readonly TabRouteName[] = ['HomeScreen', 'RoomScreen', 'FavorsScreen', 'ServiceScreen'];
-export const ROOT_ROUTES: readonly RootRouteName[] = ['AppLoading', 'LanguageSelect', 'App'];
 
 export type ParamsOf<N extends AnyRouteName> = N extends TabRouteName
   ? TabParamList[N]

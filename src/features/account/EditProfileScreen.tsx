@@ -15,6 +15,7 @@ import { appAlert } from '@/platform/alert';
 import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -122,7 +123,7 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: DARK_GREEN },
-  complete: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 28 },
+  complete: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 28 },
 });
 
 export default EditProfileScreen;

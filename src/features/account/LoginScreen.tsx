@@ -11,6 +11,7 @@ import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BrandHeader } from './BrandHeader';
@@ -84,7 +85,7 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgetRow: { alignItems: 'flex-end', marginBottom: 20 },
-  loginButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
+  loginButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
 });
 
 export default LoginScreen;

@@ -13,6 +13,7 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { DARK_GREEN, InfoLine, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER, pictureOf } from './profilePicture';
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
   facebook: { height: 44, borderRadius: 22, backgroundColor: '#3B5998', marginTop: 28 },
-  edit: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 14 },
+  edit: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 14 },
 });
 
 export default ProfileScreen;

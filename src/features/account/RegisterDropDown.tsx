@@ -1,6 +1,7 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const EMPTY_LIST_TEXT = 'ไม่มีรายการข้อมูล';
 
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   },
   text: { color: 'white', fontSize: 15 },
   placeholder: { color: 'rgba(255, 255, 255, 0.6)' },
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 24 },
-  list: { maxHeight: '70%', backgroundColor: '#2C7C0B', borderRadius: 8, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: ThemeColors.gray_half, justifyContent: 'center', padding: 24 },
+  list: { maxHeight: '70%', backgroundColor: ThemeColors.green_title, borderRadius: 8, paddingVertical: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   empty: { color: 'white', textAlign: 'center', padding: 16 },
 });

@@ -15,6 +15,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from './MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
 export const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';
@@ -109,7 +110,7 @@ export function QuestionScreen() {
           title={t('submit_data')}
           onPress={sendQuestion}
           disabled={isSending}
-          style={[styles.send, { backgroundColor: isSending ? '#AAAAAA' : '#145EB3' }]}
+          style={[styles.send, { backgroundColor: isSending ? ThemeColors.disabled : ThemeColors.blue }]}
         />
       </View>
       <PictureViewer uri={picture} onClose={() => setPicture(null)} />
@@ -150,13 +151,13 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   box: { borderRadius: 8, padding: 10 },
   office: { backgroundColor: '#EAEAF4' },
-  member: { backgroundColor: '#E1EDD2' },
+  member: { backgroundColor: ThemeColors.soft_green },
   time: { fontSize: 11, color: 'grey' },
-  sender: { color: '#00420A' },
+  sender: { color: ThemeColors.dark_green },
   pictureLeft: { alignSelf: 'flex-start', marginTop: 6 },
   pictureRight: { alignSelf: 'flex-end', marginTop: 6 },
   picture: { width: 150, height: 130 },
-  composer: { borderTopWidth: 1, borderTopColor: '#E0E0E0', padding: 10, gap: 8 },
-  input: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },
+  composer: { borderTopWidth: 1, borderTopColor: ThemeColors.line, padding: 10, gap: 8 },
+  input: { borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4 },
   send: { height: 40, borderRadius: 4 },
 });

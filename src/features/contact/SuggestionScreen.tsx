@@ -19,6 +19,8 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { ThemeColors } from '@/ui/ThemeColors';
+
 import { MultilineInput } from './MultilineInput';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
@@ -144,10 +146,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 16, flexGrow: 1 },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  label: { color: '#00420A', fontSize: 15 },
-  titleField: { flex: 0, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 8 },
+  label: { color: ThemeColors.dark_green, fontSize: 15 },
+  titleField: { flex: 0, borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4, paddingHorizontal: 8 },
   titleInput: { fontSize: 14 },
-  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },
+  box: { borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4 },
   photos: { flexDirection: 'row', gap: 8 },
   addTile: { width: 64, height: 64, backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
   preview: { width: 64, height: 64 },
@@ -158,10 +160,10 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#333',
+    backgroundColor: ThemeColors.text_dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cross: { transform: [{ rotate: '45deg' }] },
-  submit: { backgroundColor: '#145EB3', height: 48 },
+  submit: { backgroundColor: ThemeColors.blue, height: 48 },
 });

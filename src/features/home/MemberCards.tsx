@@ -8,9 +8,10 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const NOT_AVAILABLE = 'N/A';
-const BLUE = '#145EB3';
+const BLUE = ThemeColors.blue;
 
 interface Props {
   isBilling: boolean;

@@ -11,6 +11,7 @@ import { store } from '@/core/state/store';
 import { t } from '@/i18n';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { wholeNumber } from './news';
 import { isTappable, notificationTarget } from './notificationKinds';
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   separator: { height: 2, backgroundColor: '#CED0CE' },
   footer: { marginVertical: 16 },
   empty: { backgroundColor: 'white', margin: 16, padding: 16, borderRadius: 8, alignItems: 'center' },
-  emptyText: { color: '#333', fontSize: 14 },
+  emptyText: { color: ThemeColors.text_dark, fontSize: 14 },
 });

@@ -9,6 +9,8 @@ import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { ThemeColors } from '@/ui/ThemeColors';
+
 import { SubscriptionSwitch } from './SubscriptionSwitch';
 
 type Flags = Record<SubscriptionKind, boolean>;
@@ -81,6 +83,6 @@ export function SettingsNotificationScreen() {
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', margin: 16, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { flex: 9, color: '#00420A', fontSize: 16 },
+  label: { flex: 9, color: ThemeColors.dark_green, fontSize: 16 },
   switchSlot: { flex: 1, alignItems: 'flex-end' },
 });

@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
 
@@ -79,15 +80,15 @@ export function ObjectDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#EEFFD7' },
+  screen: { backgroundColor: ThemeColors.pale_green },
   content: { padding: 16, gap: 16 },
   photo: { width: '100%', height: 184, backgroundColor: 'black' },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  name: { color: '#269A21', fontSize: 18 },
+  name: { color: ThemeColors.green, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: '#555', minWidth: 60 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  rule: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
-  heading: { color: '#269A21' },
-  button: { backgroundColor: '#145EB3', height: 44, borderRadius: 4 },
+  rule: { height: 1, backgroundColor: ThemeColors.line, marginVertical: 4 },
+  heading: { color: ThemeColors.green },
+  button: { backgroundColor: ThemeColors.blue, height: 44, borderRadius: 4 },
 });

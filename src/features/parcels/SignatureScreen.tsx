@@ -11,6 +11,7 @@ import { appAlert } from '@/platform/alert';
 import { SignaturePad } from '@/platform/signaturePad';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /** The button of the "please sign" alert: this lower-case word in every language. */
 export const PLEASE_SIGN_BUTTON = 'ok';
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   pad: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 12 },
-  button: { backgroundColor: '#269A21', width: 'auto', height: 40, borderRadius: 4, paddingHorizontal: 8 },
+  button: { backgroundColor: ThemeColors.green, width: 'auto', height: 40, borderRadius: 4, paddingHorizontal: 8 },
   label: { opacity: 0.4 },
 });

@@ -1,8 +1,9 @@
 import type { ParcelItem } from '@/core/api/records';
 import { formatWithYear, t } from '@/i18n';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 const GREY = '#C4C4C4';
-const GREEN = '#2C7C0B';
+const GREEN = ThemeColors.green_title;
 const ORANGE = '#FF662E';
 
 /** List texts (translation keys) and colours by status; any other status reads like "ERROR". */
