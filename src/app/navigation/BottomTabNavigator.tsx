@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { Fonts } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -13,7 +13,7 @@ import { tabScreens } from './areas';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TABS: { name: TabRouteName; label: string; icon: string; size: number }[] = [
+const TABS: { name: TabRouteName; label: TranslationKey; icon: string; size: number }[] = [
   { name: 'HomeScreen', label: 'news', icon: 'ic_newspaper', size: 20 },
   { name: 'RoomScreen', label: 'room', icon: 'ic_bed-outline', size: 22 },
   { name: 'FavorsScreen', label: 'products', icon: 'ic_star_sq', size: 20 },

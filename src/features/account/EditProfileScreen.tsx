@@ -10,7 +10,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
@@ -80,7 +80,7 @@ export function EditProfileScreen() {
     });
   };
 
-  const field = (labelKey: string, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
+  const field = (labelKey: TranslationKey, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
     <LabelledField label={t(labelKey)} value={(user[key] as string | undefined) ?? ''} onChangeText={onChange} />
   );
 

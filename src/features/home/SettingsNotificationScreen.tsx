@@ -5,7 +5,7 @@ import { getSubscription, postSubscription } from '@/core/api/endpoints';
 import type { Id, SubscriptionKind } from '@/core/api/records';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selectors';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
@@ -16,7 +16,7 @@ import { SubscriptionSwitch } from './SubscriptionSwitch';
 type Flags = Record<SubscriptionKind, boolean>;
 const ALL_OFF: Flags = { news: false, promotion: false, delivery: false, payment: false };
 
-const LINES: { labelKey: string; kind: SubscriptionKind; membersOnly: boolean }[] = [
+const LINES: { labelKey: TranslationKey; kind: SubscriptionKind; membersOnly: boolean }[] = [
   { labelKey: 'news2', kind: 'news', membersOnly: false },
   { labelKey: 'promotion', kind: 'promotion', membersOnly: false },
   { labelKey: 'parcel_list', kind: 'delivery', membersOnly: true },

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { MemberRecord, NotificationItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 
 const LOGO = require('../../../assets/images/logo_5.png');
 const REPAIR = require('../../../assets/images/repair_noti.png');
@@ -39,7 +39,7 @@ export function getContentId(item: Pick<Item, 'data'>): string | number | null {
   return null;
 }
 
-const label = (key: string) => () => t(key);
+const label = (key: TranslationKey) => () => t(key);
 const ownTitle = (item: Item) => item.title ?? '';
 const news: Kind = {
   label: label('latest_news'),

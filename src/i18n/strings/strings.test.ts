@@ -2,10 +2,10 @@ import { en } from './en';
 import { km } from './km';
 import { my } from './my';
 import { th } from './th';
-import type { StringTable } from './types';
+import type { StringTable, TranslationKey } from './types';
 
 const tables: Record<string, StringTable> = { en, th, my, km };
-const enKeys = Object.keys(en);
+const enKeys = Object.keys(en) as TranslationKey[];
 const absentInMyKm = ['please_pay_within', 'begin_charge_on'];
 // From the repair history detail to the end, Burmese and Khmer carry the English texts.
 const englishTail = enKeys.slice(enKeys.indexOf('repair_history_detail')).filter((k) => k !== 'save_signature');
@@ -91,8 +91,8 @@ describe('string tables', () => {
   it('Burmese is Zawgyi up to not_a_member and Unicode after it', () => {
     const split = enKeys.indexOf('gender');
     const burmese = Object.entries(my).filter(([, text]) => /[\u1000-\u109f]/.test(text));
-    const zawgyi = burmese.filter(([key]) => enKeys.indexOf(key) < split);
-    const unicode = burmese.filter(([key]) => enKeys.indexOf(key) >= split);
+    const zawgyi = burmese.filter(([key]) => enKeys.indexOf(key as TranslationKey) < split);
+    const unicode = burmese.filter(([key]) => enKeys.indexOf(key as TranslationKey) >= split);
     // Zawgyi stores the vowel sign E ahead of its consonant and has no Unicode medial HA.
     expect(zawgyi.filter(([, text]) => /\u103e/.test(text))).toEqual([]);
     expect(zawgyi.some(([, text]) => /(^|\s)\u1031/.test(text))).toBe(true);

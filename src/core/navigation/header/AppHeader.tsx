@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { Fonts } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -30,7 +30,7 @@ export const defaultHeaderLeftContainerStyle: ViewStyle = { width: '10%', alignI
 
 interface AppHeaderProps {
   /** Translation key of the title, looked up at each draw; none for an empty title. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   color?: string;
   left?: ReactNode;
   right?: ReactNode;
