@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { edit_profile } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { EditedProfile, MemberRecord } from '@/core/api/records';
 import { photoFile, usePhotoSheet } from '@/core/hooks/usePhotoSheet';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -69,7 +69,7 @@ export function EditProfileScreen() {
     }
     // A second tap while the save runs sends nothing.
     void run(async () => {
-      const res = await edit_profile(user);
+      const res = await api.edit_profile(user);
       if (res.ok) {
         const body = res.data && typeof res.data === 'object' ? res.data : {};
         dispatch(appSetUser(storableMember(body)));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { login } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import { signInPushToken } from '@/core/auth/signInPushToken';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -47,7 +47,7 @@ export function LoginScreen() {
     void run(async () => {
       const fcm_token = await signInPushToken();
       setIsLoading(true);
-      const res = await login({ username, password, fcm_token });
+      const res = await api.login({ username, password, fcm_token });
       const body = res.ok && res.data && typeof res.data === 'object' ? res.data : null;
       if (body?.access_token) {
         startSession(body.access_token, body.user);

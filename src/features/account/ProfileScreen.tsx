@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getUserProfile } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ProfileRoom, ProfileUser } from '@/core/api/records';
 import { disconnectWithFacebook, loginWithFacebook } from '@/core/auth/socialSignIn';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -43,7 +43,7 @@ export function ProfileScreen() {
 
   const getUserData = useCallback(async () => {
     setIsLoading(true);
-    const res = await getUserProfile();
+    const res = await api.getUserProfile();
     if (res.ok && res.data && typeof res.data === 'object') {
       const body = res.data;
       setProfileImage(pictureOf(body.user?.image));

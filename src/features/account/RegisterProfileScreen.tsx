@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { register, registerDevice } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { RegistrationRecord } from '@/core/api/records';
 import { registrationPushToken } from '@/core/auth/signInPushToken';
 import { useSubmitLock, type SubmitLock } from '@/core/hooks/useSubmitLock';
@@ -80,7 +80,7 @@ export function RegisterProfileScreen() {
     lock.hold();
     let device = storedDevice;
     if (!device && pushToken) {
-      const res = await registerDevice(pushToken);
+      const res = await api.registerDevice(pushToken);
       const body = replyOf(res.data);
       if (res.ok && body.success && body.device) {
         device = body.device;
@@ -95,7 +95,7 @@ export function RegisterProfileScreen() {
       }
       device_id = device.id ?? null;
     }
-    const res = await register(registrationForm(user, { device_id, fcm_token: pushToken }));
+    const res = await api.register(registrationForm(user, { device_id, fcm_token: pushToken }));
     const body = replyOf(res.data);
     if (res.ok && body.success) {
       if (!body.customer) return;

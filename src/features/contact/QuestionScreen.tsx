@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getConversation, postConversation } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -45,7 +45,7 @@ export function QuestionScreen() {
 
   const getMessageList = useCallback(async (showOverlay = true) => {
     setIsLoading(showOverlay);
-    const res = await getConversation();
+    const res = await api.getConversation();
     if (res.ok) {
       setMessages(Array.isArray(res.data?.data) ? res.data.data : []);
       scrollToEnd();
@@ -66,7 +66,7 @@ export function QuestionScreen() {
   const sendQuestion = () => {
     if (text === '') return;
     void run(async (lock) => {
-      const res = await postConversation({ message: text });
+      const res = await api.postConversation({ message: text });
       if (res.ok) {
         setText('');
         void getMessageList(false);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postSuggestion, postSuggestionLogin } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { SuggestionRecord } from '@/core/api/records';
 import type { FileRecord } from '@/core/api/types';
 import { usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
@@ -70,8 +70,8 @@ export function SuggestionScreen() {
       }
       const res = user
         ? // A form part cannot hold the empty record: without a photo `image` goes as an empty text part.
-          await postSuggestionLogin({ message, image: isPhoto(imageSelected) ? imageSelected : '', title } as unknown as SuggestionRecord)
-        : await postSuggestion({ message, image: imageSelected, title });
+          await api.postSuggestionLogin({ message, image: isPhoto(imageSelected) ? imageSelected : '', title } as unknown as SuggestionRecord)
+        : await api.postSuggestion({ message, image: imageSelected, title });
       if (!res.ok) {
         setIsLoading(false);
         appAlert.alert(NOT_SENT_TITLE, TRY_AGAIN_TEXT, [{ text: t('ok') }]);

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getNewsDetail } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { NewsItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
@@ -36,7 +36,7 @@ export function NewsDetailScreen() {
   useEffect(() => {
     const getNewsData = async () => {
       setLoading(true);
-      const res = await getNewsDetail(news_id);
+      const res = await api.getNewsDetail(news_id);
       const record = res.ok ? res.data?.data : null;
       if (record) {
         setDetail(record);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSubscription, postSubscription } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { Id, SubscriptionKind } from '@/core/api/records';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selectors';
@@ -34,7 +34,7 @@ export function SettingsNotificationScreen() {
 
   useEffect(() => {
     const getSubscriptionUser = async (memberId: Id) => {
-      const res = await getSubscription(memberId);
+      const res = await api.getSubscription(memberId);
       const body = res.ok ? res.data : null;
       if (!body) return;
       setFlags({
@@ -53,7 +53,7 @@ export function SettingsNotificationScreen() {
 
   const toggleSwitch = async (key: Id | null, kind: SubscriptionKind) => {
     turnOver(kind);
-    const res = await postSubscription(key as Id, kind);
+    const res = await api.postSubscription(key as Id, kind);
     // The server keeps its flag when it refuses, so the switch goes back too.
     if (!res.ok) turnOver(kind);
   };

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getObjectMessageByID } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -28,7 +28,7 @@ export function ObjectDetailScreen() {
   useEffect(() => {
     let current = true;
     void (async () => {
-      const res = await getObjectMessageByID(objectId);
+      const res = await api.getObjectMessageByID(objectId);
       if (current && res.ok) setParcel(res.data?.data ?? {});
     })();
     return () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getObjectMessage, getRoomParcel } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -25,14 +25,14 @@ export function ObjectScreen() {
   // The room checks only tell the server the member looked; their answers are not used.
   const rooms = route.params?.user?.room;
   useEffect(() => {
-    if (rooms) for (const roomNo of rooms.split(',')) void getRoomParcel(roomNo);
+    if (rooms) for (const roomNo of rooms.split(',')) void api.getRoomParcel(roomNo);
     // Once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const getObject = useCallback(async () => {
     setIsLoading(true);
-    const res = await getObjectMessage();
+    const res = await api.getObjectMessage();
     if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(res.data.data);
     setIsLoading(false);
   }, []);

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postSignatureImage } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -37,7 +37,7 @@ export function SignatureScreen() {
         appAlert.alert('', t('please_sign'), [{ text: PLEASE_SIGN_BUTTON }]);
         return;
       }
-      const res = await postSignatureImage({ id: objectId, image });
+      const res = await api.postSignatureImage({ id: objectId, image });
       if (res.ok) {
         appAlert.alert('', t('save_success'), [{ text: t('ok') }]);
         navigation.navigate('Object');
