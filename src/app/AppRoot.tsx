@@ -15,6 +15,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/core/state/store';
 import { AlertHost } from '@/platform/alert';
+import { Fonts } from '@/ui/Fonts';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { applyAppDefaults } from './defaults';
@@ -27,10 +28,10 @@ pinWebPage();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const FONTS = {
-  'Prompt-Light': Prompt_300Light,
-  'Prompt-Regular': Prompt_400Regular,
-  'Prompt-Medium': Prompt_500Medium,
-  'Prompt-Bold': Prompt_700Bold,
+  [Fonts.PromptLight]: Prompt_300Light,
+  [Fonts.PromptRegular]: Prompt_400Regular,
+  [Fonts.PromptMedium]: Prompt_500Medium,
+  [Fonts.PromptBold]: Prompt_700Bold,
   IcoMoon: require('../../assets/fonts/icomoon.ttf'),
 };
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { formatDate, formatDateBE, locale, switchLanguage, t } from '@/i18n';
+import { formatDate, formatDateBE, locale, switchLanguage, t, type TranslationKey } from '@/i18n';
 
 afterEach(() => switchLanguage('en'));
 
 describe('t', () => {
-  it.each([
+  it.each<[string, TranslationKey, string]>([
     ['en', 'list_unit', ''],
     ['th', 'list_unit', 'รายการ'],
     ['my', 'list_unit', ''],

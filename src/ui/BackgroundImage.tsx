@@ -17,5 +17,3 @@ export function BackgroundImage({ style, resizeMode = 'cover', ...rest }: Backgr
 export const backgroundStyles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
 });
-
-export default BackgroundImage;

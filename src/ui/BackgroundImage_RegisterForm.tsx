@@ -13,5 +13,3 @@ export function BackgroundImage_RegisterForm({ style, resizeMode = 'cover', ...r
     />
   );
 }
-
-export default BackgroundImage_RegisterForm;

@@ -9,5 +9,3 @@ export const CarouselMetrics = {
 } as const;
 
 export const { sliderWidth, itemWidth } = CarouselMetrics;
-
-export default CarouselMetrics;

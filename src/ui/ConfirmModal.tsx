@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 import { CustomText } from '@/ui/CustomText';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const CONFIRM_CANCEL_TEXT = 'Cancel';
 export const CONFIRM_OK_TEXT = 'OK';
@@ -59,14 +60,12 @@ export function ConfirmModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
   card: { width: '90%', backgroundColor: 'white', borderRadius: 8, paddingTop: 20, paddingHorizontal: 16 },
-  title: { color: '#2C7C0B', fontSize: 18, textAlign: 'center' },
-  message: { color: '#00000080', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  title: { color: ThemeColors.green_title, fontSize: 18, textAlign: 'center' },
+  message: { color: ThemeColors.gray_half, fontSize: 14, textAlign: 'center', marginTop: 8 },
   footer: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1 },
   button: { paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#269A21', fontSize: 14, textAlign: 'center' },
+  buttonText: { color: ThemeColors.green, fontSize: 14, textAlign: 'center' },
 });
-
-export default ConfirmModal;

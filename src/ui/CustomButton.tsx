@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export interface CustomButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -14,8 +15,6 @@ export interface CustomButtonProps {
   title?: string;
   colorText?: string;
   sizeText?: number;
-  /** Accepted from callers but not applied: the title keeps the regular weight. */
-  fontWeight?: TextStyle['fontWeight'];
 }
 
 export function CustomButton({
@@ -53,8 +52,6 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF9500',
+    backgroundColor: ThemeColors.orange,
   },
 });
-
-export default CustomButton;

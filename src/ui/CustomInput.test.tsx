@@ -1,16 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomInput } from './CustomInput';
 import { CustomText } from './CustomText';
 
 describe('font scaling', () => {
-  it('is off for CustomText even when a caller asks for it, and off by default for Text and TextInput', () => {
+  it('is off for CustomText even when a caller asks for it', () => {
     render(<CustomText allowFontScaling>Hello</CustomText>);
     expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
-    for (const component of [Text, TextInput]) {
-      expect((component as { defaultProps?: object }).defaultProps).toMatchObject({ allowFontScaling: false });
-    }
   });
 
   it("CustomText puts the caller's font family over Prompt-Regular", () => {

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/ui/Fonts';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -72,7 +73,5 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: fieldStyles.field,
-  input: { flex: 1, fontFamily: 'Prompt-Regular', textAlignVertical: 'center' },
+  input: { flex: 1, fontFamily: Fonts.PromptRegular, textAlignVertical: 'center' },
 });
-
-export default CustomInput;

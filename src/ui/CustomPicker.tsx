@@ -74,5 +74,3 @@ const look = StyleSheet.create({
   optionText: { color: 'blue' },
   mutedText: { color: GREY },
 });
-
-export default CustomPicker;

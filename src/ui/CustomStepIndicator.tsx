@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const DARK_GREEN = '#00420A';
+import { ThemeColors } from './ThemeColors';
+
+const DARK_GREEN = ThemeColors.dark_green;
 const LIGHT_GREEN = '#8BC34A';
 
 export interface CustomStepIndicatorProps {
@@ -47,5 +49,3 @@ const styles = StyleSheet.create({
   numberPending: { color: LIGHT_GREEN, fontSize: 12 },
   line: { width: 50, height: 3 },
 });
-
-export default CustomStepIndicator;

@@ -1,26 +1,12 @@
-import { StyleSheet, Text, TextInput, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
+import { Fonts } from './Fonts';
 
-/**
- * Text never scales with the system font size. React 19 ignores defaultProps on function
- * components, so this only reaches class-based text elements; CustomText and CustomInput
- * also pass the flag themselves.
- */
-export function disableFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
-}
-
-disableFontScaling();
-
+/** Text in the regular Prompt face that never scales with the system font size (the app's defaults turn it off for plain Text too). */
 export function CustomText({ style, ...rest }: TextProps) {
   return <Text {...rest} allowFontScaling={false} style={[styles.text, style]} />;
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Prompt-Regular' },
+  text: { fontFamily: Fonts.PromptRegular },
 });
-
-export default CustomText;

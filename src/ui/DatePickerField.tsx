@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   white: { color: 'white' },
   faded: { color: FADED },
 });
-
-export default DatePickerField;

@@ -28,5 +28,3 @@ export const DeviceMetrics: DeviceMetricsRecord = {
   HeightHeader,
   HeightContainer: HeightStatusBar === undefined ? undefined : height - HeightHeader - HeightStatusBar,
 };
-
-export default DeviceMetrics;

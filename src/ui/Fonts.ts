@@ -1,8 +1,7 @@
-/** Font family names of the Prompt typeface shipped with the app. */
+/** Font family names of the Prompt typeface shipped with the app (loaded under these names at start). */
 export const Fonts = {
-  PromptRegular: 'Prompt-Regular',
   PromptLight: 'Prompt-Light',
+  PromptRegular: 'Prompt-Regular',
+  PromptMedium: 'Prompt-Medium',
   PromptBold: 'Prompt-Bold',
 } as const;
-
-export default Fonts;

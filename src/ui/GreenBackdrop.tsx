@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackgroundImage } from './BackgroundImage';
+import { ThemeColors } from './ThemeColors';
 
 /** The backdrop gradient, top to bottom. */
-export const BACKDROP_GREENS = ['#3AA40C', '#2C7C0B'] as const;
+export const BACKDROP_GREENS = [ThemeColors.light_green, ThemeColors.green_title] as const;
 
 /** The green gradient with the tree picture over it, behind most of the app's screens. */
 export function GreenBackdrop({ children }: { children: ReactNode }) {

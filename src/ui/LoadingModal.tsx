@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const LOADING_TEXT = 'Loading...';
 
@@ -24,9 +25,7 @@ export function LoadingModal({ loadingVisible }: LoadingModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 20 },
   text: { fontSize: 14, marginLeft: 12 },
 });
-
-export default LoadingModal;

@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { Fonts } from '@/ui/Fonts';
+
 /** A text box of `lines` lines in the app's typeface (the shared input is one line only). */
 export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, 'multiline' | 'numberOfLines'> & { lines: number }) {
   return (
@@ -18,5 +20,5 @@ export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, '
 const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
-  input: { fontFamily: 'Prompt-Regular', fontSize: 14, lineHeight: LINE_HEIGHT, padding: 8, color: '#000' },
+  input: { fontFamily: Fonts.PromptRegular, fontSize: 14, lineHeight: LINE_HEIGHT, padding: 8, color: '#000' },
 });

@@ -3,14 +3,15 @@ import type * as ReactNative from 'react-native';
 import type { CarouselMetrics as CarouselMetricsRecord } from './CarouselMetrics';
 import type { DeviceMetricsRecord } from './DeviceMetrics';
 
-/** Loads a metrics module afresh against a window of the given size and status bar height. */
+/** Loads a metrics module's export of the same name afresh against a window of the given size and status bar height. */
 function load<T>(path: string, width: number, statusBar: number | null | undefined): T {
+  const name = path.slice(path.lastIndexOf('/') + 1);
   let loaded: T | undefined;
   jest.isolateModules(() => {
     const rn = jest.requireActual<typeof ReactNative>('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
     (rn.StatusBar as { currentHeight?: number | null }).currentHeight = statusBar;
-    loaded = jest.requireActual<{ default: T }>(path).default;
+    loaded = jest.requireActual<Record<string, T>>(path)[name];
   });
   return loaded as T;
 }

@@ -4,14 +4,16 @@ import { Platform } from 'react-native';
 import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { tabScreens } from './areas';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TABS: { name: TabRouteName; label: string; icon: string; size: number }[] = [
+const TABS: { name: TabRouteName; label: TranslationKey; icon: string; size: number }[] = [
   { name: 'HomeScreen', label: 'news', icon: 'ic_newspaper', size: 20 },
   { name: 'RoomScreen', label: 'room', icon: 'ic_bed-outline', size: 22 },
   { name: 'FavorsScreen', label: 'products', icon: 'ic_star_sq', size: 20 },
@@ -24,11 +26,11 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#FFCC00',
+        tabBarActiveTintColor: ThemeColors.yellow,
         tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
         // The web has no safe-area inset to add: give the bar room for icon and label.
-        tabBarStyle: Platform.OS === 'web' ? { backgroundColor: '#00420A', height: 58, paddingBottom: 6 } : { backgroundColor: '#00420A' },
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: 'Prompt-Regular' },
+        tabBarStyle: Platform.OS === 'web' ? { backgroundColor: ThemeColors.dark_green, height: 58, paddingBottom: 6 } : { backgroundColor: ThemeColors.dark_green },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: Fonts.PromptRegular },
         tabBarAllowFontScaling: false,
         // Tablets and wide windows would otherwise put the label beside the icon.
         tabBarLabelPosition: 'below-icon',

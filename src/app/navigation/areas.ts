@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteEntry, StackRouteName } from '@/core/navigation/areaRoutes';
-import { makeHeaderOptions } from '@/core/navigation/header/options';
+import type { RouteEntry, StackEntry, StackRouteName } from '@/core/navigation/areaRoutes';
 import type { TabRouteName } from '@/core/navigation/routes';
 import { accountRoutes } from '@/features/account/routes';
 import { billingRoutes } from '@/features/billing/routes';
@@ -21,7 +20,7 @@ const tabTable: Record<TabRouteName, RouteEntry> = {
   ...catalogueRoutes.tabs,
 };
 
-const stackTable: Record<StackRouteName, RouteEntry> = {
+const stackTable: Record<StackRouteName, StackEntry> = {
   ...accountRoutes.stack,
   ...homeRoutes.stack,
   ...parcelsRoutes.stack,
@@ -45,5 +44,5 @@ export function screenFor(route: StackRouteName): ComponentType<object> {
 }
 
 export function headerOptionsFor(route: StackRouteName) {
-  return stackTable[route].options ?? makeHeaderOptions(route);
+  return stackTable[route].options;
 }

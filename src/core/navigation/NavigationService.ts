@@ -10,6 +10,7 @@ import {
   TAB_ROUTES,
   type AnyRouteName,
   type MainRouteName,
+  type MainStackParamList,
   type ParamsOf,
   type RootParamList,
   type TabRouteName,
@@ -17,6 +18,8 @@ import {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type RouteEntry = { name: string; params?: object; state?: AnyState };
+/** A main-stack entry: a route and the params that route takes. */
+export type StackEntry = { [N in MainRouteName]: { name: N; params?: MainStackParamList[N] } }[MainRouteName];
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -101,11 +104,15 @@ function navigate<N extends AnyRouteName>(name: N, params?: ParamsOf<N>): void {
 
 /** Replaces the main stack by the tabs and the given route. */
 function resetWithRoute<N extends MainRouteName>(name: N, params?: ParamsOf<N>): void {
-  resetMainStack([{ name: 'BottomTab' }, { name, params: params as object | undefined }]);
+  resetStack([{ name: 'BottomTab' }, { name, params: params as object | undefined }]);
 }
 
 /** Replaces the main stack by the given entries, the last one shown. */
-function resetMainStack(routes: RouteEntry[]): void {
+function resetMainStack(routes: readonly StackEntry[]): void {
+  resetStack([...routes]);
+}
+
+function resetStack(routes: RouteEntry[]): void {
   const nav = topLevelNavigator;
   const stack = mainStack();
   if (!nav || !stack?.key) {

@@ -11,8 +11,13 @@ export interface RouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
+/** A main-stack route of an area: every one names its header. */
+export interface StackEntry extends RouteEntry {
+  options: NativeStackNavigationOptions;
+}
+
 /** What an area registers: the tabs it fills and its main-stack routes. The app assembles every area's table. */
 export interface AreaRoutes {
   tabs?: Partial<Record<TabRouteName, RouteEntry>>;
-  stack?: Partial<Record<StackRouteName, RouteEntry>>;
+  stack?: Partial<Record<StackRouteName, StackEntry>>;
 }

@@ -32,7 +32,7 @@ export type MainStackParamList = {
   WaterMeter: { [key: string]: unknown } | undefined;
   PEAMeter: { [key: string]: unknown } | undefined;
   Bill: { [key: string]: unknown } | undefined;
-  Payment: (FromNotification & { payment_id?: Id; [key: string]: unknown }) | undefined;
+  Payment: (FromNotification & { payment_id?: Id | null; [key: string]: unknown }) | undefined;
   PaymentDetail: { payment_id?: Id; [key: string]: unknown } | undefined;
   PaymentConfirm: { [key: string]: unknown } | undefined;
   SettingsNotification: undefined;
@@ -58,7 +58,7 @@ export type MainStackParamList = {
   RepairSuccess: { [key: string]: unknown } | undefined;
   RepairHistoryDetail:
     | (FromNotification & {
-        repair_id?: Id;
+        repair_id?: Id | null;
         type?: string;
         cancelRepair?: () => void;
         statusRepair?: string;
@@ -92,7 +92,6 @@ export type RootRouteName = keyof RootParamList;
 export type AnyRouteName = TabRouteName | MainRouteName | RootRouteName;
 
 export const TAB_ROUTES: readonly TabRouteName[] = ['HomeScreen', 'RoomScreen', 'FavorsScreen', 'ServiceScreen'];
-export const ROOT_ROUTES: readonly RootRouteName[] = ['AppLoading', 'LanguageSelect', 'App'];
 
 export type ParamsOf<N extends AnyRouteName> = N extends TabRouteName
   ? TabParamList[N]

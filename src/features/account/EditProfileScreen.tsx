@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { edit_profile } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { EditedProfile, MemberRecord } from '@/core/api/records';
 import { photoFile, usePhotoSheet } from '@/core/hooks/usePhotoSheet';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -10,11 +10,12 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -68,7 +69,7 @@ export function EditProfileScreen() {
     }
     // A second tap while the save runs sends nothing.
     void run(async () => {
-      const res = await edit_profile(user);
+      const res = await api.edit_profile(user);
       if (res.ok) {
         const body = res.data && typeof res.data === 'object' ? res.data : {};
         dispatch(appSetUser(storableMember(body)));
@@ -79,7 +80,7 @@ export function EditProfileScreen() {
     });
   };
 
-  const field = (labelKey: string, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
+  const field = (labelKey: TranslationKey, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
     <LabelledField label={t(labelKey)} value={(user[key] as string | undefined) ?? ''} onChangeText={onChange} />
   );
 
@@ -122,7 +123,7 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: DARK_GREEN },
-  complete: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 28 },
+  complete: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 28 },
 });
 
 export default EditProfileScreen;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { forgetPassword } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { LoadingModal } from '@/ui/LoadingModal';
@@ -19,7 +19,7 @@ export function ForgetPasswordScreen() {
   const submitForgetPassword = () =>
     run(async () => {
       setIsLoading(true);
-      const body = replyBody(await forgetPassword(mobile));
+      const body = replyBody(await api.forgetPassword(mobile));
       if (body.success) {
         alertCodeSent(() => {
           navigation.navigate('VerifyOTP', { token: body.token ?? null, mobile });

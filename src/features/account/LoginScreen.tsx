@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { login } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import { signInPushToken } from '@/core/auth/signInPushToken';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -11,6 +11,7 @@ import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BrandHeader } from './BrandHeader';
@@ -46,7 +47,7 @@ export function LoginScreen() {
     void run(async () => {
       const fcm_token = await signInPushToken();
       setIsLoading(true);
-      const res = await login({ username, password, fcm_token });
+      const res = await api.login({ username, password, fcm_token });
       const body = res.ok && res.data && typeof res.data === 'object' ? res.data : null;
       if (body?.access_token) {
         startSession(body.access_token, body.user);
@@ -84,7 +85,7 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgetRow: { alignItems: 'flex-end', marginBottom: 20 },
-  loginButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
+  loginButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
 });
 
 export default LoginScreen;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { sourceOf } from './profilePicture';
 
@@ -36,12 +38,12 @@ export function InfoLine({ label, value }: { label: string; value: string | unde
   );
 }
 
-export const DARK_GREEN = '#00420A';
+export const DARK_GREEN = ThemeColors.dark_green;
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#3AA40C', alignItems: 'center', paddingVertical: 20 },
+  band: { backgroundColor: ThemeColors.light_green, alignItems: 'center', paddingVertical: 20 },
   picture: { borderWidth: 3, borderColor: 'white' },
-  section: { color: '#FFCC00', fontSize: 18, fontFamily: 'Prompt-Medium', marginTop: 20, marginBottom: 8 },
+  section: { color: ThemeColors.yellow, fontSize: 18, fontFamily: Fonts.PromptMedium, marginTop: 20, marginBottom: 8 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

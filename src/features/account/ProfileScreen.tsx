@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getUserProfile } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ProfileRoom, ProfileUser } from '@/core/api/records';
 import { disconnectWithFacebook, loginWithFacebook } from '@/core/auth/socialSignIn';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -13,6 +13,7 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { DARK_GREEN, InfoLine, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER, pictureOf } from './profilePicture';
@@ -42,7 +43,7 @@ export function ProfileScreen() {
 
   const getUserData = useCallback(async () => {
     setIsLoading(true);
-    const res = await getUserProfile();
+    const res = await api.getUserProfile();
     if (res.ok && res.data && typeof res.data === 'object') {
       const body = res.data;
       setProfileImage(pictureOf(body.user?.image));
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
   facebook: { height: 44, borderRadius: 22, backgroundColor: '#3B5998', marginTop: 28 },
-  edit: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 14 },
+  edit: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 14 },
 });
 
 export default ProfileScreen;

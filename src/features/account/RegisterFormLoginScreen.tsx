@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
-import { getBuildingByProjectId, project } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ProjectItem, RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetUser } from '@/core/state/actions';
@@ -51,7 +51,7 @@ export function RegisterFormLoginScreen() {
 
   useEffect(() => {
     let shown = true;
-    void project().then((res) => {
+    void api.project().then((res) => {
       const items = res.ok && Array.isArray(res.data?.data) ? res.data.data : [];
       if (shown) setProjectList(items.map((item) => ({ value: item.id, label: nameOf(item), item })));
     });
@@ -67,7 +67,7 @@ export function RegisterFormLoginScreen() {
     setProjectName(option.label);
     // The building chosen before stays in the record until another is chosen.
     edit({ project: item.code ?? '', project_name: nameOf(item) });
-    const res = await getBuildingByProjectId(item.id);
+    const res = await api.getBuildingByProjectId(item.id);
     if (res.ok && Array.isArray(res.data?.data)) {
       setBuildingList(res.data.data.map((b) => ({ value: b.room_build, label: b.room_build })));
     }

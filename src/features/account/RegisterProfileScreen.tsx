@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { register, registerDevice } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { RegistrationRecord } from '@/core/api/records';
 import { registrationPushToken } from '@/core/auth/signInPushToken';
+import { useSubmitLock, type SubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { signIn } from '@/core/auth/session';
@@ -56,7 +57,7 @@ export function RegisterProfileScreen() {
   const user = (useAppSelector(selectUser) ?? {}) as RegistrationRecord;
   const pushToken = useAppSelector(selectPushToken);
   const storedDevice = useAppSelector(selectDevice);
-  const [disableButton, setDisableButton] = useState(false);
+  const { locked: disableButton, run } = useSubmitLock();
 
   useEffect(() => {
     if (pushToken) return;
@@ -68,17 +69,18 @@ export function RegisterProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _register = async () => {
+  const _register = async (lock: SubmitLock) => {
     // The passwords are never stored: after a restart the first step asks for them again.
     if (!user.password) {
       appAlert.alert('', STEP_ONE_TEXTS.noPassword);
       navigation.navigate('Register');
       return;
     }
-    setDisableButton(true);
+    // Once pressed past this point, the button stays disabled.
+    lock.hold();
     let device = storedDevice;
     if (!device && pushToken) {
-      const res = await registerDevice(pushToken);
+      const res = await api.registerDevice(pushToken);
       const body = replyOf(res.data);
       if (res.ok && body.success && body.device) {
         device = body.device;
@@ -93,7 +95,7 @@ export function RegisterProfileScreen() {
       }
       device_id = device.id ?? null;
     }
-    const res = await register(registrationForm(user, { device_id, fcm_token: pushToken }));
+    const res = await api.register(registrationForm(user, { device_id, fcm_token: pushToken }));
     const body = replyOf(res.data);
     if (res.ok && body.success) {
       if (!body.customer) return;
@@ -127,7 +129,7 @@ export function RegisterProfileScreen() {
               style={disableButton ? formStyles.greyButton : formStyles.blueButton}
               title={CONFIRM_TEXT}
               disabled={disableButton}
-              onPress={() => void _register()}
+              onPress={() => void run(_register)}
             />
           </View>
         </ScrollView>

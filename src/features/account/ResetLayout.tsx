@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/ui/Fonts';
 
 import { formStyles } from './formStyles';
 
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 28 },
   faded: { opacity: 0.6 },
   foot: { marginTop: 'auto', paddingTop: 40 },
-  bold: { fontFamily: 'Prompt-Bold', textDecorationLine: 'underline' },
+  bold: { fontFamily: Fonts.PromptBold, textDecorationLine: 'underline' },
 });

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { locale, t } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /** The privacy policy on the production back-office server: Thai, or English for every other language. */
 export const privacyPolicyUrl = (lang: string): string =>
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1, width: undefined, height: 44, borderRadius: 22 },
   notAgree: { backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },
-  agree: { backgroundColor: '#145EB3' },
+  agree: { backgroundColor: ThemeColors.blue },
 });
 
 export default TermsScreen;

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { forgetPassword, sendVerifyOTP } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -31,7 +31,7 @@ export function VerifyOTPScreen() {
   const resentRequestOTP = () =>
     run(async () => {
       setLoading(true);
-      const body = replyBody(await forgetPassword(mobile ?? ''));
+      const body = replyBody(await api.forgetPassword(mobile ?? ''));
       if (body.success) {
         // The screen keeps the reset token it was opened with.
         alertCodeSent(() => {
@@ -47,7 +47,7 @@ export function VerifyOTPScreen() {
   const submitVerifyOTP = () =>
     run(async () => {
       setLoading(true);
-      const body = replyBody(await sendVerifyOTP(token ?? '', otp ?? ''));
+      const body = replyBody(await api.sendVerifyOTP(token ?? '', otp ?? ''));
       if (body.success) {
         setLoading(false);
         navigation.navigate('PasswordCode', { password: body.password ?? null });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '@/ui/DeviceMetrics';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /** Looks shared by the account forms. */
 export const formStyles = StyleSheet.create({
@@ -25,10 +27,10 @@ export const formStyles = StyleSheet.create({
   screenContent: { minHeight: DeviceMetrics.HeightDevice, paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
   whiteButton: { height: 44, borderRadius: 22, backgroundColor: 'white', marginTop: 16 },
-  blueButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 16 },
+  blueButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 16 },
   greyButton: { height: 44, borderRadius: 22, backgroundColor: '#9E9E9E', marginTop: 16 },
   whiteText: { color: 'white' },
-  heading: { fontFamily: 'Prompt-Bold', fontSize: 26, color: 'white', textAlign: 'center', marginBottom: 8 },
+  heading: { fontFamily: Fonts.PromptBold, fontSize: 26, color: 'white', textAlign: 'center', marginBottom: 8 },
   line: { fontSize: 16, color: 'white', textAlign: 'center' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   link: { color: 'white', textDecorationLine: 'underline' },

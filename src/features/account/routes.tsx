@@ -5,6 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { appCleanUser } from '@/core/state/actions';
 import { store } from '@/core/state/store';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
@@ -17,7 +18,7 @@ import { RegisterScreen } from './RegisterScreen';
 import { TermsScreen } from './TermsScreen';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
-const PROFILE_GREEN = '#3AA40C';
+const PROFILE_GREEN = ThemeColors.light_green;
 
 export const accountRoutes = {
   stack: {

@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getConversation, postConversation } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatWithYear, t } from '@/i18n';
@@ -14,6 +15,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from '@/ui/MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
 export const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';
@@ -30,13 +32,10 @@ export function QuestionScreen() {
   const navigation = useAppNavigation();
   const [messages, setMessages] = useState<ConversationMessage[]>([]);
   const [text, setText] = useState('');
-  const [isSending, setIsSending] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
   const list = useRef<FlatList<ConversationMessage>>(null);
-  // The lock itself: a second press can come before the disabled look is drawn.
-  const sending = useRef(false);
-  const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { locked: isSending, run } = useSubmitLock();
 
   // Measured here: the list's own scrollToEnd misses while its rows are still being measured.
   const listHeight = useRef(0);
@@ -46,7 +45,7 @@ export function QuestionScreen() {
 
   const getMessageList = useCallback(async (showOverlay = true) => {
     setIsLoading(showOverlay);
-    const res = await getConversation();
+    const res = await api.getConversation();
     if (res.ok) {
       setMessages(Array.isArray(res.data?.data) ? res.data.data : []);
       scrollToEnd();
@@ -59,31 +58,23 @@ export function QuestionScreen() {
     const refresh = () => void getMessageList();
     navigation.setParams({ onRefreshMessage: refresh });
     refresh();
-    return () => {
-      if (rearm.current) clearTimeout(rearm.current);
-      onClose?.();
-    };
+    return () => onClose?.();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setLock = (on: boolean) => {
-    sending.current = on;
-    setIsSending(on);
-  };
-
-  const sendQuestion = async () => {
-    if (text === '' || sending.current) return;
-    setLock(true);
-    const res = await postConversation({ message: text });
-    if (res.ok) {
-      setText('');
-      void getMessageList(false);
-      rearm.current = setTimeout(() => setLock(false), SEND_REARM_MS);
-    } else {
-      appAlert.alert(SEND_FAILED_TITLE, SEND_FAILED_TEXT);
-      setLock(false);
-    }
+  const sendQuestion = () => {
+    if (text === '') return;
+    void run(async (lock) => {
+      const res = await api.postConversation({ message: text });
+      if (res.ok) {
+        setText('');
+        void getMessageList(false);
+        lock.hold(SEND_REARM_MS);
+      } else {
+        appAlert.alert(SEND_FAILED_TITLE, SEND_FAILED_TEXT);
+      }
+    });
   };
 
   return (
@@ -117,9 +108,9 @@ export function QuestionScreen() {
         <MultilineInput lines={4} placeholder={t('message')} value={text} onChangeText={setText} style={styles.input} />
         <CustomButton
           title={t('submit_data')}
-          onPress={() => void sendQuestion()}
+          onPress={sendQuestion}
           disabled={isSending}
-          style={[styles.send, { backgroundColor: isSending ? '#AAAAAA' : '#145EB3' }]}
+          style={[styles.send, { backgroundColor: isSending ? ThemeColors.disabled : ThemeColors.blue }]}
         />
       </View>
       <PictureViewer uri={picture} onClose={() => setPicture(null)} />
@@ -160,13 +151,13 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   box: { borderRadius: 8, padding: 10 },
   office: { backgroundColor: '#EAEAF4' },
-  member: { backgroundColor: '#E1EDD2' },
+  member: { backgroundColor: ThemeColors.soft_green },
   time: { fontSize: 11, color: 'grey' },
-  sender: { color: '#00420A' },
+  sender: { color: ThemeColors.dark_green },
   pictureLeft: { alignSelf: 'flex-start', marginTop: 6 },
   pictureRight: { alignSelf: 'flex-end', marginTop: 6 },
   picture: { width: 150, height: 130 },
-  composer: { borderTopWidth: 1, borderTopColor: '#E0E0E0', padding: 10, gap: 8 },
-  input: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },
+  composer: { borderTopWidth: 1, borderTopColor: ThemeColors.line, padding: 10, gap: 8 },
+  input: { borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4 },
   send: { height: 40, borderRadius: 4 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { postSuggestion, postSuggestionLogin } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { SuggestionRecord } from '@/core/api/records';
 import type { FileRecord } from '@/core/api/types';
 import { usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
@@ -20,6 +20,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { MultilineInput } from '@/ui/MultilineInput';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
 export const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
@@ -68,8 +69,8 @@ export function SuggestionScreen() {
       }
       const res = user
         ? // A form part cannot hold the empty record: without a photo `image` goes as an empty text part.
-          await postSuggestionLogin({ message, image: isPhoto(imageSelected) ? imageSelected : '', title } as unknown as SuggestionRecord)
-        : await postSuggestion({ message, image: imageSelected, title });
+          await api.postSuggestionLogin({ message, image: isPhoto(imageSelected) ? imageSelected : '', title } as unknown as SuggestionRecord)
+        : await api.postSuggestion({ message, image: imageSelected, title });
       if (!res.ok) {
         setIsLoading(false);
         appAlert.alert(NOT_SENT_TITLE, TRY_AGAIN_TEXT, [{ text: t('ok') }]);
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 16, flexGrow: 1 },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  label: { color: '#00420A', fontSize: 15 },
-  titleField: { flex: 0, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4, paddingHorizontal: 8 },
+  label: { color: ThemeColors.dark_green, fontSize: 15 },
+  titleField: { flex: 0, borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4, paddingHorizontal: 8 },
   titleInput: { fontSize: 14 },
-  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 4 },
+  box: { borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4 },
   photos: { flexDirection: 'row', gap: 8 },
   addTile: { width: 64, height: 64, backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
   preview: { width: 64, height: 64 },
@@ -158,10 +159,10 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#333',
+    backgroundColor: ThemeColors.text_dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cross: { transform: [{ rotate: '45deg' }] },
-  submit: { backgroundColor: '#145EB3', height: 48 },
+  submit: { backgroundColor: ThemeColors.blue, height: 48 },
 });

@@ -8,6 +8,7 @@ import { AppleSignInButton } from '@/platform/appleAuth';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 interface Props {
   onFacebook: () => void;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   cardImage: { borderRadius: 8 },
   line: { color: 'white', fontSize: 14, textAlign: 'center' },
-  login: { backgroundColor: '#145EB3', height: 40, borderRadius: 20, marginTop: 12 },
+  login: { backgroundColor: ThemeColors.blue, height: 40, borderRadius: 20, marginTop: 12 },
   or: { color: 'white', fontSize: 13, marginVertical: 6 },
   apple: { alignItems: 'center' },
   facebook: { backgroundColor: '#3B5998', height: 40, borderRadius: 20 },

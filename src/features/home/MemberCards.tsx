@@ -3,14 +3,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { selectUser } from '@/core/state/selectors';
 import { useAppSelector } from '@/core/state/hooks';
-import { formatNumber, t } from '@/i18n';
+import { formatNumber, t, type TranslationKey } from '@/i18n';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const NOT_AVAILABLE = 'N/A';
-const BLUE = '#145EB3';
+const BLUE = ThemeColors.blue;
 
 interface Props {
   isBilling: boolean;
@@ -24,7 +25,7 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
   const user = useAppSelector(selectUser);
   const owes = parseFloat(String(pending_payment)) > 0;
 
-  const tiles = [
+  const tiles: { icon: string; label: TranslationKey; open: () => void }[] = [
     { icon: 'ic_meter', label: 'smart_meter', open: () => navigation.navigate('Meter') },
     { icon: 'ic_cart', label: 'mail_and_parcel', open: () => navigation.navigate('Object', { user }) },
     { icon: 'icon_repair', label: 'request_repair', open: () => navigation.navigate('Repair') },

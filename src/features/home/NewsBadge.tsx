@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsItem } from '@/core/api/records';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { isNewsNew } from './news';
 
@@ -17,6 +18,6 @@ export function NewsBadge({ item }: { item: Pick<NewsItem, 'is_new' | 'type'> })
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: '#FF9500', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, alignSelf: 'flex-start' },
+  badge: { backgroundColor: ThemeColors.orange, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, alignSelf: 'flex-start' },
   text: { color: 'white', fontSize: 11 },
 });

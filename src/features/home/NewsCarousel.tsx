@@ -14,6 +14,7 @@ import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
@@ -66,7 +67,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
           <View
             key={`${item.id ?? 'placeholder'}-${i}`}
             testID={i === position ? 'news-dot-active' : 'news-dot'}
-            style={[styles.dot, { backgroundColor: i === position ? '#269A21' : 'rgba(255,255,255,0.3)' }]}
+            style={[styles.dot, { backgroundColor: i === position ? ThemeColors.green : 'rgba(255,255,255,0.3)' }]}
           />
         ))}
       </View>

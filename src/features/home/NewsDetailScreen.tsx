@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getNewsDetail } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { NewsItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
@@ -15,6 +15,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { NewsBadge } from './NewsBadge';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { ThemeColors } from '@/ui/ThemeColors';
+
 import { backOfficeOrigin, newsPageUrl, videoEmbedUrl, videoIdOf } from './videoMessage';
 
 export const WITHDRAWN_NEWS_TEXT = 'ถูกยกเลิกเผยแพร่ข่าว';
@@ -34,7 +36,7 @@ export function NewsDetailScreen() {
   useEffect(() => {
     const getNewsData = async () => {
       setLoading(true);
-      const res = await getNewsDetail(news_id);
+      const res = await api.getNewsDetail(news_id);
       const record = res.ok ? res.data?.data : null;
       if (record) {
         setDetail(record);
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: 200 },
   panel: { backgroundColor: 'white', padding: 12 },
-  title: { color: '#00420A', fontSize: 16 },
+  title: { color: ThemeColors.dark_green, fontSize: 16 },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   date: { color: '#666', fontSize: 12 },

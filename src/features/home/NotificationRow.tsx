@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NotificationItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { getImageCover, getTypeNoti } from './notificationKinds';
 
@@ -43,12 +44,12 @@ export function NotificationRow({ item, onPress }: { item: NotificationItem; onP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, borderBottomWidth: 1 },
-  unread: { backgroundColor: '#E1EDD2', borderBottomColor: '#7CBB33' },
+  unread: { backgroundColor: ThemeColors.soft_green, borderBottomColor: ThemeColors.leaf_green },
   read: { backgroundColor: 'white', borderBottomColor: 'rgba(0, 0, 0, 0.25)' },
   picture: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, marginLeft: 12 },
-  label: { color: '#145EB3', fontSize: 14 },
-  content: { color: '#333', fontSize: 13 },
+  label: { color: ThemeColors.blue, fontSize: 14 },
+  content: { color: ThemeColors.text_dark, fontSize: 13 },
   media: { width: 50, height: 50 },
   time: { color: 'grey', fontSize: 11, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { get_notification, read_notification } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { NotificationItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetNotification } from '@/core/state/actions';
@@ -11,6 +11,7 @@ import { store } from '@/core/state/store';
 import { t } from '@/i18n';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { wholeNumber } from './news';
 import { isTappable, notificationTarget } from './notificationKinds';
@@ -42,7 +43,7 @@ export function NotificationScreen() {
 
     /** Loads the current page in place of the list; a reply without a body changes nothing. */
     const load = async () => {
-      const res = store.getState().app.token ? await get_notification(customerKey(), paging.current.page) : null;
+      const res = store.getState().app.token ? await api.get_notification(customerKey(), paging.current.page) : null;
       if (res?.data) {
         setList(Array.isArray(res.data.data) ? res.data.data : []);
         paging.current.page = wholeNumber(res.data.current_page);
@@ -68,7 +69,7 @@ export function NotificationScreen() {
       if (p.refreshing || !(p.page < p.last_page)) return;
       p.page += 1;
       setRefreshing(true);
-      const res = await get_notification(customerKey(), p.page);
+      const res = await api.get_notification(customerKey(), p.page);
       if (res.data) {
         const more = Array.isArray(res.data.data) ? res.data.data : [];
         setList((list) => [...list, ...more]);
@@ -93,9 +94,9 @@ export function NotificationScreen() {
   const _set_read = async (item: NotificationItem) => {
     if (!isTappable(item)) return;
     // The target opens whatever the server answers.
-    await read_notification(item.id);
+    await api.read_notification(item.id);
     const target = notificationTarget(item, store.getState().app.user);
-    if (target) navigation.navigate(target.route, { ...target.params, getNotification } as never);
+    if (target) navigation.navigate(target.route, { ...target.params, getNotification });
   };
 
   return (
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   separator: { height: 2, backgroundColor: '#CED0CE' },
   footer: { marginVertical: 16 },
   empty: { backgroundColor: 'white', margin: 16, padding: 16, borderRadius: 8, alignItems: 'center' },
-  emptyText: { color: '#333', fontSize: 14 },
+  emptyText: { color: ThemeColors.text_dark, fontSize: 14 },
 });

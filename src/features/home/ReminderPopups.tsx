@@ -5,6 +5,8 @@ import { formatDateBE, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const POPUP_TEXT = {
   outstanding: 'คุณมียอดค้างชำระเงิน',
@@ -20,10 +22,10 @@ export const POPUP_TEXT = {
   meterFill: 'กรอกข้อมูล',
 } as const;
 
-const ORANGE = '#FF9500';
+const ORANGE = ThemeColors.orange;
 const RED = '#FF2D55';
-const DARK_GREEN = '#00420A';
-const BLUE = '#145EB3';
+const DARK_GREEN = ThemeColors.dark_green;
+const BLUE = ThemeColors.blue;
 
 interface PopupProps {
   isVisible: boolean;
@@ -123,7 +125,7 @@ export function PopupNotiMeter({ isVisible, onPress, onPressLater, notified_mete
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 20 },
   box: { backgroundColor: 'white', width: '100%', maxWidth: 300, borderRadius: 10, padding: 20, alignItems: 'center' },
-  text: { fontFamily: 'Prompt-Regular', fontSize: 14, textAlign: 'center', color: '#333' },
+  text: { fontFamily: Fonts.PromptRegular, fontSize: 14, textAlign: 'center', color: ThemeColors.text_dark },
   heading: { fontSize: 18, marginTop: 8, marginBottom: 8 },
   amountBox: { flexDirection: 'row', alignItems: 'baseline', borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6, marginBottom: 8 },
   amount: { fontSize: 28 },

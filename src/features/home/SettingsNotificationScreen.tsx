@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSubscription, postSubscription } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { Id, SubscriptionKind } from '@/core/api/records';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selectors';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { ThemeColors } from '@/ui/ThemeColors';
+
 import { SubscriptionSwitch } from './SubscriptionSwitch';
 
 type Flags = Record<SubscriptionKind, boolean>;
 const ALL_OFF: Flags = { news: false, promotion: false, delivery: false, payment: false };
 
-const LINES: { labelKey: string; kind: SubscriptionKind; membersOnly: boolean }[] = [
+const LINES: { labelKey: TranslationKey; kind: SubscriptionKind; membersOnly: boolean }[] = [
   { labelKey: 'news2', kind: 'news', membersOnly: false },
   { labelKey: 'promotion', kind: 'promotion', membersOnly: false },
   { labelKey: 'parcel_list', kind: 'delivery', membersOnly: true },
@@ -32,7 +34,7 @@ export function SettingsNotificationScreen() {
 
   useEffect(() => {
     const getSubscriptionUser = async (memberId: Id) => {
-      const res = await getSubscription(memberId);
+      const res = await api.getSubscription(memberId);
       const body = res.ok ? res.data : null;
       if (!body) return;
       setFlags({
@@ -51,7 +53,7 @@ export function SettingsNotificationScreen() {
 
   const toggleSwitch = async (key: Id | null, kind: SubscriptionKind) => {
     turnOver(kind);
-    const res = await postSubscription(key as Id, kind);
+    const res = await api.postSubscription(key as Id, kind);
     // The server keeps its flag when it refuses, so the switch goes back too.
     if (!res.ok) turnOver(kind);
   };
@@ -81,6 +83,6 @@ export function SettingsNotificationScreen() {
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', margin: 16, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { flex: 9, color: '#00420A', fontSize: 16 },
+  label: { flex: 9, color: ThemeColors.dark_green, fontSize: 16 },
   switchSlot: { flex: 1, alignItems: 'flex-end' },
 });

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import type { Id, SubscriptionKind } from '@/core/api/records';
+import { ThemeColors } from '@/ui/ThemeColors';
 
-const TRACK = { on: '#7CBB33', off: '#b3b3b3' };
-const KNOB = { on: '#269A21', off: '#8c8c8c' };
+const TRACK = { on: ThemeColors.leaf_green, off: '#b3b3b3' };
+const KNOB = { on: ThemeColors.green, off: '#8c8c8c' };
 const TRACK_WIDTH = 35.42;
 const KNOB_SIZE = 20;
 const SLIDE_MS = 300;

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { MemberRecord, NotificationItem } from '@/core/api/records';
-import type { MainRouteName } from '@/core/navigation/routes';
-import { t } from '@/i18n';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { t, type TranslationKey } from '@/i18n';
 
 const LOGO = require('../../../assets/images/logo_5.png');
 const REPAIR = require('../../../assets/images/repair_noti.png');
@@ -18,24 +18,28 @@ interface Kind {
   target?: (item: Item, user: MemberRecord | null) => Target;
 }
 
-export interface Target {
-  route: MainRouteName;
-  params?: Record<string, unknown>;
-}
+/** The screens a notification opens; each takes the list's reload handler among its params. */
+type TargetRoute = 'NewsDetail' | 'RepairHistoryDetail' | 'Payment' | 'ObjectDetail' | 'Object' | 'Question' | 'Meter';
 
-/** The `id` of the JSON object held as text in `data`, or null. */
-export function getContentId(item: Pick<Item, 'data'>): unknown {
+/** A route and the params that route takes. */
+export type Target = { [R in TargetRoute]: { route: R; params?: NonNullable<MainStackParamList[R]> } }[TargetRoute];
+
+/** The `id` (a number or text) of the JSON object held as text in `data`, or null. */
+export function getContentId(item: Pick<Item, 'data'>): string | number | null {
   if (typeof item.data !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(item.data);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed) && 'id' in parsed) return (parsed as { id: unknown }).id ?? null;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed) && 'id' in parsed) {
+      const { id } = parsed as { id: unknown };
+      return typeof id === 'string' || typeof id === 'number' ? id : null;
+    }
   } catch {
     // Not JSON: no id.
   }
   return null;
 }
 
-const label = (key: string) => () => t(key);
+const label = (key: TranslationKey) => () => t(key);
 const ownTitle = (item: Item) => item.title ?? '';
 const news: Kind = {
   label: label('latest_news'),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { checkPaymentMeter } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ReminderStatus } from '@/core/api/records';
 import { store } from '@/core/state/store';
 
@@ -68,7 +68,7 @@ export function useReminders() {
 
   const checkNotifiedPopup = useCallback(async () => {
     if (!store.getState().app.user) return;
-    const res = await checkPaymentMeter();
+    const res = await api.checkPaymentMeter();
     if (!res.ok || !res.data?.success) return;
     const stored = reminderValues(res.data);
     latest.current = stored;

@@ -1,5 +1,5 @@
 import { ServerConfig, VIDEO_EMBED_BASE_URL } from '@/core/api/ServerConfig';
-import { segment } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -18,7 +18,7 @@ export function videoIdOf(message: string): string | null {
 export const videoEmbedUrl = (videoId: string): string => `${VIDEO_EMBED_BASE_URL}/embed/${encodeURIComponent(videoId)}`;
 
 /** The back-office page of a news item; always on the development back office, whatever the server mode. */
-export const newsPageUrl = (newsId: unknown): string => `${ServerConfig.API_BASE_URL_HOLVANE_DEV}/news/${segment(newsId)}/detail`;
+export const newsPageUrl = (newsId: unknown): string => `${ServerConfig.API_BASE_URL_HOLVANE_DEV}/news/${api.segment(newsId)}/detail`;
 
 /** Only the back office's own pages may post messages to the app. */
 export function backOfficeOrigin(): string {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { setLanguage } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { appSetLanguage } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
@@ -25,7 +25,7 @@ export function LanguageSelectScreen() {
 
   const choose = async (code: LanguageCode) => {
     dispatch(appSetLanguage(code));
-    await setLanguage(serverLanguageCode(code));
+    await api.setLanguage(serverLanguageCode(code));
     // Whatever the server answered, the choice stands on the phone.
     NavigationService.navigate('HomeScreen');
   };

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getObjectMessageByID } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
 
@@ -27,7 +28,7 @@ export function ObjectDetailScreen() {
   useEffect(() => {
     let current = true;
     void (async () => {
-      const res = await getObjectMessageByID(objectId);
+      const res = await api.getObjectMessageByID(objectId);
       if (current && res.ok) setParcel(res.data?.data ?? {});
     })();
     return () => {
@@ -79,15 +80,15 @@ export function ObjectDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#EEFFD7' },
+  screen: { backgroundColor: ThemeColors.pale_green },
   content: { padding: 16, gap: 16 },
   photo: { width: '100%', height: 184, backgroundColor: 'black' },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  name: { color: '#269A21', fontSize: 18 },
+  name: { color: ThemeColors.green, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: '#555', minWidth: 60 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  rule: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
-  heading: { color: '#269A21' },
-  button: { backgroundColor: '#145EB3', height: 44, borderRadius: 4 },
+  rule: { height: 1, backgroundColor: ThemeColors.line, marginVertical: 4 },
+  heading: { color: ThemeColors.green },
+  button: { backgroundColor: ThemeColors.blue, height: 44, borderRadius: 4 },
 });

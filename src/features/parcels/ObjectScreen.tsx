@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getObjectMessage, getRoomParcel } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -13,6 +13,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { isTappable, parcelDate, shortName, showsCode, statusColor, statusText } from './parcelStatus';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export function ObjectScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Object'>>();
@@ -23,14 +25,14 @@ export function ObjectScreen() {
   // The room checks only tell the server the member looked; their answers are not used.
   const rooms = route.params?.user?.room;
   useEffect(() => {
-    if (rooms) for (const roomNo of rooms.split(',')) void getRoomParcel(roomNo);
+    if (rooms) for (const roomNo of rooms.split(',')) void api.getRoomParcel(roomNo);
     // Once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const getObject = useCallback(async () => {
     setIsLoading(true);
-    const res = await getObjectMessage();
+    const res = await api.getObjectMessage();
     if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(res.data.data);
     setIsLoading(false);
   }, []);
@@ -105,7 +107,7 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   listContent: { padding: 10, gap: 8, flexGrow: 1 },
   emptyBox: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
   entry: {
@@ -121,9 +123,9 @@ const styles = StyleSheet.create({
   photo: { width: 64, height: 64, backgroundColor: 'black' },
   lines: { flex: 1, justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
-  name: { flex: 1, color: '#269A21', fontSize: 15 },
+  name: { flex: 1, color: ThemeColors.green, fontSize: 15 },
   small: { fontSize: 12, color: '#555' },
-  code: { fontSize: 13, fontFamily: 'Prompt-Bold', color: '#000' },
+  code: { fontSize: 13, fontFamily: Fonts.PromptBold, color: '#000' },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { postSignatureImage } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -11,6 +11,7 @@ import { appAlert } from '@/platform/alert';
 import { SignaturePad } from '@/platform/signaturePad';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /** The button of the "please sign" alert: this lower-case word in every language. */
 export const PLEASE_SIGN_BUTTON = 'ok';
@@ -36,7 +37,7 @@ export function SignatureScreen() {
         appAlert.alert('', t('please_sign'), [{ text: PLEASE_SIGN_BUTTON }]);
         return;
       }
-      const res = await postSignatureImage({ id: objectId, image });
+      const res = await api.postSignatureImage({ id: objectId, image });
       if (res.ok) {
         appAlert.alert('', t('save_success'), [{ text: t('ok') }]);
         navigation.navigate('Object');
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   pad: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 12 },
-  button: { backgroundColor: '#269A21', width: 'auto', height: 40, borderRadius: 4, paddingHorizontal: 8 },
+  button: { backgroundColor: ThemeColors.green, width: 'auto', height: 40, borderRadius: 4, paddingHorizontal: 8 },
   label: { opacity: 0.4 },
 });

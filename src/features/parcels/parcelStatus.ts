@@ -1,18 +1,24 @@
 import type { ParcelItem } from '@/core/api/records';
-import { formatWithYear, t } from '@/i18n';
+import { formatWithYear, t, type TranslationKey } from '@/i18n';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 const GREY = '#C4C4C4';
-const GREEN = '#2C7C0B';
+const GREEN = ThemeColors.green_title;
 const ORANGE = '#FF662E';
 
+interface StatusLook {
+  key: TranslationKey;
+  color: string;
+}
+
 /** List texts (translation keys) and colours by status; any other status reads like "ERROR". */
-const LIST_STATUS = new Map([
+const LIST_STATUS = new Map<string, StatusLook>([
   ['PENDING', { key: 'waiting_for_pickup', color: GREY }],
   ['WAIT_PICKUP', { key: 'awaiting_payment', color: GREEN }],
   ['RECEIVE', { key: 'paid', color: GREEN }],
   ['OTHER', { key: 'other', color: ORANGE }],
 ]);
-const OTHERWISE = { key: 'contact_front_desk', color: ORANGE };
+const OTHERWISE: StatusLook = { key: 'contact_front_desk', color: ORANGE };
 const listEntry = (status?: string) => LIST_STATUS.get(status ?? '') ?? OTHERWISE;
 
 /** The detail's fixed texts, the same in every language. */

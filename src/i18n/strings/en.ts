@@ -1,7 +1,7 @@
-import type { StringTable } from './types';
+import type { StringTable, TranslationKey } from './types';
 
 /** English texts; the default and fallback table. A few entries deliberately hold Thai text and `list_unit` is empty. */
-export const en: StringTable = {
+export const en = {
   search_project: 'Search Projects',
   id_card_existed: 'ID No. is already registered.',
   mobile_existed: 'Phone No. is already registered.',
@@ -243,7 +243,8 @@ export const en: StringTable = {
 };
 
 /** The English entries from `key` to the end, in table order (the Burmese and Khmer tables share them). */
-export function englishFrom(key: string): StringTable {
-  const keys = Object.keys(en);
-  return Object.fromEntries(keys.slice(keys.indexOf(key)).map((k) => [k, en[k]]));
+export function englishFrom(key: TranslationKey): StringTable {
+  const table: StringTable = en;
+  const keys = Object.keys(table);
+  return Object.fromEntries(keys.slice(keys.indexOf(key)).map((k) => [k, table[k]]));
 }

@@ -2,10 +2,10 @@ import { en } from './en';
 import { km } from './km';
 import { my } from './my';
 import { th } from './th';
-import type { StringTable } from './types';
+import type { StringTable, TranslationKey } from './types';
 
 const tables: Record<string, StringTable> = { en, th, my, km };
-const enKeys = Object.keys(en);
+const enKeys = Object.keys(en) as TranslationKey[];
 const absentInMyKm = ['please_pay_within', 'begin_charge_on'];
 // From the repair history detail to the end, Burmese and Khmer carry the English texts.
 const englishTail = enKeys.slice(enKeys.indexOf('repair_history_detail')).filter((k) => k !== 'save_signature');

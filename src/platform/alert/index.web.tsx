@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ThemeColors } from '@/ui/ThemeColors';
+
 import type { AlertButton, AlertOptions, AlertService } from './types';
 
 export type { AlertButton, AlertOptions, AlertService } from './types';
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   },
   box: { width: 280, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, marginBottom: 4 },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, color: '#333' },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, color: ThemeColors.text_dark },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 16 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: '#007AFF' },

@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ThemeColors } from '@/ui/ThemeColors';
+
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
@@ -69,7 +71,7 @@ function IosSpinner({ value, minimumDate, maximumDate, mode = 'date', locale, th
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000080' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.gray_half },
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   sheetDark: { backgroundColor: '#1C1C1E' },
   ok: { alignSelf: 'center', paddingHorizontal: 32, paddingVertical: 12 },

@@ -1,6 +1,8 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ThemeColors } from '@/ui/ThemeColors';
+
 import type { DatePickerMode, DatePickerModalProps } from './types';
 
 export type { DatePickerMode, DatePickerModalProps } from './types';
@@ -83,12 +85,12 @@ function PickerDialog({ value, minimumDate, maximumDate, mode = 'date', themeVar
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 16, minWidth: 260 },
   cardDark: { backgroundColor: '#1C1C1E' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { fontSize: 16, color: '#145EB3' },
+  buttonText: { fontSize: 16, color: ThemeColors.blue },
   textDark: { color: '#0A84FF' },
   faded: { opacity: 0.4 },
 });

@@ -3,10 +3,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
-export const HEADER_GREEN = '#00420A';
+export const HEADER_GREEN = ThemeColors.dark_green;
 export const HEADER_HEIGHT = 50;
 export const HEADER_TOP_OFFSET = 25;
 
@@ -21,14 +23,14 @@ export const defaultHeaderTitleStyle = {
   color: 'white',
   fontSize: 18,
   fontWeight: '400' as const,
-  fontFamily: 'Prompt-Regular',
+  fontFamily: Fonts.PromptRegular,
 };
 export const defaultHeaderTitleContainerStyle: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'flex-start' };
 export const defaultHeaderLeftContainerStyle: ViewStyle = { width: '10%', alignItems: 'center', justifyContent: 'center' };
 
 interface AppHeaderProps {
   /** Translation key of the title, looked up at each draw; none for an empty title. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   color?: string;
   left?: ReactNode;
   right?: ReactNode;

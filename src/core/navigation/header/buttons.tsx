@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 
@@ -40,7 +40,7 @@ export function EmptyRight() {
   return <Pressable accessible={false} style={styles.empty} />;
 }
 
-export function TextButton({ textKey, color, size, onPress, pad }: { textKey: string; color: string; size: number; onPress: () => void; pad?: boolean }) {
+export function TextButton({ textKey, color, size, onPress, pad }: { textKey: TranslationKey; color: string; size: number; onPress: () => void; pad?: boolean }) {
   const text = t(textKey);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>

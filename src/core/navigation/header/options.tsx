@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 
 import { NavigationService } from '../NavigationService';
 import { AppHeader, HEADER_GREEN } from './AppHeader';
@@ -17,7 +17,7 @@ export function defaultHeaderOptions(): NativeStackNavigationOptions {
 }
 
 /** A translated title, a back arrow that goes back one screen, an empty right slot. */
-export function makeHeaderOptions(titleKey: string, color: string = HEADER_GREEN): NativeStackNavigationOptions {
+export function makeHeaderOptions(titleKey: TranslationKey, color: string = HEADER_GREEN): NativeStackNavigationOptions {
   return {
     ...defaultHeaderOptions(),
     header: ({ navigation }: HeaderProps) => (
@@ -27,7 +27,7 @@ export function makeHeaderOptions(titleKey: string, color: string = HEADER_GREEN
 }
 
 /** The navigation kit's plain bar of the two legacy routes. */
-function PlainHeader({ titleKey, onBack }: { titleKey: string; onBack: () => void }) {
+function PlainHeader({ titleKey, onBack }: { titleKey: TranslationKey; onBack: () => void }) {
   return (
     <View style={styles.plainBar} accessibilityRole="header">
       <View style={styles.plainLeft}>
@@ -46,12 +46,12 @@ export function ownHeader(header: (props: HeaderProps) => ReactNode): NativeStac
 }
 
 /** The plain bar with the translated title and a "<" back text. */
-export function plainHeaderOptions(titleKey: string): NativeStackNavigationOptions {
+export function plainHeaderOptions(titleKey: TranslationKey): NativeStackNavigationOptions {
   return ownHeader(({ navigation }) => <PlainHeader titleKey={titleKey} onBack={() => navigation.goBack()} />);
 }
 
 /** A header whose back arrow returns to the home tab, whatever lies below. */
-export function homeBoundHeader(titleKey: string): NativeStackNavigationOptions {
+export function homeBoundHeader(titleKey: TranslationKey): NativeStackNavigationOptions {
   return ownHeader(() => <AppHeader titleKey={titleKey} left={<BackIcon onPress={() => NavigationService.navigate('HomeScreen')} />} />);
 }
 
