@@ -59,7 +59,8 @@ export function CustomPicker({
       {labelName ? <CustomText style={{ color: labelColor }}>{labelName}</CustomText> : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={labelName ?? placeholder}
+        aria-label={labelName ?? placeholder}
+        aria-expanded={open}
         activeOpacity={PRESSED_OPACITY}
         style={styles.value}
         onPress={() => setOpen(true)}
@@ -77,7 +78,8 @@ export function CustomPicker({
               renderItem={({ item, index }) => (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityState={{ selected: !item.placeholder && item.value === selectedValue }}
+                  aria-label={item.label}
+                  aria-selected={!item.placeholder && item.value === selectedValue}
                   activeOpacity={PRESSED_OPACITY}
                   style={styles.choice}
                   onPress={() => {

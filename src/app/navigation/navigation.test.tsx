@@ -77,6 +77,7 @@ describe('route table', () => {
       Signature: { object_id: 1 },
       VerifyOTP: { token: 't', mobile: '0812345678' },
       PasswordCode: { password: '123456' },
+      EditProfile: { user: { name: 'Somchai' } },
     };
     await renderRoute({ route: 'Notification' });
     for (const name of STACK_ROUTES) {

@@ -26,9 +26,9 @@ export function RegisterDropDown<T>({ label, placeholder, selectedLabel, options
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={label}
+        aria-expanded={open}
         style={styles.field}
         onPress={() => setOpen(true)}
       >

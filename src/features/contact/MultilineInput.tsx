@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, 'multiline' | 'numberOfLines'> & { lines: number }) {
   return (
     <TextInput
-      accessibilityLabel={rest.placeholder}
       {...rest}
+      aria-label={rest['aria-label'] ?? rest.placeholder}
       multiline
       numberOfLines={lines}
       allowFontScaling={false}

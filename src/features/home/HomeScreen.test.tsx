@@ -92,6 +92,16 @@ describe('guest home', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ news_id: 2 });
   });
 
+  it('where the platform has no Facebook login (the browser), the card offers the phone sign-in only', async () => {
+    const { facebook } = jest.requireMock<typeof import('@/platform/facebook/testDouble')>('@/platform/facebook');
+    facebook.available = false;
+    await renderRoute({ tab: 'HomeScreen' });
+    await waitFor(() => expect(screen.getByText("For Torvelle Asset's customers only")).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByText('Log in with Facebook')).toBeNull();
+    expect(screen.queryByText('or')).toBeNull();
+  });
+
   it('loads the next page when a fling ends at the bottom, one page at a time, counting on past a failed page', async () => {
     await renderRoute({ tab: 'HomeScreen' });
     await waitFor(() => expect(screen.getAllByText('ข่าว 6')).toHaveLength(1));

@@ -74,7 +74,7 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
       onPress={onOpen}
       disabled={!tappable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !tappable }}
+      aria-disabled={!tappable}
       style={[styles.entry, parcel.status === 'PENDING' && styles.dimmed]}
       testID={`parcel-${parcel.id}`}
     >
