@@ -142,6 +142,17 @@ describe('step 2: profile and room', () => {
     expect(screen.getByText('อาคาร A')).toBeTruthy();
   });
 
+  it('the dropdowns leave out list entries that are no records', async () => {
+    projectsReply = { body: { success: true, data: [null, PROJECTS[0], 'x', 7, []] } };
+    await open();
+    press('Project');
+    const projects = within(screen.getByLabelText('Project list'));
+    expect(await projects.findByText('Torvelle Ratchada')).toBeTruthy();
+    expect(projects.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(projects.getByText('Torvelle Ratchada'));
+    await waitFor(() => expect(sent('/mobile/mobile/project/1/building')).toHaveLength(1));
+  });
+
   it('unloaded lists show the empty-list text', async () => {
     projectsReply = { status: 500, body: {} };
     await open();

@@ -98,6 +98,14 @@ describe('conversation', () => {
     await waitFor(() => expect(currentRoute()).toBe('Notification'));
     expect(getNotification).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves out conversation entries that are no records', async () => {
+    conversation = [null, CONVERSATION[0], 'x', 7, [], CONVERSATION[1]] as unknown as ConversationMessage[];
+    await renderRoute({ route: 'Question' }, { state: member });
+    expect(await screen.findByText('พัสดุของท่านมาถึงแล้ว')).toBeTruthy();
+    expect(screen.getByText('Thank you, I will collect it')).toBeTruthy();
+    expect(screen.getAllByTestId(/^message-(office|member)$/)).toHaveLength(2);
+  });
 });
 
 describe('sending', () => {

@@ -4,6 +4,7 @@ import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet,
 
 import { getConversation, postConversation } from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
+import { objectEntries } from '@/core/api/listEntries';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatWithYear, t } from '@/i18n';
@@ -48,7 +49,7 @@ export function QuestionScreen() {
     setIsLoading(showOverlay);
     const res = await getConversation();
     if (res.ok) {
-      setMessages(Array.isArray(res.data?.data) ? res.data.data : []);
+      setMessages(objectEntries(res.data?.data));
       scrollToEnd();
     }
     setIsLoading(false);

@@ -165,6 +165,15 @@ describe('guest home', () => {
     expect(store.getState().app.count_noti).toBe(4);
     expect(screen.queryByText('Log in with Facebook')).toBeNull();
   });
+
+  it('leaves out news entries that are no records, on the first page and the next', async () => {
+    routes[NEWS] = (r) => ({ body: { data: r.query.page === '1' ? [null, news(1), 'x', 7, [], news(2)] : [null, news(3)], last_page: 2 } });
+    await renderRoute({ tab: 'HomeScreen' });
+    await waitFor(() => expect(screen.getAllByText('ข่าว 2')).toHaveLength(2));
+    expect(screen.getAllByTestId(/^news-dot/)).toHaveLength(2);
+    flingTo(atBottom);
+    await waitFor(() => expect(screen.getByText('ข่าว 3')).toBeTruthy());
+  });
 });
 
 describe('member home', () => {

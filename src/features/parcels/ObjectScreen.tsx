@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { getObjectMessage, getRoomParcel } from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
+import { objectEntries } from '@/core/api/listEntries';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -31,7 +32,7 @@ export function ObjectScreen() {
   const getObject = useCallback(async () => {
     setIsLoading(true);
     const res = await getObjectMessage();
-    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(res.data.data);
+    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(objectEntries(res.data.data));
     setIsLoading(false);
   }, []);
 
