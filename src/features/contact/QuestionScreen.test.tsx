@@ -111,16 +111,27 @@ describe('conversation', () => {
 describe('sending', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('an empty input sends nothing; blanks are sent as typed', async () => {
+  it('an empty input or one of blanks alone sends nothing; other text is sent as typed', async () => {
     await renderRoute({ route: 'Question' }, { state: member });
     await screen.findByText('พัสดุของท่านมาถึงแล้ว');
-    fireEvent.press(sendButton());
+    for (const blank of ['', '   ', '\n\t \n']) {
+      type(blank);
+      fireEvent.press(sendButton());
+    }
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(posts()).toHaveLength(0);
-    type('   ');
+    expect(alertDouble.alerts).toEqual([]);
+    type('  hi  ');
     fireEvent.press(sendButton());
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(posts()[0].body).toEqual({ message: '   ' });
+    expect(posts()[0].body).toEqual({ message: '  hi  ' });
+  });
+
+  it('limits the message length and draws the placeholder in grey', async () => {
+    await renderRoute({ route: 'Question' }, { state: member });
+    const input = screen.getByPlaceholderText('Message');
+    expect(input.props.maxLength).toBe(2000);
+    expect(input.props.placeholderTextColor).toBe('#8C8C8C');
   });
 
   it('sends, clears the input, reloads without the overlay and stays locked for 1000 ms', async () => {

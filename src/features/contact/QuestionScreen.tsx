@@ -74,7 +74,8 @@ export function QuestionScreen() {
   };
 
   const sendQuestion = async () => {
-    if (text === '' || sending.current) return;
+    // A message of blanks alone says nothing: it is not sent.
+    if (text.trim() === '' || sending.current) return;
     setLock(true);
     const res = await postConversation({ message: text });
     if (res.ok) {

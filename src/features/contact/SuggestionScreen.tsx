@@ -19,7 +19,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { MultilineInput } from './MultilineInput';
+import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from './MultilineInput';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
 export const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
@@ -99,6 +99,8 @@ export function SuggestionScreen() {
             <CustomText style={styles.label}>{t('title')}</CustomText>
             <CustomInput
               placeholder={TITLE_PLACEHOLDER}
+              placeholderTextColor={PLACEHOLDER_GREY}
+              maxLength={TEXT_LIMITS.title}
               value={suggestionTitle ?? ''}
               onChangeText={setSuggestionTitle}
               afterInput="#000"
