@@ -42,13 +42,13 @@ export function ConfirmModal({
           <View style={[styles.footer, styleFooter]}>
             <View testID="confirm-cancel-slot" style={styles.half}>
               {onCancel ? (
-                <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onCancel}>
+                <TouchableOpacity accessibilityRole="button" aria-label={CONFIRM_CANCEL_TEXT} activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onCancel}>
                   <CustomText style={styles.buttonText}>{CONFIRM_CANCEL_TEXT}</CustomText>
                 </TouchableOpacity>
               ) : null}
             </View>
             <View style={styles.half}>
-              <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onConfirm}>
+              <TouchableOpacity accessibilityRole="button" aria-label={CONFIRM_OK_TEXT} activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onConfirm}>
                 <CustomText style={[styles.buttonText, styleConfirmBtn]}>{CONFIRM_OK_TEXT}</CustomText>
               </TouchableOpacity>
             </View>

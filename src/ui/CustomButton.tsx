@@ -29,8 +29,11 @@ export function CustomButton({
 }: CustomButtonProps) {
   return (
     <TouchableOpacity
+      // React Native's TouchableOpacity passes on no `role`, only this older prop; the state and
+      // name go as aria-* props, which both platforms read.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-label={title}
+      aria-disabled={disabled}
       activeOpacity={PRESSED_OPACITY}
       disabled={disabled}
       onPress={onPress}

@@ -49,8 +49,8 @@ export function CustomInput({
       </View>
       {labelName ? <CustomText style={{ color: labelColor }}>{labelName}</CustomText> : null}
       <TextInput
-        accessibilityLabel={accessibilityLabel ?? labelName ?? inputProps.placeholder}
         {...inputProps}
+        aria-label={inputProps['aria-label'] ?? accessibilityLabel ?? labelName ?? inputProps.placeholder}
         allowFontScaling={false}
         multiline={false}
         style={[styles.input, { color: afterInput, textAlign: inputTextAlign }, textInputStyles]}

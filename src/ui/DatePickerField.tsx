@@ -31,7 +31,7 @@ export function DatePickerField({ titleText, dateText, handleDate, minDate, maxD
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} style={styles.pill} onPress={() => setOpen(true)}>
+      <TouchableOpacity accessibilityRole="button" aria-label={titleText} activeOpacity={PRESSED_OPACITY} style={styles.pill} onPress={() => setOpen(true)}>
         <CustomText style={styles.white}>{titleText}</CustomText>
         <View style={styles.right}>
           {dateText ? (

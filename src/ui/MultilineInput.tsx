@@ -2,12 +2,20 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Fonts } from '@/ui/Fonts';
 
+/** Placeholders stand in grey so that an empty form does not look filled in. */
+export const PLACEHOLDER_GREY = '#8C8C8C';
+
+/** Texts of the contact forms: longer than any message a member writes, short enough to send. */
+export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
+
 /** A text box of `lines` lines in the app's typeface (the shared input is one line only). */
 export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, 'multiline' | 'numberOfLines'> & { lines: number }) {
   return (
     <TextInput
-      accessibilityLabel={rest.placeholder}
+      placeholderTextColor={PLACEHOLDER_GREY}
+      maxLength={TEXT_LIMITS.message}
       {...rest}
+      aria-label={rest['aria-label'] ?? rest.placeholder}
       multiline
       numberOfLines={lines}
       allowFontScaling={false}

@@ -2,13 +2,13 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 
-/** One picture full screen on black, faded in; the close button or the back key closes it. */
+/** One picture over a dark backdrop, fitted into 90% of the width, faded in; the close button or the back key closes it. */
 export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
   return (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="picture-viewer">
-        {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close picture" style={styles.close} hitSlop={12}>
+        {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors testID="picture-viewer-image" /> : null}
+        <Pressable onPress={onClose} role="button" aria-label="Close picture" style={styles.close} hitSlop={12}>
           <CustomIcon name="ic_add" size={22} color="white" style={styles.cross} />
         </Pressable>
       </View>
@@ -17,8 +17,8 @@ export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: (
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'center', alignItems: 'center' },
+  picture: { width: '90%', height: '100%' },
   close: {
     position: 'absolute',
     top: 40,

@@ -70,9 +70,18 @@ describe('opening routes by name', () => {
 
 describe('route table', () => {
   it('registers every route with a header that names it', async () => {
+    // The params without which a screen returns to the start of its flow.
+    const needed: Partial<Record<(typeof STACK_ROUTES)[number], object>> = {
+      NewsDetail: { news_id: 1 },
+      ObjectDetail: { object_id: 1 },
+      Signature: { object_id: 1 },
+      VerifyOTP: { token: 't', mobile: '0812345678' },
+      PasswordCode: { password: '123456' },
+      EditProfile: { user: { name: 'Somchai' } },
+    };
     await renderRoute({ route: 'Notification' });
     for (const name of STACK_ROUTES) {
-      await go(name);
+      await go(name, needed[name]);
       await waitFor(() => expect(currentRoute()).toBe(name));
       expect(headerOptionsFor(name).header).toBeDefined();
     }

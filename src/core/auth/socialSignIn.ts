@@ -70,6 +70,9 @@ export async function signinApple(onDone?: () => void): Promise<void> {
 /** Whether the Sign in with Apple button is offered on this phone (iPhones only). */
 export const isAppleSignInAvailable = (): Promise<boolean> => appleAuth.isAvailable();
 
+/** Whether this platform has a Facebook login (the browser has none): its buttons show only then. */
+export const isFacebookAvailable = (): boolean => facebook.available;
+
 /** Asks the server to unlink the member's Facebook account; `onDone` runs when it agreed. */
 export async function disconnectWithFacebook(onDone?: () => void): Promise<void> {
   const access_token = await facebook.currentAccessToken();

@@ -152,18 +152,54 @@ describe('profile editing', () => {
     expect(saves()).toHaveLength(1);
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { status: 422, body: { success: false, message: 'รูปแบบอีเมลไม่ถูกต้อง' } }],
-    ['a dropped connection', { drop: true }],
-  ])('%s: the failure alert; ok returns to the profile; nothing stored', async (_case, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a refusal with a message', { status: 422, body: { success: false, message: 'รูปแบบอีเมลไม่ถูกต้อง' } }, 'รูปแบบอีเมลไม่ถูกต้อง'],
+    ['a refusal with a msg', { status: 400, body: { success: false, msg: 'Email already taken' } }, 'Email already taken'],
+    ['a server fault without a body', { status: 504, body: 'Gateway Time-out' }, ''],
+    ['a dropped connection', { drop: true }, ''],
+  ])('%s: the failure alert with the reason; the edits stay for another try; nothing stored', async (_case, reply, reason) => {
     saveReply = reply;
     await openEditing();
+    fireEvent.changeText(screen.getByDisplayValue('somchai@example.com'), 'new@example');
+    typeInto('Enter a new password', 'abc123');
+    typeInto('Enter a new password to confirm', 'abc123');
     complete();
-    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Unsuccess, Try again', message: '' }));
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Unsuccess, Try again', message: reason }));
     expect(store.getState().app.user).toEqual({ id: 101, name: 'Somchai' });
+    act(() => alertDouble.press('ok'));
+    await settle();
+    expect(currentRoute()).toBe('EditProfile');
+    expect(screen.getByDisplayValue('new@example')).toBeTruthy();
+    expect(screen.getAllByDisplayValue('abc123')).toHaveLength(2);
+
+    saveReply = { body: { ...loaded, email: 'new@example.com' } };
+    fireEvent.changeText(screen.getByDisplayValue('new@example'), 'new@example.com');
+    complete();
+    await waitFor(() => expect(alertDouble.last()?.title).toBe('Save Success'));
+    expect(saves().at(-1)?.body).toMatchObject({ email: 'new@example.com', password: 'abc123', confirm_password: 'abc123' });
     act(() => alertDouble.press('ok'));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
     await settle();
+  });
+
+  it('limits the length of every field', async () => {
+    await openEditing();
+    const limits = [
+      [screen.getByDisplayValue('Somchai'), 100],
+      [screen.getByDisplayValue('somchai@example.com'), 254],
+      [screen.getByDisplayValue('0812345678'), 20],
+      [screen.getByPlaceholderText('Enter a new password'), 64],
+      [screen.getByPlaceholderText('Enter a new password to confirm'), 64],
+    ] as const;
+    for (const [input, max] of limits) expect(input.props.maxLength).toBe(max);
+  });
+
+  it('opened without the loaded record (a reloaded address) returns to the profile and sends nothing', async () => {
+    await renderRoute({ route: 'EditProfile', below: [{ name: 'Profile' }] }, signedIn);
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    await settle();
+    expect(saves()).toHaveLength(0);
+    expect(alertDouble.alerts).toEqual([]);
   });
 });
 

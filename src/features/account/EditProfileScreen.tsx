@@ -6,6 +6,7 @@ import * as api from '@/core/api/endpoints';
 import type { EditedProfile, MemberRecord } from '@/core/api/records';
 import { photoFile, usePhotoSheet } from '@/core/hooks/usePhotoSheet';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetUser } from '@/core/state/actions';
@@ -39,12 +40,29 @@ function initialRecord(user: EditedProfile | undefined): EditedProfile {
   return copy;
 }
 
+/** Lengths no real name, address, number or password reaches; they keep a runaway paste out of the request. */
+export const FIELD_LIMITS = { name: 100, email: 254, mobile: 20, password: 64 } as const;
+
+/** The server's reason for a refused save, when it gives one. */
+function refusalText(body: unknown): string {
+  if (!body || typeof body !== 'object') return '';
+  const { message, msg } = body as { message?: unknown; msg?: unknown };
+  if (typeof message === 'string' && message) return message;
+  return typeof msg === 'string' ? msg : '';
+}
+
 export function EditProfileScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'EditProfile'>>();
+  // The record comes only from the profile (a reloaded address has lost it): edit from there.
+  if (!params?.user) return <ReturnToFlowStart route="Profile" />;
+  return <ProfileForm user={params.user} image={params.image} />;
+}
+
+function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: string | number }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'EditProfile'>>();
-  const [user, setUser] = useState<EditedProfile>(() => initialRecord(params?.user));
-  const [image_url, setImageUrl] = useState<string | number>(params?.image ?? PROFILE_PLACEHOLDER);
+  const [user, setUser] = useState<EditedProfile>(() => initialRecord(loaded));
+  const [image_url, setImageUrl] = useState<string | number>(image ?? PROFILE_PLACEHOLDER);
   const { run } = useSubmitLock();
 
   const edit = (fields: Partial<EditedProfile>) => setUser((u) => ({ ...u, ...fields }));
@@ -75,13 +93,19 @@ export function EditProfileScreen() {
         dispatch(appSetUser(storableMember(body)));
         appAlert.alert(t('save_success'), '', [{ text: 'ok', onPress: backToProfile }], { cancelable: false });
       } else {
-        appAlert.alert(t('save_fail_and_try'), '', [{ text: 'ok', onPress: backToProfile }], { cancelable: false });
+        // The member stays with every edit and can try again.
+        appAlert.alert(t('save_fail_and_try'), refusalText(res.data), [{ text: 'ok' }]);
       }
     });
   };
 
   const field = (labelKey: TranslationKey, key: 'name' | 'email' | 'mobile', onChange: (text: string) => void) => (
-    <LabelledField label={t(labelKey)} value={(user[key] as string | undefined) ?? ''} onChangeText={onChange} />
+    <LabelledField
+      label={t(labelKey)}
+      value={(user[key] as string | undefined) ?? ''}
+      onChangeText={onChange}
+      maxLength={FIELD_LIMITS[key]}
+    />
   );
 
   return (
@@ -102,6 +126,7 @@ export function EditProfileScreen() {
                 label={t('new_password')}
                 placeholder={t('enter_new_password')}
                 secureTextEntry
+                maxLength={FIELD_LIMITS.password}
                 value={user.password ?? ''}
                 onChangeText={(text) => edit({ password: text })}
               />
@@ -109,6 +134,7 @@ export function EditProfileScreen() {
                 label={t('confirm_password')}
                 placeholder={t('enter_confirm_password')}
                 secureTextEntry
+                maxLength={FIELD_LIMITS.password}
                 value={user.confirm_password ?? ''}
                 onChangeText={(text) => edit({ confirm_password: text })}
               />

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { clipboard } from '@/platform/clipboard';
@@ -15,9 +16,14 @@ export const COPY_SUCCESS_TEXT = 'Copy success!';
 
 /** Shows the new password the server issued; a tap copies it. It is kept nowhere else. */
 export function PasswordCodeScreen() {
-  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'PasswordCode'>>();
-  const password = params?.password ?? '';
+  // The password only ever comes from the code check, never from an address: without it, start again.
+  if (!params?.password) return <ReturnToFlowStart route="ForgetPassword" />;
+  return <NewPassword password={params.password} />;
+}
+
+function NewPassword({ password }: { password: string }) {
+  const navigation = useAppNavigation();
 
   const handleCopy = () => {
     Toast.show({ type: 'success', text1: COPY_SUCCESS_TEXT });

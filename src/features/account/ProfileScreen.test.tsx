@@ -119,6 +119,15 @@ describe('Facebook on the profile', () => {
     await loaded();
   });
 
+  it.each(['0812345678', '0845678901'])('where the platform has no Facebook login (the browser), %s sees neither button', async (mobile) => {
+    const { facebook } = jest.requireMock<typeof import('@/platform/facebook/testDouble')>('@/platform/facebook');
+    facebook.available = false;
+    await openProfileAs(mobile);
+    await screen.findByRole('button', { name: /Edit/ });
+    await loaded();
+    expect(screen.queryByRole('button', { name: /Facebook/ })).toBeNull();
+  });
+
   it('a refused unlink shows the server text and no success alert', async () => {
     await standIn.fault({ path: '/disconnectFacebook', status: 422, body: { success: false, msg: 'ยกเลิกไม่สำเร็จ' } });
     await openProfileAs('0845678901');

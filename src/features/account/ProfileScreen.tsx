@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ProfileRoom, ProfileUser } from '@/core/api/records';
-import { disconnectWithFacebook, loginWithFacebook } from '@/core/auth/socialSignIn';
+import { disconnectWithFacebook, isFacebookAvailable, loginWithFacebook } from '@/core/auth/socialSignIn';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDateBE, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
@@ -103,7 +103,7 @@ export function ProfileScreen() {
                 <InfoLine label={t('room2')} value={room.number} />
               </>
             ) : null}
-            {user.fb_is_link ? (
+            {!isFacebookAvailable() ? null : user.fb_is_link ? (
               <CustomButton
                 style={styles.facebook}
                 title={t('disconnect_facebook')}

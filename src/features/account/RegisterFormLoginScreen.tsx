@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import * as api from '@/core/api/endpoints';
-import type { ProjectItem, RegistrationRecord } from '@/core/api/records';
+import { objectEntries } from '@/core/api/listEntries';
+import type { BuildingItem, ProjectItem, RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetUser } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -52,7 +53,7 @@ export function RegisterFormLoginScreen() {
   useEffect(() => {
     let shown = true;
     void api.project().then((res) => {
-      const items = res.ok && Array.isArray(res.data?.data) ? res.data.data : [];
+      const items = res.ok ? objectEntries<ProjectItem>(res.data?.data) : [];
       if (shown) setProjectList(items.map((item) => ({ value: item.id, label: nameOf(item), item })));
     });
     return () => {
@@ -69,7 +70,7 @@ export function RegisterFormLoginScreen() {
     edit({ project: item.code ?? '', project_name: nameOf(item) });
     const res = await api.getBuildingByProjectId(item.id);
     if (res.ok && Array.isArray(res.data?.data)) {
-      setBuildingList(res.data.data.map((b) => ({ value: b.room_build, label: b.room_build })));
+      setBuildingList(objectEntries<BuildingItem>(res.data.data).map((b) => ({ value: b.room_build, label: b.room_build })));
     }
   };
 

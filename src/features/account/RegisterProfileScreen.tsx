@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectDevice, selectPushToken, selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
+import { push } from '@/platform/push';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
@@ -46,6 +47,9 @@ export function registrationForm(user: RegistrationRecord, extra: Pick<Registrat
   return ordered as RegistrationRecord;
 }
 
+/** The first room error when there is one, else the server's error text. */
+const failureText = (body: { errors?: Record<string, string[]>; error?: string }): string => body.errors?.room?.[0] ?? body.error ?? '';
+
 const replyOf = <T extends object>(data: T | null): Partial<T> => (data && typeof data === 'object' ? data : {});
 
 /** Registration, step 3: the summary; its confirm button posts the registration. */
@@ -54,7 +58,10 @@ export function RegisterProfileScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<MainStackParamList, 'RegisterProfile'>>();
   const image_url = params?.image_url ?? PROFILE_PLACEHOLDER;
-  const user = (useAppSelector(selectUser) ?? {}) as RegistrationRecord;
+  // The record as steps 1 and 2 handed it over: a successful registration replaces the stored
+  // record with the server's member (other fields) while its alert still stands over this summary.
+  const storedUser = useAppSelector(selectUser);
+  const [user] = useState(() => (storedUser ?? {}) as RegistrationRecord);
   const pushToken = useAppSelector(selectPushToken);
   const storedDevice = useAppSelector(selectDevice);
   const { locked: disableButton, run } = useSubmitLock();
@@ -63,7 +70,8 @@ export function RegisterProfileScreen() {
     if (pushToken) return;
     void registrationPushToken().then((token) => {
       if (token) dispatch(appSetPushToken(token));
-      else appAlert.alert('', NO_PUSH_TOKEN_TEXT, [{ text: 'ok' }]);
+      // Where the platform has no push messages (the browser) a missing token is no failure.
+      else if (push.available) appAlert.alert('', NO_PUSH_TOKEN_TEXT, [{ text: 'ok' }]);
     });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,8 +105,13 @@ export function RegisterProfileScreen() {
     }
     const res = await api.register(registrationForm(user, { device_id, fcm_token: pushToken }));
     const body = replyOf(res.data);
-    if (res.ok && body.success) {
-      if (!body.customer) return;
+    if (res.ok && body.success && !body.customer) {
+      // Nothing to sign in with: said as a failure, and the member may confirm again.
+      appAlert.alert('', failureText(body), [{ text: t('ok') }]);
+      lock.hold(0);
+      return;
+    }
+    if (res.ok && body.success && body.customer) {
       if (body.token) signIn(body.token, body.customer);
       else dispatch(appSetUser(body.customer));
       appAlert.alert('', t('register_success'), [{ text: 'OK', onPress: () => navigation.navigate('HomeScreen', { isLogin: true }) }], {
@@ -107,7 +120,7 @@ export function RegisterProfileScreen() {
       return;
     }
     dispatch(appSetUser(null));
-    appAlert.alert('', body.errors?.room?.[0] ?? body.error ?? '', [{ text: t('ok') }]);
+    appAlert.alert('', failureText(body), [{ text: t('ok') }]);
     navigation.goBack();
   };
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomInput } from '@/ui/CustomInput';
@@ -19,10 +20,14 @@ import { twoDigits, useResendCountdown } from './useResendCountdown';
 export const RESEND_LINK_TEXT = 'ขอรหัสอีกครั้ง';
 
 export function VerifyOTPScreen() {
-  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'VerifyOTP'>>();
-  const token = params?.token ?? null;
-  const mobile = params?.mobile ?? null;
+  // Without the reset token and the number it was sent to, no code can be checked: start again.
+  if (!params?.token || !params.mobile) return <ReturnToFlowStart route="ForgetPassword" />;
+  return <VerifyOTPForm token={params.token} mobile={params.mobile} />;
+}
+
+function VerifyOTPForm({ token, mobile }: { token: string; mobile: string }) {
+  const navigation = useAppNavigation();
   const [otp, setOtp] = useState<string | null>(null);
   const [is_loading, setLoading] = useState(false);
   const { minuteLeft, secondLeft, restart } = useResendCountdown();

@@ -149,11 +149,15 @@ describe('the new password', () => {
     await waitFor(() => expect(currentRoute()).toBe('Login'));
   });
 
-  it('without a password the box is empty and a tap still shows the toast', async () => {
-    const show = jest.spyOn(Toast, 'show');
-    await renderRoute({ route: 'PasswordCode' });
-    expect(screen.getByTestId('new-password').props.children).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'copy password' }));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copy success!' }));
+  it.each<[string, object | undefined]>([
+    ['the new password without a password', undefined],
+    ['the code check without its token', { mobile: '0812345678' }],
+    ['the code check without the number', { token: 'tok' }],
+  ])('%s (a reloaded address) starts the reset again, saying nothing', async (_name, params) => {
+    const route = params ? 'VerifyOTP' : 'PasswordCode';
+    await renderRoute({ route, params });
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'ForgetPassword']));
+    expect(screen.queryByTestId('new-password')).toBeNull();
+    expect(alertDouble.alerts).toEqual([]);
   });
 });

@@ -142,6 +142,17 @@ describe('step 2: profile and room', () => {
     expect(screen.getByText('อาคาร A')).toBeTruthy();
   });
 
+  it('the dropdowns leave out list entries that are no records', async () => {
+    projectsReply = { body: { success: true, data: [null, PROJECTS[0], 'x', 7, []] } };
+    await open();
+    press('Project');
+    const projects = within(screen.getByLabelText('Project list'));
+    expect(await projects.findByText('Torvelle Ratchada')).toBeTruthy();
+    expect(projects.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(projects.getByText('Torvelle Ratchada'));
+    await waitFor(() => expect(sent('/mobile/mobile/project/1/building')).toHaveLength(1));
+  });
+
   it('unloaded lists show the empty-list text', async () => {
     projectsReply = { status: 500, body: {} };
     await open();
@@ -223,6 +234,9 @@ describe('step 3: summary and registration', () => {
 
     expect(app().token).toBe('new-tok');
     expect(app().user).toEqual(NEW_MEMBER);
+    // Behind the alert the summary still shows what the member confirmed.
+    expect(screen.getByText('Torvelle Ratchada')).toBeTruthy();
+    expect(screen.getByText('อาคาร A')).toBeTruthy();
     expect(alertDouble.last()).toMatchObject({ title: '', options: { cancelable: false } });
     act(() => alertDouble.press('OK'));
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
@@ -242,15 +256,44 @@ describe('step 3: summary and registration', () => {
     expect((registrations()[0].body as MultipartBody).fields.fcm_token).toBe('');
   });
 
+  it('where the platform has no push messages (the browser), a missing token is not reported', async () => {
+    const { push } = jest.requireMock<typeof import('@/platform/push/testDouble')>('@/platform/push');
+    push.available = false;
+    pushDouble.registrationToken = null;
+    await open();
+    press('ยืนยัน');
+    await waitFor(() => expect(alertDouble.last()?.message).toBe('Register Success'));
+    expect(alertDouble.messages()).toEqual(['Register Success']);
+  });
+
+  it.each<[string, object, string]>([
+    ['with an error text', { success: true, error: 'ไม่พบข้อมูลลูกค้า' }, 'ไม่พบข้อมูลลูกค้า'],
+    ['with nothing else', { success: true, token: 'tok-x' }, ''],
+  ])('a success reply without a customer, %s: the failure alert, nothing signed in, and the button works again', async (_case, body, message) => {
+    registerReply = { body };
+    await open({ push_token: 'p', device: { id: 5 } });
+    press('ยืนยัน');
+    await waitFor(() => expect(alertDouble.alerts).toHaveLength(1));
+    expect(alertDouble.last()).toMatchObject({ title: '', message });
+    expect(alertDouble.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(app().token).toBeNull();
+    expect(currentRoute()).toBe('RegisterProfile');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ยืนยัน' })).toBeEnabled());
+
+    registerReply = { body: { success: true, token: 'new-tok', customer: NEW_MEMBER } };
+    press('ยืนยัน');
+    await waitFor(() => expect(alertDouble.last()?.message).toBe('Register Success'));
+    expect(registrations()).toHaveLength(2);
+  });
+
   it('the confirm button stays disabled after the first press', async () => {
-    registerReply = { body: { success: true } };
     await open({ push_token: 'p', device: { id: 5 } });
     press('ยืนยัน');
     press('ยืนยัน');
     await waitFor(() => expect(registrations()).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(registrations()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'ยืนยัน' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'ยืนยัน' })).toBeDisabled();
   });
 
   it.each<[string, Reply, string]>([

@@ -98,21 +98,40 @@ describe('conversation', () => {
     await waitFor(() => expect(currentRoute()).toBe('Notification'));
     expect(getNotification).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves out conversation entries that are no records', async () => {
+    conversation = [null, CONVERSATION[0], 'x', 7, [], CONVERSATION[1]] as unknown as ConversationMessage[];
+    await renderRoute({ route: 'Question' }, { state: member });
+    expect(await screen.findByText('พัสดุของท่านมาถึงแล้ว')).toBeTruthy();
+    expect(screen.getByText('Thank you, I will collect it')).toBeTruthy();
+    expect(screen.getAllByTestId(/^message-(office|member)$/)).toHaveLength(2);
+  });
 });
 
 describe('sending', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('an empty input sends nothing; blanks are sent as typed', async () => {
+  it('an empty input or one of blanks alone sends nothing; other text is sent as typed', async () => {
     await renderRoute({ route: 'Question' }, { state: member });
     await screen.findByText('พัสดุของท่านมาถึงแล้ว');
-    fireEvent.press(sendButton());
+    for (const blank of ['', '   ', '\n\t \n']) {
+      type(blank);
+      fireEvent.press(sendButton());
+    }
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(posts()).toHaveLength(0);
-    type('   ');
+    expect(alertDouble.alerts).toEqual([]);
+    type('  hi  ');
     fireEvent.press(sendButton());
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(posts()[0].body).toEqual({ message: '   ' });
+    expect(posts()[0].body).toEqual({ message: '  hi  ' });
+  });
+
+  it('limits the message length and draws the placeholder in grey', async () => {
+    await renderRoute({ route: 'Question' }, { state: member });
+    const input = screen.getByPlaceholderText('Message');
+    expect(input.props.maxLength).toBe(2000);
+    expect(input.props.placeholderTextColor).toBe('#8C8C8C');
   });
 
   it('sends, clears the input, reloads without the overlay and stays locked for 1000 ms', async () => {

@@ -4,6 +4,7 @@ import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet,
 
 import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
+import { objectEntries } from '@/core/api/listEntries';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -47,7 +48,7 @@ export function QuestionScreen() {
     setIsLoading(showOverlay);
     const res = await api.getConversation();
     if (res.ok) {
-      setMessages(Array.isArray(res.data?.data) ? res.data.data : []);
+      setMessages(objectEntries(res.data?.data));
       scrollToEnd();
     }
     setIsLoading(false);
@@ -64,7 +65,8 @@ export function QuestionScreen() {
   }, []);
 
   const sendQuestion = () => {
-    if (text === '') return;
+    // A message of blanks alone says nothing: it is not sent.
+    if (text.trim() === '') return;
     void run(async (lock) => {
       const res = await api.postConversation({ message: text });
       if (res.ok) {

@@ -175,3 +175,13 @@ describe('suggestion form', () => {
     expect(screen.getByLabelText('Add photo')).toBeTruthy();
   });
 });
+
+describe('text limits and placeholders', () => {
+  it('limits title and text and draws both placeholders in grey', async () => {
+    await open(member);
+    const title = screen.getByPlaceholderText('เขียนหัวข้อ');
+    const text = screen.getByPlaceholderText('Write Suggestions');
+    expect([title.props.maxLength, text.props.maxLength]).toEqual([200, 2000]);
+    expect([title.props.placeholderTextColor, text.props.placeholderTextColor]).toEqual(['#8C8C8C', '#8C8C8C']);
+  });
+});

@@ -19,7 +19,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { MultilineInput } from '@/ui/MultilineInput';
+import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from '@/ui/MultilineInput';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
@@ -100,6 +100,8 @@ export function SuggestionScreen() {
             <CustomText style={styles.label}>{t('title')}</CustomText>
             <CustomInput
               placeholder={TITLE_PLACEHOLDER}
+              placeholderTextColor={PLACEHOLDER_GREY}
+              maxLength={TEXT_LIMITS.title}
               value={suggestionTitle ?? ''}
               onChangeText={setSuggestionTitle}
               afterInput="#000"

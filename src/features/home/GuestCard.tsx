@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAppleSignInAvailable } from '@/core/auth/socialSignIn';
+import { isAppleSignInAvailable, isFacebookAvailable } from '@/core/auth/socialSignIn';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { AppleSignInButton } from '@/platform/appleAuth';
@@ -39,8 +39,12 @@ export function GuestCard({ onFacebook, onApple }: Props) {
           </View>
         </>
       ) : null}
-      <CustomText style={styles.or}>{t('or')}</CustomText>
-      <CustomButton title={t('login_facebook')} onPress={onFacebook} style={styles.facebook} />
+      {isFacebookAvailable() ? (
+        <>
+          <CustomText style={styles.or}>{t('or')}</CustomText>
+          <CustomButton title={t('login_facebook')} onPress={onFacebook} style={styles.facebook} />
+        </>
+      ) : null}
     </BackgroundImage_RegisterForm>
   );
 }

@@ -92,6 +92,16 @@ describe('guest home', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ news_id: 2 });
   });
 
+  it('where the platform has no Facebook login (the browser), the card offers the phone sign-in only', async () => {
+    const { facebook } = jest.requireMock<typeof import('@/platform/facebook/testDouble')>('@/platform/facebook');
+    facebook.available = false;
+    await renderRoute({ tab: 'HomeScreen' });
+    await waitFor(() => expect(screen.getByText("For Torvelle Asset's customers only")).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByText('Log in with Facebook')).toBeNull();
+    expect(screen.queryByText('or')).toBeNull();
+  });
+
   it('loads the next page when a fling ends at the bottom, one page at a time, counting on past a failed page', async () => {
     await renderRoute({ tab: 'HomeScreen' });
     await waitFor(() => expect(screen.getAllByText('ข่าว 6')).toHaveLength(1));
@@ -154,6 +164,15 @@ describe('guest home', () => {
     expect(requestsTo(ME)[0].headers.authorization).toBe('Bearer tok-fb');
     expect(store.getState().app.count_noti).toBe(4);
     expect(screen.queryByText('Log in with Facebook')).toBeNull();
+  });
+
+  it('leaves out news entries that are no records, on the first page and the next', async () => {
+    routes[NEWS] = (r) => ({ body: { data: r.query.page === '1' ? [null, news(1), 'x', 7, [], news(2)] : [null, news(3)], last_page: 2 } });
+    await renderRoute({ tab: 'HomeScreen' });
+    await waitFor(() => expect(screen.getAllByText('ข่าว 2')).toHaveLength(2));
+    expect(screen.getAllByTestId(/^news-dot/)).toHaveLength(2);
+    flingTo(atBottom);
+    await waitFor(() => expect(screen.getByText('ข่าว 3')).toBeTruthy());
   });
 });
 

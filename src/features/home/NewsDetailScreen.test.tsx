@@ -62,11 +62,19 @@ describe('news detail', () => {
     expect(currentRoute()).toBe('NewsDetail');
   });
 
-  it('asks for "NO ITEM" when opened without an id', async () => {
-    await open(undefined);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].path).toBe('/mobile/mobile/news/NO%20ITEM');
-    expect(webViewDouble.props?.source).toEqual({ uri: `${BACK_OFFICE}/news/NO%20ITEM/detail` });
+  it.each([undefined, { news_id: '' }])('opened without an id (%j) goes back to the tabs, asking and saying nothing', async (params) => {
+    await open(params);
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(server.requests.filter((r) => r.path.includes('/news/'))).toEqual([]);
+    expect(webViewDouble.props).toBeNull();
+    expect(alertDouble.alerts).toEqual([]);
+  });
+
+  it('opened by an address that kept only the id (as text) shows the item', async () => {
+    await open({ news_id: '7' });
+    await waitFor(() => expect(screen.getByText('ปรับปรุงสระว่ายน้ำ')).toBeTruthy());
+    expect(server.requests.map((r) => r.path)).toEqual(['/mobile/mobile/news/7']);
   });
 
   it('enlarges the picture and closes it again', async () => {

@@ -4,6 +4,7 @@ import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native
 
 import * as api from '@/core/api/endpoints';
 import type { NewsItem } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
@@ -20,12 +21,15 @@ import { ThemeColors } from '@/ui/ThemeColors';
 import { backOfficeOrigin, newsPageUrl, videoEmbedUrl, videoIdOf } from './videoMessage';
 
 export const WITHDRAWN_NEWS_TEXT = 'ถูกยกเลิกเผยแพร่ข่าว';
-const MISSING_ID = 'NO ITEM';
 
 /** One news item: its record from the server and its body as the back office's page. */
 export function NewsDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
-  const news_id = route.params?.news_id ?? MISSING_ID;
+  const news_id = route.params?.news_id;
+  return news_id == null || news_id === '' ? <ReturnToFlowStart /> : <NewsDetail news_id={news_id} />;
+}
+
+function NewsDetail({ news_id }: { news_id: string | number }) {
   const [news_detail, setDetail] = useState<Partial<NewsItem>>({});
   const [isLoading, setLoading] = useState(true);
   const [viewerOpen, setViewerOpen] = useState(false);

@@ -146,6 +146,19 @@ describe('notification list', () => {
     expect(loads().at(-1)?.query.page).toBe('1');
     expect(stackNames()).toEqual(['BottomTab', 'Notification', 'NewsDetail']);
   });
+
+  it('leaves out list entries that are no records, on the first page and the next', async () => {
+    listReply = (r) =>
+      r.query.page === '2'
+        ? ({ body: { success: true, data: [null, entry(3)], current_page: 2, last_page: 2 } })
+        : ({ body: { success: true, data: [null, entry(1), 'x', 7, [], entry(2)], current_page: 1, last_page: 2 } });
+    await renderRoute({ route: 'Notification' }, signedIn);
+    await waitFor(() => expect(screen.getByText('ข้อความ 2')).toBeTruthy());
+    expect(screen.getAllByTestId(/^notification-(un)?read$/)).toHaveLength(2);
+    fireEvent(screen.getByTestId('notification-list'), 'endReached');
+    await waitFor(() => expect(screen.getByText('ข้อความ 3')).toBeTruthy());
+    expect(screen.getAllByTestId(/^notification-(un)?read$/)).toHaveLength(3);
+  });
 });
 
 describe('tapping a notification', () => {

@@ -37,9 +37,9 @@ export function SubscriptionSwitch({ customerKey, kind, isSwitch, onToggle, labe
   return (
     <Pressable
       onPress={() => onToggle(customerKey, kind)}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSwitch }}
+      role="switch"
+      aria-label={label}
+      aria-checked={isSwitch}
       hitSlop={10}
       style={styles.area}
     >

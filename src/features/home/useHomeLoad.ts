@@ -4,6 +4,7 @@ import type { NativeScrollEvent } from 'react-native';
 import { getNewsByProject, getNewsPage, getUserProfile, type NewsPage } from '@/core/api/endpoints';
 import type { ApiResponse } from '@/core/api/types';
 import type { NewsItem } from '@/core/api/records';
+import { objectEntries } from '@/core/api/listEntries';
 import { signOut } from '@/core/auth/session';
 import { appSetNotification, appSetProjectID } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
@@ -114,7 +115,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       setLoadmore(true);
       const res = await getNewsPage(p.loadPage);
       if (res.ok && res.data) {
-        const more = Array.isArray(res.data.data) ? res.data.data : [];
+        const more = objectEntries<NewsItem>(res.data.data);
         setNews((n) => ({ head: n.head, all: [...n.all, ...more] }));
         p.last_page = wholeNumber(res.data.last_page);
       }

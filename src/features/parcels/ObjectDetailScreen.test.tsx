@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import { currentRoute, renderRoute } from '@/test/render';
+import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 
 const member = { token: 'member-token', user: { id: 7 } };
@@ -67,10 +67,11 @@ describe('parcel detail', () => {
     expect(signatureParams()).toEqual({ object_id: 12 });
   });
 
-  it('without an id asks for "no-id"', async () => {
+  it('without an id returns to the parcel list, saying nothing', async () => {
     await renderRoute({ route: 'ObjectDetail' }, { state: member });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].pathname).toBe('/mobile/mobile/parcel/no-id');
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'Object']));
+    await waitFor(() => expect(server.requests.map((r) => r.pathname)).toEqual(['/mobile/mobile/parcel']));
+    expect(alertDouble.alerts).toEqual([]);
   });
 
   it('calls getNotification when it closes', async () => {
@@ -94,7 +95,10 @@ describe('parcel detail', () => {
         : { body: { success: true } },
     );
     const getNotification = jest.fn();
-    await renderRoute({ route: 'Signature', below: [{ name: 'ObjectDetail', params: { object_id: 12, getNotification } }] }, { state: member });
+    await renderRoute(
+      { route: 'Signature', params: { object_id: 12 }, below: [{ name: 'ObjectDetail', params: { object_id: 12, getNotification } }] },
+      { state: member },
+    );
     act(() => NavigationService.navigate('ObjectDetail', { object_id: 13 }));
     expect(await screen.findByText('Flash parcel')).toBeTruthy();
     expect(server.requests.map((r) => r.pathname)).toEqual(['/mobile/mobile/parcel/12', '/mobile/mobile/parcel/13']);

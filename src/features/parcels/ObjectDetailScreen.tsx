@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -19,8 +20,13 @@ export const TIME_LABEL = '  เวลา';
 
 export function ObjectDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'ObjectDetail'>>();
+  const objectId = route.params?.object_id;
+  return objectId == null || objectId === '' ? <ReturnToFlowStart route="Object" /> : <ObjectDetail objectId={objectId} />;
+}
+
+function ObjectDetail({ objectId }: { objectId: string | number }) {
+  const route = useRoute<RouteProp<MainStackParamList, 'ObjectDetail'>>();
   const navigation = useAppNavigation();
-  const objectId = route.params?.object_id ?? 'no-id';
   const [parcel, setParcel] = useState<Partial<ParcelItem>>({});
 
   // Loaded when the detail opens, and again when a later open brings this screen back for another

@@ -141,4 +141,12 @@ describe('parcel list', () => {
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
     expect(currentRoute()).toBe('HomeScreen');
   });
+
+  it('leaves out list entries that are no records', async () => {
+    list = { status: 200, body: { success: true, data: [null, PARCELS[1], 'x', 7, [], PARCELS[2]] } };
+    await renderRoute({ route: 'Object', params: { user } }, { state: member });
+    await waitFor(() => expect(entry(2)).toBeTruthy());
+    expect(entry(3)).toBeTruthy();
+    expect(screen.queryByTestId('parcel-1')).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
+import { objectEntries } from '@/core/api/listEntries';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -33,7 +34,7 @@ export function ObjectScreen() {
   const getObject = useCallback(async () => {
     setIsLoading(true);
     const res = await api.getObjectMessage();
-    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(res.data.data);
+    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(objectEntries(res.data.data));
     setIsLoading(false);
   }, []);
 
@@ -76,7 +77,7 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
       onPress={onOpen}
       disabled={!tappable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !tappable }}
+      aria-disabled={!tappable}
       style={[styles.entry, parcel.status === 'PENDING' && styles.dimmed]}
       testID={`parcel-${parcel.id}`}
     >

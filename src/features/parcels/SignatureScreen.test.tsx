@@ -90,4 +90,11 @@ describe('signature', () => {
     expect((saves()[1].body as MultipartBody).fields.image).toBe(signaturePadDouble.drawing);
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   });
+
+  it('opened without a parcel id (a typed address) returns to the parcel list and posts nothing', async () => {
+    await renderRoute({ route: 'Signature' }, { state: member });
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'Object']));
+    expect(saves()).toHaveLength(0);
+    expect(alertDouble.alerts).toEqual([]);
+  });
 });

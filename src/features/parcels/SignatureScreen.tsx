@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -18,8 +19,12 @@ export const PLEASE_SIGN_BUTTON = 'ok';
 
 export function SignatureScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Signature'>>();
+  const objectId = route.params?.object_id;
+  return objectId == null || objectId === '' ? <ReturnToFlowStart route="Object" /> : <SignatureForm objectId={objectId} />;
+}
+
+function SignatureForm({ objectId }: { objectId: string | number }) {
   const navigation = useAppNavigation();
-  const objectId = route.params?.object_id ?? 'no-id';
   const [keySign, setKeySign] = useState(1);
   // The pad's drawing after its last stroke; none before the first.
   const drawing = useRef<string | null>(null);

@@ -70,8 +70,8 @@ function PickerDialog({ value, minimumDate, maximumDate, mode = 'date', themeVar
             <Text style={[styles.buttonText, dark && styles.textDark]}>Cancel</Text>
           </Pressable>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !picked }}
+            role="button"
+            aria-disabled={!picked}
             disabled={!picked}
             style={styles.button}
             onPress={() => picked && onConfirm(clamp(picked, minimumDate, maximumDate))}

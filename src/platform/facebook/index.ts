@@ -5,6 +5,7 @@ import type { FacebookLoginService } from './types';
 export type { FacebookLoginOutcome, FacebookLoginService } from './types';
 
 export const facebook: FacebookLoginService = {
+  available: true,
   logIn: async (permissions) => {
     try {
       const result = await LoginManager.logInWithPermissions(permissions);

@@ -14,13 +14,15 @@ export const facebookDouble = {
     this.outcome = 'success';
     this.grantedToken = 'fb-test-token';
     this.session = null;
+    facebook.available = true;
     facebook.logIn.mockClear();
     facebook.currentAccessToken.mockClear();
     facebook.logOut.mockClear();
   },
 };
 
-export const facebook: jest.Mocked<FacebookLoginService> = {
+export const facebook: jest.Mocked<FacebookLoginService> & { available: boolean } = {
+  available: true,
   logIn: jest.fn(async (_permissions: string[]) => {
     if (facebookDouble.outcome === 'success') facebookDouble.session = facebookDouble.grantedToken;
     return facebookDouble.outcome;

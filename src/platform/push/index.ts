@@ -28,6 +28,7 @@ function toPermission(status: number): PushPermission {
 }
 
 export const push: PushService = {
+  available: true,
   registerForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
   requestPermission: async () => toPermission(await requestPermission(getMessaging())),
   hasPermission: async () => toPermission(await hasPermission(getMessaging())),

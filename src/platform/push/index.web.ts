@@ -5,6 +5,7 @@ export { isGranted } from './types';
 
 // Browsers get no push messages from the company's service: there is never a token.
 export const push: PushService = {
+  available: false,
   registerForRemoteMessages: async () => undefined,
   requestPermission: async () => 'DENIED',
   hasPermission: async () => 'DENIED',

@@ -14,10 +14,12 @@ export const pushDouble = {
     this.apnsToken = 'apns-test-token';
     this.registrationToken = 'fcm-test-token';
     this.failRegister = false;
+    push.available = true;
   },
 };
 
-export const push: jest.Mocked<PushService> = {
+export const push: jest.Mocked<PushService> & { available: boolean } = {
+  available: true,
   registerForRemoteMessages: jest.fn(async () => {
     if (pushDouble.failRegister) throw new Error('registration failed');
   }),

@@ -2,6 +2,8 @@ export type PushPermission = 'AUTHORIZED' | 'PROVISIONAL' | 'DENIED' | 'NOT_DETE
 
 /** The push-messaging service (Firebase Cloud Messaging on phones). */
 export interface PushService {
+  /** Whether this platform gets push messages at all; where not, a missing token is no fault to report. */
+  readonly available: boolean;
   registerForRemoteMessages(): Promise<void>;
   requestPermission(): Promise<PushPermission>;
   hasPermission(): Promise<PushPermission>;

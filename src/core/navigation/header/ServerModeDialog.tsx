@@ -35,8 +35,9 @@ export function ServerModeDialog({ visible, onClose }: { visible: boolean; onClo
           {CHOICES.map((c) => (
             <Pressable
               key={c.mode}
-              accessibilityRole="button"
-              accessibilityState={{ selected: c.mode === mode }}
+              role="button"
+              aria-label={c.label}
+              aria-selected={c.mode === mode}
               onPress={() => choose(c.mode)}
               style={styles.choice}
             >

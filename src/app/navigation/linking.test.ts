@@ -1,0 +1,56 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+type State = PartialState<NavigationState>;
+const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config as never) as State | undefined;
+const toPath = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+
+/** The main stack a path opens: route names with their params, bottom to top. */
+function mainStackOf(path: string) {
+  const app = fromPath(path)?.routes[0];
+  expect(app?.name).toBe('App');
+  return (app!.state as State).routes.map((r) => (r.params ? [r.name, r.params] : [r.name]));
+}
+
+/** A root state with the tabs and one route on the main stack. */
+const opened = (name: string, params?: object) => ({
+  index: 0,
+  routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] } }],
+});
+
+describe('addresses of the web build', () => {
+  it.each(['Notification', 'Terms', 'Profile', 'Login'])('/%s opens the route with the tabs beneath it', (name) => {
+    expect(mainStackOf(`/${name}`)).toEqual([['BottomTab'], [name]]);
+  });
+
+  it.each<[string, unknown[][]]>([
+    ['/NewsDetail?news_id=6', [['BottomTab'], ['NewsDetail', { news_id: '6' }]]],
+    ['/Signature?object_id=12', [['BottomTab'], ['Signature', { object_id: '12' }]]],
+    ['/RepairHistoryDetail?repair_id=3&statusRepair=Pending', [['BottomTab'], ['RepairHistoryDetail', { repair_id: '3' }]]],
+    // Credentials and phone numbers never come from a link.
+    ['/PasswordCode?password=chosen-by-the-link', [['BottomTab'], ['PasswordCode']]],
+    ['/VerifyOTP?token=abc&mobile=0812345678', [['BottomTab'], ['VerifyOTP']]],
+    ['/NewsDetail?news=%7B%7D&getNotification=x', [['BottomTab'], ['NewsDetail']]],
+  ])('%s keeps only the id params', (path, stack) => {
+    expect(mainStackOf(path)).toEqual(stack);
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['NewsDetail', { news_id: 6, news: { id: 6, title: 'x' }, getNotification: () => undefined }, '/NewsDetail?news_id=6'],
+    ['ObjectDetail', { object_id: 'P-7', item: { id: 7 } }, '/ObjectDetail?object_id=P-7'],
+    ['VerifyOTP', { token: 'secret-token', mobile: '0812345678' }, '/VerifyOTP'],
+    ['PasswordCode', { password: 'Xy12ab' }, '/PasswordCode'],
+    ['EditProfile', { user: { name: 'Somchai' } }, '/EditProfile'],
+    ['Notification', undefined, '/Notification'],
+  ])('the address of %s carries only its ids', (name, params, path) => {
+    expect(toPath(opened(name, params))).toBe(path);
+  });
+
+  it('a reloaded address with an id opens the same route with the same id', () => {
+    expect(mainStackOf(toPath(opened('Payment', { payment_id: 44, getNotification: () => undefined })))).toEqual([
+      ['BottomTab'],
+      ['Payment', { payment_id: '44' }],
+    ]);
+  });
+});
