@@ -3,6 +3,7 @@ import { BackIcon, EmptyRight } from '@/core/navigation/header/buttons';
 import { homeBoundHeader, makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { appCleanUser } from '@/core/state/actions';
 import { store } from '@/core/state/store';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -15,7 +16,6 @@ import { ProfileScreen } from './ProfileScreen';
 import { RegisterFormLoginScreen } from './RegisterFormLoginScreen';
 import { RegisterProfileScreen } from './RegisterProfileScreen';
 import { RegisterScreen } from './RegisterScreen';
-import { TermsScreen } from './TermsScreen';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
 const PROFILE_GREEN = ThemeColors.light_green;
@@ -42,7 +42,7 @@ export const accountRoutes = {
     RegisterFormLogin: { component: RegisterFormLoginScreen, options: makeHeaderOptions('register') },
     RegisterProfile: { component: RegisterProfileScreen, options: makeHeaderOptions('register') },
     Terms: {
-      component: TermsScreen,
+      component: lazyScreen(() => import('./TermsScreen'), 'TermsScreen'),
       // Leaving the terms abandons the registration: the member stored for it is dropped.
       options: ownHeader(({ navigation }) => (
         <AppHeader

@@ -2,9 +2,9 @@ import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader, plainHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { HomeScreen } from './HomeScreen';
-import { NewsDetailScreen } from './NewsDetailScreen';
 import { NotificationScreen } from './NotificationScreen';
 import { SettingsNotificationScreen } from './SettingsNotificationScreen';
 
@@ -13,7 +13,7 @@ export const homeRoutes = {
   stack: {
     News: { component: HomeScreen, options: plainHeaderOptions('torvelle_asset') },
     NewsDetail: {
-      component: NewsDetailScreen,
+      component: lazyScreen(() => import('./NewsDetailScreen'), 'NewsDetailScreen'),
       options: ownHeader(({ navigation }) => (
         <AppHeader right={<TextButton textKey="close" color="white" size={16} pad onPress={() => navigation.goBack()} />} />
       )),
