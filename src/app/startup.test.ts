@@ -4,17 +4,12 @@ import { ServerConfig } from '@/core/api/ServerConfig';
 import { initialAppState, type AppState } from '@/core/state/reducer';
 import { replaceAppState, store } from '@/core/state/store';
 import { push, pushDouble } from '@/platform/push/testDouble';
-import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 import { setDataFromInitState } from './startup';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply(() => ({ status: 200, body: { success: true, device: { id: 77, customer_id: 501 } } }));
   pushDouble.reset();
   jest.clearAllMocks();

@@ -2,7 +2,8 @@ import net from 'node:net';
 
 import dayjs from 'dayjs';
 
-import { type RecordedPart, type RecordingServer, type Reply, startRecordingServer } from '@/test/recordingServer';
+import type { RecordedPart, Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 import { getBaseUrl, setBaseUrl } from './ApiClient';
 import * as api from './endpoints';
@@ -451,22 +452,19 @@ const cases: Case[] = [
 const isForm = (body: unknown): body is { form: ExpectedPart[] } =>
   typeof body === 'object' && body !== null && 'form' in body;
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let initialBase: string;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   initialBase = getBaseUrl();
   setBaseUrl(server.url);
 });
 
-afterAll(async () => {
+afterAll(() => {
   setBaseUrl(initialBase);
-  await server.close();
 });
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply(() => ({ status: 200, body: { success: true } }));
 });
 

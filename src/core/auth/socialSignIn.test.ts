@@ -3,21 +3,17 @@ import { store } from '@/core/state/store';
 import { appleDouble } from '@/platform/appleAuth/testDouble';
 import { facebookDouble } from '@/platform/facebook/testDouble';
 import { alertDouble, setUpApp } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 import { disconnectWithFacebook, isAppleSignInAvailable, loginWithFacebook, signinApple } from './socialSignIn';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let reply: Reply;
 const member = { id: 104, name: 'Wipawadee', project_name: 'Torvelle Ratchada' };
 const DEVICE = { uid: 'test-uid-0001', brand: 'Apple', model: 'iPhone 15' };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   facebookDouble.reset();
   appleDouble.reset();
   reply = { body: { success: true, token: 'social-tok', user: member } };

@@ -4,10 +4,11 @@ import { ActionSheetIOS } from 'react-native';
 import { store } from '@/core/state/store';
 import { imagePickerDouble, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { storedAppSlice } from '@/test/storedState';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let saveReply: Reply;
 
 const loaded = {
@@ -24,12 +25,7 @@ const loaded = {
 };
 const signedIn = { state: { token: 'tok', user: { id: 101, name: 'Somchai' } } };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   imagePickerDouble.reset();
   saveReply = { body: { ...loaded, name: 'Saved' } };
   server.reply((r) => (r.pathname === '/mobile/mobile/me/profile' ? saveReply : { body: { success: true, user: loaded } }));

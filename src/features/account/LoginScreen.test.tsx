@@ -5,19 +5,15 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
 import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { until } from '@/test/realTime';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let loginReply: Reply;
 const member = { id: 101, customer_id: 9001, name: 'Somchai', project_name: 'Torvelle Ratchada', room: 'A101' };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   pushDouble.reset();
   loginReply = { body: { access_token: 'tok-101', token_type: 'Bearer', user: member } };
   server.reply((r) => (r.pathname === '/mobile/api/login' ? loginReply : { body: { success: true } }));

@@ -5,16 +5,11 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
 import { facebookDouble } from '@/platform/facebook/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 import { until } from '@/test/realTime';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   facebookDouble.reset();
 });
 afterEach(() => jest.useRealTimers());

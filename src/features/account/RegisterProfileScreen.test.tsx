@@ -3,14 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserProfile } from '@/core/api/endpoints';
 import { store } from '@/core/state/store';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
 
 const record = (room: string) => ({
   mobile: '0891112222',

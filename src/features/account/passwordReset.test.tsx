@@ -5,18 +5,13 @@ import { forgetPassword } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 import { realWait, until } from '@/test/realTime';
 
 const MEMBER_PHONE = '0812345678';
-let standIn: StandIn;
+const standIn = withStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
   clipboardDouble.reset();
 });
 afterEach(() => jest.useRealTimers());

@@ -7,9 +7,10 @@ import { store } from '@/core/state/store';
 import { imagePickerDouble, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type MultipartBody, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { MultipartBody, Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let registerReply: Reply;
 let projectsReply: Reply;
 
@@ -25,12 +26,7 @@ const BUILDINGS: Record<string, { room_build: string }[]> = {
 };
 const NEW_MEMBER = { id: 201, name: 'Somsak Rakdee', project_name: 'ทอร์เวลล์ รัชดา', room: 'A102' };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   pushDouble.reset();
   imagePickerDouble.reset();
   projectsReply = { body: { success: true, data: PROJECTS } };

@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 
 import type { ConversationMessage } from '@/core/api/records';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/test/recordingServer';
+import type { RecordedRequest } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 const member = { token: 'member-token', user: { id: 7, name: 'Somchai' } };
 
@@ -12,16 +13,11 @@ const CONVERSATION: ConversationMessage[] = [
   { sender_type: 'customer', created_at: '2026-03-05 10:30:00', content: 'Thank you, I will collect it', media: null },
 ];
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let conversation: ConversationMessage[];
 let postStatus: number;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   conversation = [...CONVERSATION];
   postStatus = 200;
   server.reply((r) => {

@@ -3,22 +3,18 @@ import { ActionSheetIOS } from 'react-native';
 
 import { imagePicker, imagePickerDouble, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startRecordingServer, type MultipartBody, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { MultipartBody, Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 const member = { token: 'member-token', user: { id: 7 } };
 const PHOTO_RECORD = { uri: TEST_PHOTO.uri, type: 'image/jpeg', name: 'image_profile.jpg' };
 const THANKS = { title: 'รับข้อเสนอแนะเรียบร้อย', message: 'ทางเราได้รับคำแนะนำและเรื่องไว้พิจารณาแล้ว ขอบคุณสำหรับความร่วมมือค่ะ' };
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let reply: Reply;
 let sheet: { options: string[]; cancelButtonIndex?: number; choose: (index: number) => void } | null;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   reply = { body: { success: true } };
   server.reply(() => reply);
   imagePickerDouble.reset();

@@ -6,7 +6,8 @@ import { store } from '@/core/state/store';
 import { facebookDouble } from '@/platform/facebook/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { RecordedRequest, Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { realWait, until } from '@/test/realTime';
 
 import { reminderStatus } from './reminderStatus.fixture';
@@ -24,15 +25,10 @@ const PLACEHOLDER = 'กำลังโหลดข้อมูลข่าว';
 const member = { id: 101, customer_id: 9001, name: 'Somchai', project_id: 1, project_name: 'Ratchada', room: 'A101' };
 const signedIn = { state: { token: 'tok-101', user: member } };
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let routes: Record<string, (r: RecordedRequest) => Reply>;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   pushDouble.reset();
   facebookDouble.reset();
   routes = {};

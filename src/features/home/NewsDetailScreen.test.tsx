@@ -4,20 +4,16 @@ import { Linking } from 'react-native';
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { webViewDouble } from '@/platform/webView/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 const BACK_OFFICE = ServerConfig.API_BASE_URL_HOLVANE_DEV;
 const record = { id: 7, title: 'ปรับปรุงสระว่ายน้ำ', date: '2026-03-05', is_new: 1, type: 'promotion', url: 'http://127.0.0.1/news-7.png' };
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let detailReply: Reply;
 let openURL: jest.SpyInstance;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   webViewDouble.reset();
   detailReply = { body: { success: true, data: record } };
   server.reply(() => detailReply);

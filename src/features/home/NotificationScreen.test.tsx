@@ -4,7 +4,8 @@ import type { NotificationItem } from '@/core/api/records';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { RecordedRequest, Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { realWait, until } from '@/test/realTime';
 
 const LIST = '/mobile/mobile/notification';
@@ -23,14 +24,9 @@ const entry = (id: number, extra: Partial<NotificationItem> = {}): NotificationI
 });
 const page = (data: NotificationItem[], current_page = 1, last_page = 1): Reply => ({ body: { success: true, data, current_page, last_page } });
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let listReply: (r: RecordedRequest) => Reply;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   listReply = () => page([entry(1)]);
   server.reply((r) => (r.pathname === LIST && r.method === 'GET' ? listReply(r) : { body: { success: true } }));
 });

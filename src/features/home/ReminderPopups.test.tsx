@@ -1,7 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, renderRoute } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { realWait, until } from '@/test/realTime';
 
 import { reminderStatus } from './reminderStatus.fixture';
@@ -14,14 +15,9 @@ const POPUPS = [OVERDUE, OUTSTANDING, METER];
 const CHECK = '/mobile/mobile/me/check-payment-meter';
 const member = { id: 101, name: 'Somchai' };
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let checkReply: Reply;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply((r) => {
     if (r.pathname === CHECK) return checkReply;
     // A member without a project: no news load, so the check is the last reply.

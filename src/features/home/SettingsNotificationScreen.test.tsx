@@ -3,20 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appCleanToken } from '@/core/state/actions';
 import { store } from '@/core/state/store';
 import { renderRoute } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 const member = { token: 'member-token', user: { id: 7 }, device: { customer_id: 55 } };
 const guest = { device: { customer_id: 55 } };
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let toggleReply: () => Reply;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   toggleReply = () => ({ body: { success: true } });
   server.reply((r) => {
     if (r.method === 'GET') {

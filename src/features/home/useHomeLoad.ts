@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
-import { getNewsByProject, getNewsPage, getUserProfile, type NewsPage } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
+import type { NewsPage } from '@/core/api/endpoints';
 import type { ApiResponse } from '@/core/api/types';
 import type { NewsItem } from '@/core/api/records';
 import { objectEntries } from '@/core/api/listEntries';
@@ -64,8 +65,8 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
     };
 
     const getUser = async (): Promise<boolean> => {
-      if (!store.getState().app.token) return loadNews(() => getNewsPage(1));
-      const res = await getUserProfile();
+      if (!store.getState().app.token) return loadNews(() => api.getNewsPage(1));
+      const res = await api.getUserProfile();
       if (!res.ok) {
         // Only a refused token ends the session (silently); a dropped connection or a server fault
         // keeps the member signed in and ends the load as a failed one.
@@ -77,7 +78,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       const profile = res.data ?? {};
       void checkNotifiedPopup();
       const projectId = profile.project_id;
-      if (projectId && !(await loadNews(() => getNewsByProject(projectId)))) return false;
+      if (projectId && !(await loadNews(() => api.getNewsByProject(projectId)))) return false;
       lastProfile.current = { noti_count: Number(profile.count_noti ?? 0), user_project_id: projectId ?? 0 };
       setFigures({ isBilling: Boolean(profile.user?.enable_billing), user_point: profile.point_balance ?? 0 });
       if (profile.message != null) appAlert.alert(SYSTEM_NOTICE_TITLE, profile.message);
@@ -113,7 +114,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       p.loadPage += 1;
       p.loadingMore = true;
       setLoadmore(true);
-      const res = await getNewsPage(p.loadPage);
+      const res = await api.getNewsPage(p.loadPage);
       if (res.ok && res.data) {
         const more = objectEntries<NewsItem>(res.data.data);
         setNews((n) => ({ head: n.head, all: [...n.all, ...more] }));

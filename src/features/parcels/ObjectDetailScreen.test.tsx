@@ -2,19 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 const member = { token: 'member-token', user: { id: 7 } };
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let detail: Reply;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   detail = { status: 404, body: { success: false } };
   server.reply((r) => (r.pathname.startsWith('/mobile/mobile/parcel/') ? detail : { body: { success: true } }));
 });

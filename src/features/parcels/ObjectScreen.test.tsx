@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import type { ParcelItem } from '@/core/api/records';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 const user = { id: 7, room: 'A101,B202', name: 'Somchai' };
 const member = { token: 'member-token', user };
@@ -29,15 +29,10 @@ const PARCELS = [
   parcel(7, 'SOMETHING_NEW', { code: null, customer_name: 'Abcdefghijklmnopqrstuv' }),
 ];
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let list: { status: number; body: unknown };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   list = { status: 200, body: { success: true, data: PARCELS } };
   server.reply((r) => {
     if (r.pathname === '/mobile/mobile/parcel') return list;

@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signaturePadDouble } from '@/platform/signaturePad/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type MultipartBody, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { MultipartBody, Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 const user = { id: 7, room: 'A101' };
 const member = { token: 'member-token', user };
 
-let server: RecordingServer;
+const server = withRecordingServer();
 let saveReply: Reply;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   saveReply = { body: { success: true } };
   server.reply((r) => {
     if (r.method === 'POST' && r.pathname === '/mobile/mobile/parcel') return saveReply;
