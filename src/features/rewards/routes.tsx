@@ -3,9 +3,11 @@ import { makeBackButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { RedeemScreen } from './RedeemScreen';
+
 export const rewardsRoutes = {
   stack: {
-    Redeem: { options: makeHeaderOptions('reward') },
+    Redeem: { component: RedeemScreen, options: makeHeaderOptions('reward') },
     AllRewards: { options: makeHeaderOptions('all_reward') },
     HistoryRedeem: { options: makeHeaderOptions('history_point') },
     RewardDetail: { options: makeHeaderOptions('all_reward') },
