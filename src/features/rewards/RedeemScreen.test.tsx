@@ -55,11 +55,11 @@ describe('rewards hub', () => {
   });
 
   it('one reward shows its card without "See More >"; two show both and "See More >"', async () => {
-    await standIn.fault({ path: '/mobile/reward', body: { success: true, data: [reward(1, 'Only one')] }, times: 1 });
+    await standIn.fault({ path: '/mobile/reward', status: 200, body: { success: true, data: [reward(1, 'Only one')] }, times: 1 });
     await openAs('Redeem');
     await screen.findByText('Only one');
     expect(screen.queryByText('See More >')).toBeNull();
-    await standIn.fault({ path: '/mobile/reward', body: { success: true, data: [reward(1, 'First'), reward(2, 'Second')] }, times: 1 });
+    await standIn.fault({ path: '/mobile/reward', status: 200, body: { success: true, data: [reward(1, 'First'), reward(2, 'Second')] }, times: 1 });
     await pullToRefresh();
     await screen.findByText('Second');
     expect(screen.getByText('First')).toBeTruthy();

@@ -3,13 +3,15 @@ import { makeBackButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { AllRewardsScreen } from './AllRewardsScreen';
+import { HistoryRedeemScreen } from './HistoryRedeemScreen';
 import { RedeemScreen } from './RedeemScreen';
 
 export const rewardsRoutes = {
   stack: {
     Redeem: { component: RedeemScreen, options: makeHeaderOptions('reward') },
-    AllRewards: { options: makeHeaderOptions('all_reward') },
-    HistoryRedeem: { options: makeHeaderOptions('history_point') },
+    AllRewards: { component: AllRewardsScreen, options: makeHeaderOptions('all_reward') },
+    HistoryRedeem: { component: HistoryRedeemScreen, options: makeHeaderOptions('history_point') },
     RewardDetail: { options: makeHeaderOptions('all_reward') },
     RewardTermCondition: { options: makeHeaderOptions('term_condition') },
     MyRewards: { options: makeHeaderOptions('my_reward') },

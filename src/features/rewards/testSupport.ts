@@ -30,3 +30,11 @@ export const pullToRefresh = () =>
     // The tabs beneath have lists of their own: the screen on top is drawn last.
     screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
   });
+
+/** Fakes only the clock's date, so that servers and real-time waits keep running. */
+export function fakeToday(date: Date) {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  });
+}
