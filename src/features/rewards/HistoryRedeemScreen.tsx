@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { PointHistoryEntry } from '@/core/api/records';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 import { currentMonthText, earnDateText, stepMonthText } from './monthText';
 import { asSent } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX } from './RewardParts';
+import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX, Tap } from './RewardParts';
 
 export const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
 
@@ -46,15 +45,15 @@ export function HistoryRedeemScreen() {
   return (
     <GreenBackdrop>
       <View style={styles.monthBar}>
-        <TouchableOpacity role="button" aria-label="previous month" activeOpacity={PRESSED_OPACITY} onPress={() => step(-1)} style={styles.arrow}>
+        <Tap role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
           <MaterialCommunityIcons name="chevron-left" size={28} color="white" />
-        </TouchableOpacity>
+        </Tap>
         <CustomText style={styles.monthText} testID="month-text">
           {month}
         </CustomText>
-        <TouchableOpacity role="button" aria-label="next month" activeOpacity={PRESSED_OPACITY} onPress={() => step(1)} style={styles.arrow}>
+        <Tap role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
           <MaterialCommunityIcons name="chevron-right" size={28} color="white" />
-        </TouchableOpacity>
+        </Tap>
       </View>
       <FlatList
         data={entries}

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { RewardItem } from '@/core/api/records';
@@ -10,11 +10,10 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 import { REWARD_CATEGORIES } from './categories';
 import { groupedPoints } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, RewardCard } from './RewardParts';
+import { DARK_GREEN, GOLD, NoticeBox, RewardCard, Tap } from './RewardParts';
 import { useProfileBalance } from './useProfileBalance';
 
 export const HUB_TEXTS = {
@@ -74,52 +73,48 @@ export function RedeemScreen() {
         testID="redeem-hub"
       >
         <View style={styles.tiles}>
-          <TouchableOpacity
+          <Tap
             role="button"
-            activeOpacity={PRESSED_OPACITY}
             style={[styles.tile, styles.pointsTile]}
             onPress={() => navigation.navigate('HistoryRedeem')}
             testID="points-tile"
           >
             <MaterialCommunityIcons name="star-circle-outline" size={34} color={GOLD} />
-            <TouchableOpacity
+            <Tap
               role="button"
               aria-label={level}
-              activeOpacity={PRESSED_OPACITY}
               style={styles.levelBox}
               onPress={() => navigation.navigate('MembershipLevelDetail')}
               testID="level-box"
             >
               <MaterialCommunityIcons name="rhombus" size={12} color={GOLD} />
               <CustomText style={styles.levelText}>{level}</CustomText>
-            </TouchableOpacity>
+            </Tap>
             <CustomText style={styles.balance}>{`${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Tap>
+          <Tap
             role="button"
-            activeOpacity={PRESSED_OPACITY}
             style={styles.tile}
             onPress={() => navigation.navigate('MyRewards')}
           >
             <Feather name="smile" size={34} color={DARK_GREEN} />
             <CustomText style={styles.tileLabel}>{HUB_TEXTS.myRewards}</CustomText>
-          </TouchableOpacity>
+          </Tap>
         </View>
 
         <View style={styles.panel}>
           <CustomText style={styles.title}>{HUB_TEXTS.categories}</CustomText>
           <View style={styles.categories}>
             {REWARD_CATEGORIES.map((category) => (
-              <TouchableOpacity
+              <Tap
                 key={category.id}
                 role="button"
-                activeOpacity={PRESSED_OPACITY}
                 style={styles.category}
                 onPress={() => navigation.navigate('AllRewards', { id: category.id })}
               >
                 <Image source={category.picture} style={styles.categoryPicture} resizeMode="contain" />
                 <CustomText style={styles.categoryLabel}>{category.label}</CustomText>
-              </TouchableOpacity>
+              </Tap>
             ))}
           </View>
         </View>
@@ -127,9 +122,9 @@ export function RedeemScreen() {
         <View style={styles.catalogueHead}>
           <CustomText style={styles.catalogueTitle}>{HUB_TEXTS.allRewards}</CustomText>
           {rewards.length >= 2 ? (
-            <TouchableOpacity role="link" activeOpacity={PRESSED_OPACITY} onPress={() => navigation.navigate('AllRewards')}>
+            <Tap role="link" onPress={() => navigation.navigate('AllRewards')}>
               <CustomText style={styles.seeMore}>{HUB_TEXTS.seeMore}</CustomText>
-            </TouchableOpacity>
+            </Tap>
           ) : null}
         </View>
         {rewards.length > 0 ? (

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RewardItem } from '@/core/api/records';
 import { CustomText } from '@/ui/CustomText';
@@ -12,6 +12,14 @@ export const POINTS_SUFFIX = ' Points';
 export const POINT_SUFFIX = ' Point';
 export const GOLD = '#F5B400';
 export const DARK_GREEN = '#2C7C0B';
+
+/**
+ * A pressable area that fades while pressed. Pressable hands `role` and the `aria-*` props on to
+ * the native view (TouchableOpacity drops `role` on phones).
+ */
+export function Tap({ style, ...rest }: Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> }) {
+  return <Pressable {...rest} style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]} />;
+}
 
 /** The balance exactly as the profile gave it, with the points star. */
 export function PointsStrip({ point }: { point: unknown }) {
@@ -31,10 +39,9 @@ export function RemotePicture({ uri, style }: { uri?: string | null; style: Styl
 /** A catalogue reward: picture, name and price. */
 export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOpen: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <TouchableOpacity
+    <Tap
       role="button"
       aria-label={reward.name ?? ''}
-      activeOpacity={PRESSED_OPACITY}
       onPress={onOpen}
       style={[styles.card, style]}
       testID={`reward-${reward.id}`}
@@ -46,7 +53,7 @@ export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOp
         </CustomText>
         <CustomText style={styles.cardPrice}>{`${asSent(reward.points_to_redeem)}${POINT_SUFFIX}`}</CustomText>
       </View>
-    </TouchableOpacity>
+    </Tap>
   );
 }
 

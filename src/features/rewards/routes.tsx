@@ -6,14 +6,16 @@ import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { AllRewardsScreen } from './AllRewardsScreen';
 import { HistoryRedeemScreen } from './HistoryRedeemScreen';
 import { RedeemScreen } from './RedeemScreen';
+import { RewardRedemptionScreen } from './RewardRedemptionScreen';
+import { RewardTermConditionScreen } from './RewardTermConditionScreen';
 
 export const rewardsRoutes = {
   stack: {
     Redeem: { component: RedeemScreen, options: makeHeaderOptions('reward') },
     AllRewards: { component: AllRewardsScreen, options: makeHeaderOptions('all_reward') },
     HistoryRedeem: { component: HistoryRedeemScreen, options: makeHeaderOptions('history_point') },
-    RewardDetail: { options: makeHeaderOptions('all_reward') },
-    RewardTermCondition: { options: makeHeaderOptions('term_condition') },
+    RewardDetail: { component: RewardRedemptionScreen, options: makeHeaderOptions('all_reward') },
+    RewardTermCondition: { component: RewardTermConditionScreen, options: makeHeaderOptions('term_condition') },
     MyRewards: { options: makeHeaderOptions('my_reward') },
     ScanCoupon: {
       // Back returns to my rewards on the tab the member came from.
