@@ -5,6 +5,7 @@ import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
 import { AllRewardsScreen } from './AllRewardsScreen';
 import { HistoryRedeemScreen } from './HistoryRedeemScreen';
+import { MyRewardsScreen } from './MyRewardsScreen';
 import { RedeemScreen } from './RedeemScreen';
 import { RewardRedemptionScreen } from './RewardRedemptionScreen';
 import { RewardTermConditionScreen } from './RewardTermConditionScreen';
@@ -16,7 +17,7 @@ export const rewardsRoutes = {
     HistoryRedeem: { component: HistoryRedeemScreen, options: makeHeaderOptions('history_point') },
     RewardDetail: { component: RewardRedemptionScreen, options: makeHeaderOptions('all_reward') },
     RewardTermCondition: { component: RewardTermConditionScreen, options: makeHeaderOptions('term_condition') },
-    MyRewards: { options: makeHeaderOptions('my_reward') },
+    MyRewards: { component: MyRewardsScreen, options: makeHeaderOptions('my_reward') },
     ScanCoupon: {
       // Back returns to my rewards on the tab the member came from.
       options: ownHeader(({ navigation, route }) => {
