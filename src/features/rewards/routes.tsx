@@ -9,6 +9,7 @@ import { MyRewardsScreen } from './MyRewardsScreen';
 import { RedeemScreen } from './RedeemScreen';
 import { RewardRedemptionScreen } from './RewardRedemptionScreen';
 import { RewardTermConditionScreen } from './RewardTermConditionScreen';
+import { ScanCouponScreen } from './ScanCouponScreen';
 
 export const rewardsRoutes = {
   stack: {
@@ -19,6 +20,7 @@ export const rewardsRoutes = {
     RewardTermCondition: { component: RewardTermConditionScreen, options: makeHeaderOptions('term_condition') },
     MyRewards: { component: MyRewardsScreen, options: makeHeaderOptions('my_reward') },
     ScanCoupon: {
+      component: ScanCouponScreen,
       // Back returns to my rewards on the tab the member came from.
       options: ownHeader(({ navigation, route }) => {
         const index = (route.params as { index?: number } | undefined)?.index;
