@@ -5,6 +5,8 @@ import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
 import { AllRewardsScreen } from './AllRewardsScreen';
 import { HistoryRedeemScreen } from './HistoryRedeemScreen';
+import { MemberPoinExpireScreen } from './MemberPoinExpireScreen';
+import { MembershipLevelDetailScreen } from './MembershipLevelDetailScreen';
 import { MyRewardsScreen } from './MyRewardsScreen';
 import { RedeemScreen } from './RedeemScreen';
 import { RewardRedemptionScreen } from './RewardRedemptionScreen';
@@ -27,7 +29,7 @@ export const rewardsRoutes = {
         return <AppHeader titleKey="coupon" left={makeBackButton(navigation, 'MyRewards', index === undefined ? undefined : { index })} />;
       }),
     },
-    MembershipLevelDetail: { options: makeHeaderOptions('membership_detail') },
-    MemberPoinExpire: { options: makeHeaderOptions('membership_detail') },
+    MembershipLevelDetail: { component: MembershipLevelDetailScreen, options: makeHeaderOptions('membership_detail') },
+    MemberPoinExpire: { component: MemberPoinExpireScreen, options: makeHeaderOptions('membership_detail') },
   },
 } satisfies AreaRoutes;
