@@ -71,9 +71,9 @@ export type MainStackParamList = {
   HistoryRedeem: undefined;
   AllRewards: { id?: number } | undefined;
   MyRewards: { index?: number } | undefined;
-  RewardDetail: { id: number; is_my_reward?: boolean; is_history?: boolean };
-  ScanCoupon: { id: number; use_qr_with_in_time?: number; index?: number };
-  RewardTermCondition: { id: number };
+  RewardDetail: { id: number; is_my_reward?: boolean; is_history?: boolean } | undefined;
+  ScanCoupon: { id: number; use_qr_with_in_time?: number; index?: number } | undefined;
+  RewardTermCondition: { id: number } | undefined;
   MembershipLevelDetail: undefined;
   MemberPoinExpire: undefined;
   Terms: undefined;

@@ -34,7 +34,7 @@ export const REWARD_TEXTS = {
 } as const;
 
 /** The reward and the balance, loaded together once; the disabled rule is applied when both are in. */
-function useRewardLoad(id: number, owned: boolean) {
+function useRewardLoad(id: number | undefined, owned: boolean) {
   const { point, takeProfile } = useProfileBalance();
   const [record, setRecord] = useState<RewardRecord | null>(null);
   const [disabled, setDisabled] = useState(false);
@@ -44,8 +44,9 @@ function useRewardLoad(id: number, owned: boolean) {
     let shown: RewardRecord | null = null;
     let balance: unknown = 0;
     void Promise.all([
-      api.getRewardDetail(id, owned).then((res) => {
-        if (res.ok && res.data) {
+      // Opened by its address alone, the screen has no reward to ask for.
+      (id === undefined ? Promise.resolve(null) : api.getRewardDetail(id, owned)).then((res) => {
+        if (res?.ok && res.data) {
           shown = rewardRecord(res.data, owned);
           setRecord(shown);
         }
@@ -67,12 +68,13 @@ function useRewardLoad(id: number, owned: boolean) {
 
 export function RewardRedemptionScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<MainStackParamList, 'RewardDetail'>>().params;
+  const params = useRoute<RouteProp<MainStackParamList, 'RewardDetail'>>().params ?? { id: undefined, is_my_reward: false, is_history: false };
   const owned = Boolean(params.is_my_reward);
   const { point, record, disabled, loading, setLoading } = useRewardLoad(params.id, owned);
   const [confirming, setConfirming] = useState(false);
   const sending = useSubmitLock();
   const action = rewardAction(record, owned, Boolean(params.is_history));
+  const id = params.id;
 
   const submitRedeem = () => {
     if (record?.id === undefined || record.id === null) return;
@@ -106,7 +108,7 @@ export function RewardRedemptionScreen() {
         text: t('ok'),
         onPress: () => {
           if (record?.use_by_qr) {
-            navigation.navigate('ScanCoupon', { id: params.id, use_qr_with_in_time: record.use_qr_with_in_time });
+            if (id !== undefined) navigation.navigate('ScanCoupon', { id, use_qr_with_in_time: record.use_qr_with_in_time });
           } else if (record?.id !== undefined && record.id !== null) {
             void spendDirectly(record.id);
           }
@@ -139,7 +141,7 @@ export function RewardRedemptionScreen() {
         <Tap
           role="link"
           style={styles.termsLine}
-          onPress={() => navigation.navigate('RewardTermCondition', { id: params.id })}
+          onPress={() => id !== undefined && navigation.navigate('RewardTermCondition', { id })}
         >
           <CustomText style={styles.terms}>{REWARD_TEXTS.terms}</CustomText>
           <CustomText style={styles.terms}>{REWARD_TEXTS.termsArrow}</CustomText>

@@ -10,10 +10,11 @@ import { CustomText } from '@/ui/CustomText';
 import { DARK_GREEN } from './RewardParts';
 
 export function RewardTermConditionScreen() {
-  const { id } = useRoute<RouteProp<MainStackParamList, 'RewardTermCondition'>>().params;
+  const id = useRoute<RouteProp<MainStackParamList, 'RewardTermCondition'>>().params?.id;
   const [paragraphs, setParagraphs] = useState<string[]>([]);
 
   useEffect(() => {
+    if (id === undefined) return;
     void api.getRewardTermAndCondition(id).then((res) => {
       if (res.data?.success && Array.isArray(res.data.massage)) setParagraphs(res.data.massage);
     });

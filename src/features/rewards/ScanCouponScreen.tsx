@@ -32,7 +32,7 @@ export function limitSeconds(minutes: unknown): number {
 }
 
 /** Sends each accepted read; reads wait out the re-arm, a scan in flight and a successful scan. */
-function useCouponScan(rewardId: number, toMyRewards: () => void) {
+function useCouponScan(rewardId: number | undefined, toMyRewards: () => void) {
   const [loading, setLoading] = useState(false);
   const armed = useRef(true);
   const sending = useRef(false);
@@ -54,7 +54,7 @@ function useCouponScan(rewardId: number, toMyRewards: () => void) {
     rearm.current = setTimeout(() => {
       armed.current = true;
     }, REARM_MS);
-    if (UNSENDABLE.has(text)) {
+    if (rewardId === undefined || UNSENDABLE.has(text)) {
       refuse('');
       return;
     }
@@ -88,7 +88,9 @@ function useCouponScan(rewardId: number, toMyRewards: () => void) {
 
 export function ScanCouponScreen() {
   const navigation = useAppNavigation();
-  const { id, use_qr_with_in_time } = useRoute<RouteProp<MainStackParamList, 'ScanCoupon'>>().params;
+  const params = useRoute<RouteProp<MainStackParamList, 'ScanCoupon'>>().params;
+  const id = params?.id;
+  const use_qr_with_in_time = params?.use_qr_with_in_time;
   const [seconds] = useState(() => limitSeconds(use_qr_with_in_time));
   const toMyRewards = useCallback(() => navigation.navigate('MyRewards', { index: 2 }), [navigation]);
   const { loading, onRead } = useCouponScan(id, toMyRewards);
@@ -97,6 +99,8 @@ export function ScanCouponScreen() {
   useEffect(() => {
     // The header's back button returns to the used rewards.
     navigation.setParams({ index: 2 });
+    // Opened by its address alone there is no coupon to start.
+    if (id === undefined) return;
     void api.usedCoupon(id).then((res) => {
       if (res.data?.success) return;
       appAlert.alert(
