@@ -21,3 +21,4 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
   warn(...args);
 });
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/testDouble'));

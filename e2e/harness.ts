@@ -20,8 +20,13 @@ export interface E2E {
 
 let server: Awaited<ReturnType<typeof buildServer>> | null = null;
 
+export interface E2EOptions {
+  /** Further Chromium switches for one suite (a fake camera, say); the others launch without them. */
+  chromiumArgs?: string[];
+}
+
 /** Starts the stand-in server (serving the web build) and a headless Chromium. */
-export async function startE2E(): Promise<E2E> {
+export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
   if (!testControlRequested()) throw new Error("The tests drive the stand-in's /__test/ control: set TVL_TEST_CONTROL=1 (scripts/e2e.sh does)");
   server = await buildServer({ distDir: DIST, logger: false });
@@ -29,7 +34,7 @@ export async function startE2E(): Promise<E2E> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(options.chromiumArgs ?? [])],
   });
   return {
     browser,
@@ -86,10 +91,10 @@ export async function startInLanguage(page: Page, label: 'ภาษาไทย'
  * Hooks for a suite: the server and browser start before it and stop after it; the server's
  * data goes back to its seed before each test. Read `.e2e` inside the tests.
  */
-export function useE2E(): { readonly e2e: E2E } {
+export function useE2E(options: E2EOptions | (() => E2EOptions) = {}): { readonly e2e: E2E } {
   const suite = { e2e: null as unknown as E2E };
   before(async () => {
-    suite.e2e = await startE2E();
+    suite.e2e = await startE2E(typeof options === 'function' ? options() : options);
   });
   after(async () => {
     for (const context of suite.e2e.browser.contexts()) await context.close();

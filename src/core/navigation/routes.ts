@@ -69,11 +69,11 @@ export type MainStackParamList = {
   RewardDetailScreen: { [key: string]: unknown } | undefined;
   Redeem: undefined;
   HistoryRedeem: undefined;
-  AllRewards: { [key: string]: unknown } | undefined;
-  MyRewards: { index?: number; [key: string]: unknown } | undefined;
-  RewardDetail: { [key: string]: unknown } | undefined;
-  ScanCoupon: { index?: number; [key: string]: unknown } | undefined;
-  RewardTermCondition: { [key: string]: unknown } | undefined;
+  AllRewards: { id?: number } | undefined;
+  MyRewards: { index?: number } | undefined;
+  RewardDetail: { id: number; is_my_reward?: boolean; is_history?: boolean } | undefined;
+  ScanCoupon: { id: number; use_qr_with_in_time?: number; index?: number } | undefined;
+  RewardTermCondition: { id: number } | undefined;
   MembershipLevelDetail: undefined;
   MemberPoinExpire: undefined;
   Terms: undefined;

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { qrVideo } from './fakeCamera';
+import { api, BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+
+const SHOP_CODE = 'TORVELLE-CAFE-001';
+
+/** Requests that reached an API path of the production base (`<server>/mobile`). */
+const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
+
+async function signIn(page: Page, mobile = '0812345678') {
+  await startInLanguage(page, 'English');
+  await open(page, 'Login');
+  await page.getByPlaceholder('Phone No.').fill(mobile);
+  await page.getByPlaceholder('Password').fill('123456');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('tab-HomeScreen').waitFor();
+}
+
+/** From the home tab's points card to the rewards hub, loaded. */
+async function openHub(page: Page) {
+  await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+  await page.getByText('12,500 Points').waitFor();
+  await page.getByText('Loading...').waitFor({ state: 'detached' });
+}
+
+const alertButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true });
+
+describe('rewards', () => {
+  // Chromium's camera shows a QR code of the shop, so the coupon scan reads a real picture.
+  const suite = useE2E(() => ({
+    chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(SHOP_CODE)}`],
+  }));
+
+  it('redeems a catalogue reward for points and comes back to the new balance', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await signIn(page);
+    await openHub(page);
+    await page.getByTestId('reward-504').click();
+    await page.getByText('12500 Points').waitFor();
+    await page.getByRole('button', { name: 'แลกแต้ม' }).click();
+    await page.getByText('ยืนยันการแลกแต้ม').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('alert').getByText('Redeem successfully').waitFor();
+    await alertButton(page, 'ok').click();
+    await page.getByText('12,000 Points').waitFor();
+    assert.equal((await sentTo('/mobile/redeem/504')).length, 1);
+    await context.close();
+  });
+
+  it('uses a coupon by scanning the shop QR code with the camera and shows the redeem code', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await context.grantPermissions(['camera']);
+    const wasm: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().endsWith('.wasm')) wasm.push(r.url());
+    });
+    await signIn(page);
+    await openHub(page);
+    await page.getByText('My Rewards', { exact: true }).click();
+    await page.getByTestId('my-reward-603').click();
+    await page.getByRole('button', { name: 'ใช้ทันที' }).click();
+    await alertButton(page, 'OK').click();
+    await page.getByTestId('countdown').waitFor();
+    await page.locator('video').waitFor();
+    await page.getByRole('alert').getByText('Redeem successfully').waitFor({ timeout: 20000 });
+    await alertButton(page, 'ok').click();
+    const codeAlert = page.getByRole('alert').getByText(/^Redeem Code: TVL-[A-Z0-9]{6}$/);
+    await codeAlert.waitFor();
+    const code = (await codeAlert.textContent())?.slice('Redeem Code: '.length);
+    await alertButton(page, 'ok').click();
+    await page.getByRole('tab', { name: 'History', selected: true }).waitFor();
+
+    assert.deepEqual(wasm, [`${BASE}/zxing_reader.wasm`], 'the reader comes with the app');
+    const scans = (await requests()).filter((r) => r.path.startsWith('/mobile/mobile/coupon/603/qr/'));
+    assert.deepEqual(scans.map((r) => r.path), [`/mobile/mobile/coupon/603/qr/${SHOP_CODE}`]);
+    const state = await api<{ myRewards: { id: number; status: string; redeem_code?: string }[] }>('GET', '/__test/state');
+    const coupon = state.myRewards.find((r) => r.id === 603);
+    assert.equal(coupon?.status, 'used');
+    assert.equal(coupon?.redeem_code, code);
+    await context.close();
+  });
+
+  it('steps the points history back a month and shows that month’s entries', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await signIn(page);
+    await openHub(page);
+    await page.getByTestId('points-tile').click();
+    const now = new Date();
+    const monthText = (d: Date) => `${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
+    await page.getByText(monthText(now), { exact: true }).waitFor();
+    await page.getByText('Loading...').waitFor({ state: 'detached' });
+
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await page.getByRole('button', { name: 'previous month' }).click();
+    await page.getByText(monthText(before), { exact: true }).waitFor();
+    await page.getByText('Loading...').waitFor({ state: 'detached' });
+
+    const asked = (await sentTo('/mobile/me/history-point')).map((r) => `${r.query.month}/${r.query.year}`);
+    assert.deepEqual(asked.slice(-2), [`${now.getMonth() + 1}/${now.getFullYear()}`, `${before.getMonth() + 1}/${before.getFullYear()}`]);
+    const prefix = `${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}`;
+    const state = await api<{ pointHistory: { member_id: number; details: string; earn_date: string }[] }>('GET', '/__test/state');
+    const expected = state.pointHistory.filter((p) => p.member_id === 101 && p.earn_date.startsWith(prefix)).map((p) => p.details);
+    assert.ok(expected.length > 0, 'the seed has entries in the month before');
+    for (const details of expected) await page.getByText(details, { exact: true }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds as minutes and seconds, "04:59". */
+export const clockText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+
+/** Counts down once a second from `seconds` and calls `onEnd` at zero; one interval, cleared when it unmounts. */
+export function Countdown({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {
+  const [left, setLeft] = useState(seconds);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    const timer = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  useEffect(() => {
+    if (left > 0 || ended.current) return;
+    ended.current = true;
+    onEnd();
+  }, [left, onEnd]);
+
+  return (
+    <View style={styles.bar}>
+      <MaterialCommunityIcons name="clock" size={20} color="white" />
+      <CustomText style={styles.text} testID="countdown">
+        {clockText(left)}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, backgroundColor: '#E53935' },
+  text: { color: 'white', fontSize: 18 },
+});

@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { PointHistoryEntry } from '@/core/api/records';
+import { CustomText } from '@/ui/CustomText';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { currentMonthText, earnDateText, stepMonthText } from './monthText';
+import { asSent } from './points';
+import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX, Tap } from './RewardParts';
+
+export const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
+
+export function HistoryRedeemScreen() {
+  const [month, setMonth] = useState(currentMonthText);
+  const [entries, setEntries] = useState<PointHistoryEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Only the reply of the month last asked for may fill the list.
+  const asked = useRef('');
+
+  const load = useCallback(async (monthText: string) => {
+    asked.current = monthText;
+    setLoading(true);
+    setRefreshing(true);
+    const res = await api.getHistoryRedeemPoint(monthText);
+    if (asked.current !== monthText) return;
+    setLoading(false);
+    setRefreshing(false);
+    if (res.data) setEntries(Array.isArray(res.data.data) ? res.data.data : []);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(month);
+    }, [load, month]),
+  );
+
+  const step = (by: -1 | 1) => setMonth((shown) => stepMonthText(shown, by));
+
+  return (
+    <GreenBackdrop>
+      <View style={styles.monthBar}>
+        <Tap role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
+          <MaterialCommunityIcons name="chevron-left" size={28} color="white" />
+        </Tap>
+        <CustomText style={styles.monthText} testID="month-text">
+          {month}
+        </CustomText>
+        <Tap role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
+          <MaterialCommunityIcons name="chevron-right" size={28} color="white" />
+        </Tap>
+      </View>
+      <FlatList
+        data={entries}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item }) => <HistoryCard entry={item} />}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(month)} />}
+        ListEmptyComponent={<NoticeBox>{HISTORY_TEXTS.notFound}</NoticeBox>}
+        testID="point-history"
+      />
+      <LoadingModal loadingVisible={loading} />
+    </GreenBackdrop>
+  );
+}
+
+function HistoryCard({ entry }: { entry: PointHistoryEntry }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.lines}>
+        <CustomText style={styles.details}>{entry.details ?? ''}</CustomText>
+        <CustomText style={styles.room}>{`${HISTORY_TEXTS.room}${entry.room_no || '-'}`}</CustomText>
+      </View>
+      <View style={styles.figures}>
+        <View style={styles.pointsLine}>
+          <MaterialCommunityIcons name="star-circle-outline" size={16} color={GOLD} />
+          <CustomText style={styles.points}>{`${asSent(entry.points)}${POINTS_SUFFIX}`}</CustomText>
+        </View>
+        <CustomText style={styles.date}>{earnDateText(entry.earn_date)}</CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
+  arrow: { padding: 6 },
+  monthText: { color: 'white', fontSize: 18 },
+  content: { padding: 10, gap: 8, flexGrow: 1 },
+  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 12, gap: 10 },
+  lines: { flex: 1, gap: 4 },
+  details: { fontSize: 14, color: '#333' },
+  room: { fontSize: 12, color: '#777' },
+  figures: { alignItems: 'flex-end', gap: 4 },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  points: { fontSize: 14, color: DARK_GREEN },
+  date: { fontSize: 12, color: '#777' },
+});

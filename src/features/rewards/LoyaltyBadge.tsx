@@ -1,0 +1,46 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import type { LoyaltyStatus } from '@/core/api/records';
+import { CustomText } from '@/ui/CustomText';
+
+import { groupedPoints } from './points';
+import { DARK_GREEN, GOLD, POINTS_SUFFIX } from './RewardParts';
+
+/** The member's level name. */
+export function LevelName({ status, color }: { status: LoyaltyStatus | null; color: string }) {
+  return (
+    <View style={styles.line}>
+      <MaterialCommunityIcons name="rhombus" size={16} color={GOLD} />
+      <CustomText style={[styles.level, { color }]}>{status?.user_level ?? ''}</CustomText>
+    </View>
+  );
+}
+
+/** The member's balance grouped by thousands, 0 when absent. */
+export function PointsPill({ status }: { status: LoyaltyStatus | null }) {
+  return (
+    <View style={styles.pill}>
+      <MaterialCommunityIcons name="star-circle-outline" size={18} color={GOLD} />
+      <CustomText style={styles.pillText}>{`${groupedPoints(status?.point_balance)}${POINTS_SUFFIX}`}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  level: { fontSize: 18 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: DARK_GREEN,
+  },
+  pillText: { fontSize: 14, color: DARK_GREEN },
+});

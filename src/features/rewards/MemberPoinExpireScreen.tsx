@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { ExpiringPointBatch, LoyaltyStatus } from '@/core/api/records';
+import { formatDateBE } from '@/i18n';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { LevelName, PointsPill } from './LoyaltyBadge';
+import { asSent } from './points';
+import { DARK_GREEN } from './RewardParts';
+
+dayjs.extend(customParseFormat);
+
+export const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
+export const EXPIRING_RED = '#FF2D55';
+
+/** The expiry as a local date and time (00:00 without a time). */
+const expiryOf = (text: string | undefined) => dayjs(text ?? '', ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD']);
+
+/** A batch is still to expire while its expiry instant is at or after now. */
+export const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
+  const at = expiryOf(text);
+  return at.isValid() && !at.isBefore(dayjs(now));
+};
+
+export function MemberPoinExpireScreen() {
+  const [status, setStatus] = useState<LoyaltyStatus | null>(null);
+  const [batches, setBatches] = useState<ExpiringPointBatch[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setRefreshing(true);
+    await Promise.all([
+      api.getLevelMembership().then((res) => {
+        if (res.data?.success) setStatus(res.data.data ?? null);
+      }),
+      api.getPointExpire().then((res) => {
+        if (res.data?.success) setBatches(Array.isArray(res.data.data) ? res.data.data : []);
+      }),
+    ]);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
+        <View style={styles.card}>
+          <LevelName status={status} color={DARK_GREEN} />
+          <PointsPill status={status} />
+        </View>
+        <BackgroundImage style={styles.lower}>
+          <CustomText style={styles.title}>{EXPIRE_TEXTS.title}</CustomText>
+          <View style={styles.box}>
+            {batches.map((batch, index) => (
+              <Batch key={index} batch={batch} last={index === batches.length - 1} />
+            ))}
+          </View>
+        </BackgroundImage>
+      </ScrollView>
+      <LoadingModal loadingVisible={loading} />
+    </View>
+  );
+}
+
+function Batch({ batch, last }: { batch: ExpiringPointBatch; last: boolean }) {
+  const pending = stillToExpire(batch.expired_date);
+  const date = expiryOf(batch.expired_date);
+  return (
+    <View style={styles.batch} testID="expiring-batch">
+      <View style={styles.rail}>
+        <View style={[styles.dot, { backgroundColor: pending ? EXPIRING_RED : 'grey' }]} />
+        {last ? null : <View style={styles.dashes} />}
+      </View>
+      <View style={styles.batchLines}>
+        <CustomText style={[styles.figure, { color: pending ? EXPIRING_RED : 'black' }]}>{`${asSent(batch.balance)}${EXPIRE_TEXTS.points}`}</CustomText>
+        <CustomText style={[styles.date, { color: pending ? EXPIRING_RED : 'grey' }]}>
+          {`${EXPIRE_TEXTS.expires}${date.isValid() ? formatDateBE(date.toDate(), 'DD MMM YY') : ''}`}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  content: { flexGrow: 1 },
+  card: { backgroundColor: 'white', margin: 12, borderRadius: 10, padding: 16, gap: 10 },
+  lower: { padding: 12, gap: 10 },
+  title: { fontSize: 16, color: DARK_GREEN },
+  box: { backgroundColor: 'white', borderRadius: 10, padding: 12, minHeight: 60 },
+  batch: { flexDirection: 'row', gap: 10 },
+  rail: { alignItems: 'center', width: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginTop: 6 },
+  dashes: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD', marginVertical: 2 },
+  batchLines: { flex: 1, paddingBottom: 14 },
+  figure: { fontSize: 15 },
+  date: { fontSize: 12 },
+});

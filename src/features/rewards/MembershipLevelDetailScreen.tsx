@@ -1,0 +1,172 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { LevelPrivilege, LoyaltyStatus, MemberLevel } from '@/core/api/records';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { LevelName, PointsPill } from './LoyaltyBadge';
+import { groupedPoints } from './points';
+import { DARK_GREEN, RemotePicture, Tap } from './RewardParts';
+
+export const LEVEL_TEXTS = {
+  tenancy: 'อายุการเช่าพัก',
+  months: 'เดือน',
+  averageRent: 'ค่าเช่าเฉลี่ยต่อเดือน',
+  baht: 'บาท',
+  expiring: 'คะแนนที่กำลังจะหมดอายุ',
+  conditions: 'เงื่อนไข',
+  minTenancy: 'อายุการเช่าพักอย่างน้อย',
+  minAverageRent: 'ค่าเช่าเฉลี่ยต่อเดือนอย่างน้อย',
+  privileges: 'สิทธิพิเศษ',
+} as const;
+
+interface Selection {
+  tab: unknown;
+  privilege: LevelPrivilege[];
+  age: unknown;
+  avg: unknown;
+}
+const NO_SELECTION: Selection = { tab: 0, privilege: [], age: 0, avg: 0 };
+
+/** The level with that id (same type and value); none selects nothing and zero conditions. */
+function select(levels: MemberLevel[], id: unknown): Selection {
+  const level = levels.find((l) => l.id === id);
+  if (!level) return { ...NO_SELECTION, tab: id };
+  return { tab: level.id, privilege: Array.isArray(level.privilege) ? level.privilege : [], age: level.age_of_rent, avg: level.avg_paid_of_month };
+}
+
+const shownAsIs = (value: unknown) => (value ? String(value) : '0');
+
+export function MembershipLevelDetailScreen() {
+  const navigation = useAppNavigation();
+  const [status, setStatus] = useState<LoyaltyStatus | null>(null);
+  const [levels, setLevels] = useState<MemberLevel[]>([]);
+  const [selected, setSelected] = useState<Selection>(NO_SELECTION);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setRefreshing(true);
+    await Promise.all([
+      api.getLevelMembership().then((res) => {
+        if (res.data?.success) setStatus(res.data.data ?? null);
+      }),
+      api.getLevelMemberDetail().then((res) => {
+        if (!res.data?.success) return;
+        const list = Array.isArray(res.data.data) ? res.data.data : [];
+        setLevels(list);
+        // Every load brings the selection back to the first level.
+        setSelected(list.length > 0 ? select(list, list[0].id) : NO_SELECTION);
+      }),
+    ]);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+      >
+        <View style={styles.band}>
+          <LevelName status={status} color="white" />
+          <PointsPill status={status} />
+        </View>
+        <View style={styles.figures}>
+          <View style={styles.half}>
+            <CustomText style={styles.caption}>{LEVEL_TEXTS.tenancy}</CustomText>
+            <CustomText style={styles.figure}>{`${shownAsIs(status?.age_of_rent)} ${LEVEL_TEXTS.months}`}</CustomText>
+          </View>
+          <View style={styles.half}>
+            <CustomText style={styles.caption}>{LEVEL_TEXTS.averageRent}</CustomText>
+            <CustomText style={styles.figure}>{`${groupedPoints(status?.avg_paid_of_month)} ${LEVEL_TEXTS.baht}`}</CustomText>
+          </View>
+        </View>
+        <Tap role="button" style={styles.expiring} onPress={() => navigation.navigate('MemberPoinExpire')}>
+          <CustomText style={styles.expiringText}>{LEVEL_TEXTS.expiring}</CustomText>
+        </Tap>
+        <BackgroundImage style={styles.lower}>
+          <View style={styles.tabs} role="tablist">
+            {levels.map((level) => {
+              const active = level.id === selected.tab;
+              return (
+                <Tap
+                  key={String(level.id)}
+                  role="tab"
+                  aria-selected={active}
+                  style={[styles.tab, active && styles.tabActive]}
+                  onPress={() => setSelected(select(levels, level.id))}
+                >
+                  <CustomText style={[styles.tabText, active && styles.tabTextActive]}>{level.name_th ?? ''}</CustomText>
+                </Tap>
+              );
+            })}
+          </View>
+          <View style={styles.conditions}>
+            <CustomText style={styles.conditionsTitle}>{LEVEL_TEXTS.conditions}</CustomText>
+            <View style={styles.conditionLine}>
+              <CustomText style={styles.conditionText}>{LEVEL_TEXTS.minTenancy}</CustomText>
+              <CustomText style={styles.conditionText}>{`${shownAsIs(selected.age)} ${LEVEL_TEXTS.months}`}</CustomText>
+            </View>
+            <View style={styles.conditionLine}>
+              <CustomText style={styles.conditionText}>{LEVEL_TEXTS.minAverageRent}</CustomText>
+              <CustomText style={styles.conditionText}>{`${groupedPoints(selected.avg)} ${LEVEL_TEXTS.baht}`}</CustomText>
+            </View>
+          </View>
+          <CustomText style={styles.privilegesTitle}>{LEVEL_TEXTS.privileges}</CustomText>
+          {selected.privilege.map((item, index) => (
+            <View key={index} style={styles.privilege}>
+              <RemotePicture uri={item.icon} style={styles.icon} />
+              <View style={styles.privilegeLines}>
+                <CustomText style={styles.topic}>{item.topic ?? ''}</CustomText>
+                <CustomText style={styles.detail}>{item.detail ?? ''}</CustomText>
+              </View>
+            </View>
+          ))}
+        </BackgroundImage>
+      </ScrollView>
+      <LoadingModal loadingVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  content: { flexGrow: 1 },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 16, backgroundColor: DARK_GREEN },
+  figures: { flexDirection: 'row', backgroundColor: 'white', margin: 12, borderRadius: 10 },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
+  caption: { fontSize: 13, color: '#777', textAlign: 'center' },
+  figure: { fontSize: 16, color: DARK_GREEN },
+  expiring: { marginHorizontal: 12, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: '#FF9500' },
+  expiringText: { color: 'white', fontSize: 15 },
+  lower: { padding: 12, gap: 10, marginTop: 12 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: DARK_GREEN },
+  tabText: { fontSize: 15, color: '#9E9E9E' },
+  tabTextActive: { color: DARK_GREEN },
+  conditions: { backgroundColor: '#1E5A07', borderRadius: 10, padding: 12, gap: 6 },
+  conditionsTitle: { color: 'white', fontSize: 16 },
+  conditionLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  conditionText: { color: 'white', fontSize: 13, flexShrink: 1 },
+  privilegesTitle: { fontSize: 16, color: DARK_GREEN },
+  privilege: { flexDirection: 'row', gap: 10, backgroundColor: 'white', borderRadius: 10, padding: 10 },
+  icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F2F2F2' },
+  privilegeLines: { flex: 1, gap: 2 },
+  topic: { fontSize: 14, color: DARK_GREEN },
+  detail: { fontSize: 12, color: '#888' },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { currentRoute } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+import { openAs, overlayGone } from './testSupport';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const types = async () => (await standIn.requestsTo('/mobile/me/reward')).map((r) => r.query);
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected);
+
+describe('my rewards', () => {
+  it('opens on Available, asks with type 1 and empty filters; History asks with type 2', async () => {
+    await openAs('MyRewards');
+    await screen.findByTestId('my-reward-601');
+    await overlayGone();
+    expect(selectedTab()).toBe(screen.getByRole('tab', { name: 'Available' }));
+    expect((await types())[0]).toEqual({ type: '1', category_id: '', customer_finance_id: '' });
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await screen.findByTestId('my-reward-606');
+    expect(screen.queryByTestId('my-reward-601')).toBeNull();
+    expect((await types()).map((q) => q.type)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['Available', 1, 601, undefined],
+    ['History', 2, 606, true],
+  ])('an entry of %s opens the reward with is_history %s', async (_tab, index, id, history) => {
+    await openAs('MyRewards', { params: { index } });
+    fireEvent.press(await screen.findByTestId(`my-reward-${id}`));
+    await waitFor(() => expect(currentRoute()).toBe('RewardDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id, is_my_reward: true, is_history: history ?? false });
+  });
+
+  it('writes the activity and the Buddhist-era expiry in the app language, "-" without one', async () => {
+    await standIn.fault({
+      path: '/mobile/me/reward',
+      status: 200,
+      body: { success: true, data: [{ id: 1, loyalty_activity_name: 'Welcome', expired_date: '2026-12-31' }, { id: 2 }] },
+    });
+    await openAs('MyRewards', { lang: 'th' });
+    expect(await screen.findByText('ใช้ได้ถึงวันที่ : 31 ธันวาคม 2569')).toBeTruthy();
+    expect(screen.getByText('ชื่อกิจกรรม : Welcome')).toBeTruthy();
+    expect(screen.getByText('ใช้ได้ถึงวันที่ : -')).toBeTruthy();
+    expect(screen.getByText('ชื่อกิจกรรม : ')).toBeTruthy();
+  });
+
+  it('a focus brings back the tab of the parameter; an empty list shows the notice', async () => {
+    await openAs('MyRewards', { params: { index: 2 } });
+    await screen.findByTestId('my-reward-606');
+    fireEvent.press(screen.getByRole('tab', { name: 'Available' }));
+    await screen.findByTestId('my-reward-601');
+    fireEvent.press(screen.getByTestId('my-reward-601'));
+    await waitFor(() => expect(currentRoute()).toBe('RewardDetail'));
+    await standIn.fault({ path: '/mobile/me/reward', status: 200, body: { success: true }, times: 1 });
+    NavigationService.goBack();
+    expect(await screen.findByText(' Reward not found. ')).toBeTruthy();
+    expect(selectedTab()).toBe(screen.getByRole('tab', { name: 'History' }));
+    expect((await types()).at(-1)?.type).toBe('2');
+  });
+});

@@ -1,0 +1,126 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { MyRewardItem } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { formatDateBE } from '@/i18n';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { DARK_GREEN, NoticeBox, RemotePicture, Tap } from './RewardParts';
+
+export const MY_REWARD_TEXTS = {
+  available: 'Available',
+  history: 'History',
+  activity: 'ชื่อกิจกรรม : ',
+  usableUntil: 'ใช้ได้ถึงวันที่ : ',
+  notFound: ' Reward not found. ',
+} as const;
+
+type Tab = 1 | 2;
+const TABS: { index: Tab; label: string }[] = [
+  { index: 1, label: MY_REWARD_TEXTS.available },
+  { index: 2, label: MY_REWARD_TEXTS.history },
+];
+
+/** The last day of use with the Buddhist-era year whatever the language; "-" without one. */
+const usableUntil = (date: string | null | undefined) => (date ? formatDateBE(date, 'DD MMMM YYYY') || '-' : '-');
+
+export function MyRewardsScreen() {
+  const navigation = useAppNavigation();
+  const tabParam = useRoute<RouteProp<MainStackParamList, 'MyRewards'>>().params?.index;
+  const [index, setIndex] = useState<Tab>(1);
+  const [rewards, setRewards] = useState<MyRewardItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const asked = useRef<Tab>(1);
+
+  const load = useCallback(async (tab: Tab) => {
+    asked.current = tab;
+    setLoading(true);
+    setRefreshing(true);
+    const res = await api.getListMyReward(tab, '', '');
+    // A reply for a tab the member has since left must not fill the list.
+    if (asked.current !== tab) return;
+    setLoading(false);
+    setRefreshing(false);
+    if (res.data) setRewards(Array.isArray(res.data.data) ? res.data.data : []);
+  }, []);
+
+  // Every focus brings back the tab of the route's parameter.
+  useFocusEffect(
+    useCallback(() => {
+      const tab: Tab = tabParam === 2 ? 2 : 1;
+      setIndex(tab);
+      void load(tab);
+    }, [load, tabParam]),
+  );
+
+  const pick = (tab: Tab) => {
+    setIndex(tab);
+    void load(tab);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs} role="tablist">
+        {TABS.map((tab) => (
+          <Tap
+            key={tab.index}
+            role="tab"
+            aria-selected={tab.index === index}
+            style={[styles.tab, tab.index === index && styles.tabSelected]}
+            onPress={() => pick(tab.index)}
+          >
+            <CustomText style={[styles.tabText, tab.index === index && styles.tabTextSelected]}>{tab.label}</CustomText>
+          </Tap>
+        ))}
+      </View>
+      <FlatList
+        data={rewards}
+        keyExtractor={(item, i) => String(item.id ?? i)}
+        renderItem={({ item }) => (
+          <MyRewardCard
+            reward={item}
+            onOpen={() => navigation.navigate('RewardDetail', { id: item.id, is_my_reward: true, is_history: index === 2 })}
+          />
+        )}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(index)} />}
+        ListEmptyComponent={<NoticeBox>{MY_REWARD_TEXTS.notFound}</NoticeBox>}
+        testID="my-rewards"
+      />
+      <LoadingModal loadingVisible={loading} />
+    </View>
+  );
+}
+
+function MyRewardCard({ reward, onOpen }: { reward: MyRewardItem; onOpen: () => void }) {
+  return (
+    <Tap role="button" style={styles.card} onPress={onOpen} testID={`my-reward-${reward.id}`}>
+      <RemotePicture uri={reward.image_reward} style={styles.picture} />
+      <View style={styles.lines}>
+        <CustomText style={styles.activity}>{`${MY_REWARD_TEXTS.activity}${reward.loyalty_activity_name ?? ''}`}</CustomText>
+        <CustomText style={styles.until}>{`${MY_REWARD_TEXTS.usableUntil}${usableUntil(reward.expired_date)}`}</CustomText>
+      </View>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  tabs: { flexDirection: 'row', backgroundColor: 'white' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: DARK_GREEN, backgroundColor: '#E4F3DA' },
+  tabText: { fontSize: 15, color: '#888' },
+  tabTextSelected: { color: DARK_GREEN },
+  content: { padding: 10, gap: 10, flexGrow: 1 },
+  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 16 / 7, backgroundColor: '#F2F2F2' },
+  lines: { padding: 10, gap: 4 },
+  activity: { fontSize: 14, color: '#333' },
+  until: { fontSize: 13, color: '#E53935' },
+});

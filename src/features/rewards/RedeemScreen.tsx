@@ -1,0 +1,177 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { RewardItem } from '@/core/api/records';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { CustomText } from '@/ui/CustomText';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { REWARD_CATEGORIES } from './categories';
+import { groupedPoints } from './points';
+import { DARK_GREEN, GOLD, NoticeBox, RewardCard, Tap } from './RewardParts';
+import { useProfileBalance } from './useProfileBalance';
+
+export const HUB_TEXTS = {
+  points: 'Points',
+  myRewards: 'My Rewards',
+  categories: 'Category Rewards',
+  allRewards: 'All Rewards',
+  seeMore: 'See More >',
+  notFound: ' Rewards not found. ',
+} as const;
+
+/** The catalogue, the profile's balance and the level, loaded together on every focus. */
+function useHubLoad() {
+  const { point, takeProfile } = useProfileBalance();
+  const [rewards, setRewards] = useState<RewardItem[]>([]);
+  const [level, setLevel] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setRefreshing(true);
+    await Promise.all([
+      api.getListReward().then((res) => {
+        if (!res.data) return;
+        setRewards(Array.isArray(res.data.data) ? res.data.data : []);
+        // The catalogue is what the member came for: it need not wait for the other two.
+        setLoading(false);
+      }),
+      api.getUserProfile().then(takeProfile),
+      api.getLevelMembership().then((res) => {
+        if (res.data?.success) setLevel(res.data.data?.user_level ?? '');
+      }),
+    ]);
+    setLoading(false);
+    setRefreshing(false);
+  }, [takeProfile]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  return { point, rewards, level, loading, refreshing, load };
+}
+
+export function RedeemScreen() {
+  const navigation = useAppNavigation();
+  const { point, rewards, level, loading, refreshing, load } = useHubLoad();
+  const openReward = (reward: RewardItem) => navigation.navigate('RewardDetail', { id: reward.id });
+
+  return (
+    <GreenBackdrop>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        testID="redeem-hub"
+      >
+        <View style={styles.tiles}>
+          <Tap
+            role="button"
+            style={[styles.tile, styles.pointsTile]}
+            onPress={() => navigation.navigate('HistoryRedeem')}
+            testID="points-tile"
+          >
+            <MaterialCommunityIcons name="star-circle-outline" size={34} color={GOLD} />
+            <Tap
+              role="button"
+              aria-label={level}
+              style={styles.levelBox}
+              onPress={() => navigation.navigate('MembershipLevelDetail')}
+              testID="level-box"
+            >
+              <MaterialCommunityIcons name="rhombus" size={12} color={GOLD} />
+              <CustomText style={styles.levelText}>{level}</CustomText>
+            </Tap>
+            <CustomText style={styles.balance}>{`${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
+          </Tap>
+          <Tap
+            role="button"
+            style={styles.tile}
+            onPress={() => navigation.navigate('MyRewards')}
+          >
+            <Feather name="smile" size={34} color={DARK_GREEN} />
+            <CustomText style={styles.tileLabel}>{HUB_TEXTS.myRewards}</CustomText>
+          </Tap>
+        </View>
+
+        <View style={styles.panel}>
+          <CustomText style={styles.title}>{HUB_TEXTS.categories}</CustomText>
+          <View style={styles.categories}>
+            {REWARD_CATEGORIES.map((category) => (
+              <Tap
+                key={category.id}
+                role="button"
+                style={styles.category}
+                onPress={() => navigation.navigate('AllRewards', { id: category.id })}
+              >
+                <Image source={category.picture} style={styles.categoryPicture} resizeMode="contain" />
+                <CustomText style={styles.categoryLabel}>{category.label}</CustomText>
+              </Tap>
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.catalogueHead}>
+          <CustomText style={styles.catalogueTitle}>{HUB_TEXTS.allRewards}</CustomText>
+          {rewards.length >= 2 ? (
+            <Tap role="link" onPress={() => navigation.navigate('AllRewards')}>
+              <CustomText style={styles.seeMore}>{HUB_TEXTS.seeMore}</CustomText>
+            </Tap>
+          ) : null}
+        </View>
+        {rewards.length > 0 ? (
+          <FlatList
+            horizontal
+            data={rewards}
+            keyExtractor={(item, index) => String(item.id ?? index)}
+            renderItem={({ item }) => <RewardCard reward={item} onOpen={() => openReward(item)} style={styles.rewardCard} />}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.rewardRow}
+          />
+        ) : (
+          <NoticeBox>{HUB_TEXTS.notFound}</NoticeBox>
+        )}
+      </ScrollView>
+      <LoadingModal loadingVisible={loading} />
+    </GreenBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10, gap: 12, paddingBottom: 30 },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1, backgroundColor: 'white', borderRadius: 10, padding: 12, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  pointsTile: { alignItems: 'flex-start' },
+  levelBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: DARK_GREEN,
+    minHeight: 22,
+  },
+  levelText: { color: 'white', fontSize: 12 },
+  balance: { fontSize: 18, color: DARK_GREEN },
+  tileLabel: { fontSize: 16, color: DARK_GREEN },
+  panel: { backgroundColor: 'white', borderRadius: 10, padding: 12, gap: 10 },
+  title: { fontSize: 16, color: DARK_GREEN },
+  categories: { flexDirection: 'row', gap: 6 },
+  category: { flex: 1, alignItems: 'center', gap: 4 },
+  categoryPicture: { width: 52, height: 52 },
+  categoryLabel: { fontSize: 11, textAlign: 'center', color: '#333' },
+  catalogueHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  catalogueTitle: { fontSize: 16, color: 'white' },
+  seeMore: { fontSize: 14, color: 'white' },
+  rewardRow: { gap: 10 },
+  rewardCard: { width: 170 },
+});

@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { RewardItem } from '@/core/api/records';
+import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+
+import { asSent } from './points';
+
+export const POINTS_SUFFIX = ' Points';
+export const POINT_SUFFIX = ' Point';
+export const GOLD = '#F5B400';
+export const DARK_GREEN = '#2C7C0B';
+
+/**
+ * A pressable area that fades while pressed. Pressable hands `role` and the `aria-*` props on to
+ * the native view (TouchableOpacity drops `role` on phones).
+ */
+export function Tap({ style, ...rest }: Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> }) {
+  return <Pressable {...rest} style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]} />;
+}
+
+/** The balance exactly as the profile gave it, with the points star. */
+export function PointsStrip({ point }: { point: unknown }) {
+  return (
+    <View style={styles.strip}>
+      <CustomText style={styles.stripText}>{`${asSent(point)}${POINTS_SUFFIX}`}</CustomText>
+      <MaterialCommunityIcons name="star-circle-outline" size={22} color={GOLD} />
+    </View>
+  );
+}
+
+/** A picture from the server; the area stays blank without an address. */
+export function RemotePicture({ uri, style }: { uri?: string | null; style: StyleProp<ViewStyle> }) {
+  return uri ? <Image source={{ uri }} style={style as never} resizeMode="cover" /> : <View style={style} />;
+}
+
+/** A catalogue reward: picture, name and price. */
+export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOpen: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Tap
+      role="button"
+      aria-label={reward.name ?? ''}
+      onPress={onOpen}
+      style={[styles.card, style]}
+      testID={`reward-${reward.id}`}
+    >
+      <RemotePicture uri={reward.image_reward} style={styles.cardPicture} />
+      <View style={styles.cardLines}>
+        <CustomText style={styles.cardName} numberOfLines={2}>
+          {reward.name ?? ''}
+        </CustomText>
+        <CustomText style={styles.cardPrice}>{`${asSent(reward.points_to_redeem)}${POINT_SUFFIX}`}</CustomText>
+      </View>
+    </Tap>
+  );
+}
+
+/** The white box shown in place of an empty list. */
+export function NoticeBox({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.notice}>
+      <CustomText style={styles.noticeText}>{children}</CustomText>
+    </View>
+  );
+}
+
+export const rewardStyles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#00000033',
+  },
+  stripText: { color: 'white', fontSize: 16 },
+  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  cardPicture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: '#F2F2F2' },
+  cardLines: { padding: 8, gap: 4 },
+  cardName: { fontSize: 14, color: '#333' },
+  cardPrice: { fontSize: 13, color: DARK_GREEN },
+  notice: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center', margin: 10 },
+  noticeText: { fontSize: 14, color: '#555' },
+});

@@ -1,0 +1,200 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { ConfirmModal } from '@/ui/ConfirmModal';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { asSent } from './points';
+import { DARK_GREEN, POINTS_SUFFIX, PointsStrip, RemotePicture, Tap } from './RewardParts';
+import { isActionDisabled, rewardAction, rewardRecord, untilText, type RewardRecord } from './rewardRules';
+import { useProfileBalance } from './useProfileBalance';
+
+export const REWARD_TEXTS = {
+  redeem: 'Redeem',
+  until: 'Until',
+  terms: 'Terms & Conditions',
+  termsArrow: ' > ',
+  redeemButton: 'แลกแต้ม',
+  useButton: 'ใช้ทันที',
+  confirmRedeem: 'ยืนยันการแลกแต้ม',
+  confirmUse: 'ยืนยันการใช้งานคูปอง',
+  success: 'Redeem successfully',
+  failure: 'Redeem Unsuccessfully',
+  useFailure: 'Redeem unsuccessfully, Please retry again later.',
+  ok: 'ok',
+} as const;
+
+/** The reward and the balance, loaded together once; the disabled rule is applied when both are in. */
+function useRewardLoad(id: number | undefined, owned: boolean) {
+  const { point, takeProfile } = useProfileBalance();
+  const [record, setRecord] = useState<RewardRecord | null>(null);
+  const [disabled, setDisabled] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let shown: RewardRecord | null = null;
+    let balance: unknown = 0;
+    void Promise.all([
+      // Opened by its address alone, the screen has no reward to ask for.
+      (id === undefined ? Promise.resolve(null) : api.getRewardDetail(id, owned)).then((res) => {
+        if (res?.ok && res.data) {
+          shown = rewardRecord(res.data, owned);
+          setRecord(shown);
+        }
+      }),
+      api.getUserProfile().then((res) => {
+        if (res.ok && res.data) balance = res.data.point_balance;
+        takeProfile(res);
+      }),
+    ]).then(() => {
+      setLoading(false);
+      if (shown) setDisabled(isActionDisabled(shown, owned, balance));
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { point, record, disabled, loading, setLoading };
+}
+
+export function RewardRedemptionScreen() {
+  const navigation = useAppNavigation();
+  const params = useRoute<RouteProp<MainStackParamList, 'RewardDetail'>>().params ?? { id: undefined, is_my_reward: false, is_history: false };
+  const owned = Boolean(params.is_my_reward);
+  const { point, record, disabled, loading, setLoading } = useRewardLoad(params.id, owned);
+  const [confirming, setConfirming] = useState(false);
+  const sending = useSubmitLock();
+  const action = rewardAction(record, owned, Boolean(params.is_history));
+  const id = params.id;
+
+  const submitRedeem = () => {
+    if (record?.id === undefined || record.id === null) return;
+    const id = record.id;
+    setConfirming(false);
+    setLoading(true);
+    void sending.run(async () => {
+      const res = await api.redeemReward(id);
+      if (res.ok && res.data?.success) {
+        appAlert.alert(REWARD_TEXTS.success, '', [{ text: REWARD_TEXTS.ok, onPress: () => { setLoading(false); navigation.goBack(); } }], { cancelable: false });
+      } else {
+        appAlert.alert(REWARD_TEXTS.failure, res.data?.message ?? '', [{ text: REWARD_TEXTS.ok, onPress: () => setLoading(false) }], { cancelable: false });
+      }
+    });
+  };
+
+  const spendDirectly = (id: number) =>
+    sending.run(async () => {
+      const res = await api.useMyReward(id);
+      if (res.ok && res.data?.success) {
+        appAlert.alert(REWARD_TEXTS.success, '', [{ text: REWARD_TEXTS.ok, onPress: () => navigation.goBack() }], { cancelable: false });
+      } else {
+        appAlert.alert(REWARD_TEXTS.useFailure, '', [{ text: REWARD_TEXTS.ok }]);
+      }
+    });
+
+  const confirmUse = () =>
+    appAlert.alert(REWARD_TEXTS.confirmUse, '', [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('ok'),
+        onPress: () => {
+          if (record?.use_by_qr) {
+            if (id !== undefined) navigation.navigate('ScanCoupon', { id, use_qr_with_in_time: record.use_qr_with_in_time });
+          } else if (record?.id !== undefined && record.id !== null) {
+            void spendDirectly(record.id);
+          }
+        },
+      },
+    ]);
+
+  return (
+    <View style={styles.screen}>
+      <PointsStrip point={point} />
+      <BackgroundImage>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <RemotePicture uri={record?.image_reward} style={styles.picture} />
+            <CustomText style={styles.name}>{record?.name ?? ''}</CustomText>
+          </View>
+          <View style={styles.halves}>
+            <View style={styles.half}>
+              <CustomText style={styles.caption}>{REWARD_TEXTS.redeem}</CustomText>
+              <CustomText style={styles.figure}>{`${asSent(record?.points_to_redeem)}${POINTS_SUFFIX}`}</CustomText>
+            </View>
+            <View style={styles.half}>
+              <CustomText style={styles.caption}>{REWARD_TEXTS.until}</CustomText>
+              <CustomText style={styles.figure}>{untilText(record?.end_date)}</CustomText>
+            </View>
+          </View>
+        </ScrollView>
+      </BackgroundImage>
+      <View style={styles.footer}>
+        <Tap
+          role="link"
+          style={styles.termsLine}
+          onPress={() => id !== undefined && navigation.navigate('RewardTermCondition', { id })}
+        >
+          <CustomText style={styles.terms}>{REWARD_TEXTS.terms}</CustomText>
+          <CustomText style={styles.terms}>{REWARD_TEXTS.termsArrow}</CustomText>
+        </Tap>
+        {action ? (
+          <ActionButton
+            title={action === 'redeem' ? REWARD_TEXTS.redeemButton : REWARD_TEXTS.useButton}
+            disabled={disabled}
+            onPress={action === 'redeem' ? () => setConfirming(true) : confirmUse}
+          />
+        ) : null}
+      </View>
+      <ConfirmModal
+        modalVisible={confirming}
+        title={REWARD_TEXTS.confirmRedeem}
+        message={`${asSent(record?.points_to_redeem ?? 0)}${POINTS_SUFFIX}`}
+        onCancel={() => setConfirming(false)}
+        onConfirm={submitRedeem}
+      />
+      <LoadingModal loadingVisible={loading} />
+    </View>
+  );
+}
+
+function ActionButton({ title, disabled, onPress }: { title: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <Tap
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.action, disabled && styles.actionDisabled]}
+      testID="reward-action"
+    >
+      <CustomText style={styles.actionText}>{title}</CustomText>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DARK_GREEN },
+  content: { padding: 12, gap: 12 },
+  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: '#F2F2F2' },
+  name: { fontSize: 17, color: '#333', padding: 12 },
+  halves: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10 },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
+  caption: { fontSize: 13, color: '#777' },
+  figure: { fontSize: 16, color: DARK_GREEN },
+  footer: { backgroundColor: 'white', padding: 12, gap: 10 },
+  termsLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  terms: { fontSize: 14, color: DARK_GREEN },
+  action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF9500' },
+  actionDisabled: { backgroundColor: '#BDBDBD' },
+  actionText: { color: 'white', fontSize: 16 },
+});

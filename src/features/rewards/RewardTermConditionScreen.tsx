@@ -1,0 +1,45 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
+import { CustomText } from '@/ui/CustomText';
+
+import { DARK_GREEN } from './RewardParts';
+
+export function RewardTermConditionScreen() {
+  const id = useRoute<RouteProp<MainStackParamList, 'RewardTermCondition'>>().params?.id;
+  const [paragraphs, setParagraphs] = useState<string[]>([]);
+
+  useEffect(() => {
+    if (id === undefined) return;
+    void api.getRewardTermAndCondition(id).then((res) => {
+      if (res.data?.success && Array.isArray(res.data.massage)) setParagraphs(res.data.massage);
+    });
+  }, [id]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.card} testID="terms-card">
+        <BackgroundImage_RegisterForm style={styles.cover} imageStyle={styles.coverImage}>
+          {paragraphs.map((paragraph, index) => (
+            <CustomText key={index} style={styles.paragraph}>
+              {String(paragraph)}
+            </CustomText>
+          ))}
+        </BackgroundImage_RegisterForm>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  content: { padding: 12 },
+  card: { backgroundColor: DARK_GREEN, borderRadius: 10, overflow: 'hidden', minHeight: 120 },
+  cover: { padding: 16, gap: 8, minHeight: 120 },
+  coverImage: { opacity: 0.6 },
+  paragraph: { color: 'white', fontSize: 14, lineHeight: 22 },
+});

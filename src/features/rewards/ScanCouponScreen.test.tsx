@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { qrScannerDouble } from '@/platform/qrScanner/testDouble';
+import { realWait } from '@/test/realTime';
+import { alertDouble, currentRoute, stackNames } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+import { Countdown } from './Countdown';
+import { openAs } from './testSupport';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+afterEach(() => jest.useRealTimers());
+
+const BELOW = [{ name: 'MyRewards' as const }, { name: 'RewardDetail' as const, params: { id: 603, is_my_reward: true } }];
+
+async function openScanner(params: object = { id: 603, use_qr_with_in_time: 5 }) {
+  await openAs('ScanCoupon', { params, below: BELOW });
+  await waitFor(async () => expect(await standIn.requestsTo('/mobile/coupon/603/qr')).toHaveLength(1));
+  await waitFor(() => expect(qrScannerDouble.mounted).toBe(true));
+}
+const scans = async () =>
+  (await standIn.requests()).filter((r) => r.path.startsWith('/mobile/mobile/coupon/603/qr/')).map((r) => r.path.slice('/mobile/mobile/coupon/603/qr/'.length));
+
+/** Percent-encodes UTF-8 bytes, keeping only A-Z a-z 0-9 - . _ ~ (written apart from the app's encoder). */
+const byteEncode = (text: string) =>
+  [...Buffer.from(text, 'utf8')].map((b) => (/[A-Za-z0-9\-._~]/.test(String.fromCharCode(b)) ? String.fromCharCode(b) : `%${b.toString(16).toUpperCase().padStart(2, '0')}`)).join('');
+
+describe('coupon scan', () => {
+  it.each([
+    ['a plain shop code', 'TORVELLE-CAFE-001', 'TORVELLE-CAFE-001'],
+    ['slash, question mark, hash, spaces and Thai', 'SHOP/ชั้น 1?โซน A#3', byteEncode('SHOP/ชั้น 1?โซน A#3')],
+    ['percent and the marks encodeURIComponent keeps', "50% off! (it's) *", '50%25%20off%21%20%28it%27s%29%20%2A'],
+    ['a dot inside a text', 'a.b', 'a.b'],
+    ['a lone surrogate', 'x\uD800y', 'x%EF%BF%BDy'],
+  ])('%s travels as one encoded path segment', async (_case, text, sent) => {
+    await openScanner();
+    act(() => qrScannerDouble.read(text));
+    await waitFor(async () => expect(await scans()).toEqual([sent]));
+  });
+
+  it.each(['', '.', '..'])('the text "%s" is refused without asking the server', async (text) => {
+    await openScanner();
+    act(() => qrScannerDouble.read(text));
+    expect(alertDouble.last()).toMatchObject({ title: 'Redeem Unsuccessfully', message: '' });
+    await realWait(100);
+    expect(await scans()).toEqual([]);
+  });
+
+  it('takes one read at a time: a refusal re-arms after 2 s, a success ends the reading', async () => {
+    await openScanner();
+    act(() => {
+      qrScannerDouble.read('WRONG-CODE');
+      qrScannerDouble.read('WRONG-CODE');
+    });
+    await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem Unsuccessfully'));
+    expect(alertDouble.last()?.message).toBe('QR Code ไม่ถูกต้อง');
+    act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
+    await realWait(100);
+    expect(await scans()).toEqual(['WRONG-CODE']);
+    act(() => alertDouble.press('ok'));
+    await realWait(2000);
+    act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
+    await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem successfully'));
+    await realWait(2100);
+    act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
+    await realWait(100);
+    expect(await scans()).toEqual(['WRONG-CODE', 'TORVELLE-CAFE-001']);
+
+    act(() => alertDouble.press('ok'));
+    expect(alertDouble.last()?.title).toMatch(/^Redeem Code: TVL-[A-Z0-9]{6}$/);
+    act(() => alertDouble.press('ok'));
+    await waitFor(() => expect(currentRoute()).toBe('MyRewards'));
+    expect(stackNames()).toEqual(['BottomTab', 'MyRewards']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2 });
+  });
+
+  it('a refused start of use leads back to the same reward', async () => {
+    await standIn.fault({ path: '/mobile/coupon/:id/qr', status: 422, body: { success: false, message: 'ไม่สามารถใช้คูปองนี้ได้' } });
+    await openScanner();
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Unsuccessfully', message: 'ไม่สามารถใช้คูปองนี้ได้' }));
+    act(() => alertDouble.press('ok'));
+    await waitFor(() => expect(currentRoute()).toBe('RewardDetail'));
+    expect(stackNames()).toEqual(['BottomTab', 'MyRewards', 'RewardDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 603, is_my_reward: true });
+  });
+
+  it('the header back button returns to my rewards on the History tab', async () => {
+    await openScanner();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(currentRoute()).toBe('MyRewards'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2 });
+  });
+});
+
+describe('countdown', () => {
+  it.each([
+    [1.5, '01:30'],
+    [5, '05:00'],
+    [0, null],
+    [undefined, null],
+    [-2, null],
+  ])('a limit of %s minutes shows %s', async (minutes, shown) => {
+    await openScanner({ id: 603, use_qr_with_in_time: minutes });
+    if (shown) expect(screen.getByTestId('countdown').props.children).toBe(shown);
+    else expect(screen.queryByTestId('countdown')).toBeNull();
+  });
+
+  it('counts down once a second to zero, then ends once; unmounting clears its timer', () => {
+    jest.useFakeTimers();
+    const onEnd = jest.fn();
+    const view = render(<Countdown seconds={3} onEnd={onEnd} />);
+    expect(screen.getByText('00:03')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('00:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('at zero the member lands on my rewards, History tab, with the scanner and the reward closed', async () => {
+    await openScanner({ id: 603, use_qr_with_in_time: 1 / 60 });
+    expect(screen.getByTestId('countdown').props.children).toBe('00:01');
+    await waitFor(() => expect(currentRoute()).toBe('MyRewards'), { timeout: 3000 });
+    expect(stackNames()).toEqual(['BottomTab', 'MyRewards']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2 });
+    expect(qrScannerDouble.mounted).toBe(false);
+  });
+});

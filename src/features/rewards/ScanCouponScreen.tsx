@@ -1,0 +1,129 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { appAlert } from '@/platform/alert';
+import { QrScanner } from '@/platform/qrScanner';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { Countdown } from './Countdown';
+
+export const SCAN_TEXTS = {
+  startFailed: 'Unsuccessfully',
+  success: 'Redeem successfully',
+  failure: 'Redeem Unsuccessfully',
+  code: 'Redeem Code: ',
+  ok: 'ok',
+} as const;
+
+/** How long the scanner rests after a read before it takes the next one. */
+export const REARM_MS = 2000;
+
+/** Texts that would not name one path segment: refused without asking the server. */
+const UNSENDABLE = new Set(['', '.', '..']);
+
+/** The time limit in whole seconds; 0 for none (0, absent or not a positive number of minutes). */
+export function limitSeconds(minutes: unknown): number {
+  const n = Number(minutes);
+  return Number.isFinite(n) && n > 0 ? Math.round(n * 60) : 0;
+}
+
+/** Sends each accepted read; reads wait out the re-arm, a scan in flight and a successful scan. */
+function useCouponScan(rewardId: number | undefined, toMyRewards: () => void) {
+  const [loading, setLoading] = useState(false);
+  const armed = useRef(true);
+  const sending = useRef(false);
+  const redeemed = useRef(false);
+  const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (rearm.current) clearTimeout(rearm.current);
+    },
+    [],
+  );
+
+  const refuse = (message: string) =>
+    appAlert.alert(SCAN_TEXTS.failure, message, [{ text: SCAN_TEXTS.ok, onPress: () => setLoading(false) }], { cancelable: false });
+
+  const onRead = async (text: string) => {
+    if (!armed.current || sending.current || redeemed.current) return;
+    armed.current = false;
+    rearm.current = setTimeout(() => {
+      armed.current = true;
+    }, REARM_MS);
+    if (rewardId === undefined || UNSENDABLE.has(text)) {
+      refuse('');
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    const res = await api.scanReward(rewardId, text);
+    sending.current = false;
+    if (res.ok && res.data?.success) {
+      redeemed.current = true;
+      const code = res.data.code ?? '';
+      appAlert.alert(
+        SCAN_TEXTS.success,
+        '',
+        [
+          {
+            text: SCAN_TEXTS.ok,
+            onPress: () => {
+              setLoading(false);
+              appAlert.alert(`${SCAN_TEXTS.code}${code}`, '', [{ text: SCAN_TEXTS.ok, onPress: toMyRewards }], { cancelable: false });
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    } else {
+      refuse(res.data?.message ?? '');
+    }
+  };
+  return { loading, onRead };
+}
+
+export function ScanCouponScreen() {
+  const navigation = useAppNavigation();
+  const params = useRoute<RouteProp<MainStackParamList, 'ScanCoupon'>>().params;
+  const id = params?.id;
+  const use_qr_with_in_time = params?.use_qr_with_in_time;
+  const [seconds] = useState(() => limitSeconds(use_qr_with_in_time));
+  const toMyRewards = useCallback(() => navigation.navigate('MyRewards', { index: 2 }), [navigation]);
+  const { loading, onRead } = useCouponScan(id, toMyRewards);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    // The header's back button returns to the used rewards.
+    navigation.setParams({ index: 2 });
+    // Opened by its address alone there is no coupon to start.
+    if (id === undefined) return;
+    void api.usedCoupon(id).then((res) => {
+      if (res.data?.success) return;
+      appAlert.alert(
+        SCAN_TEXTS.startFailed,
+        res.data?.message ?? '',
+        [{ text: SCAN_TEXTS.ok, onPress: () => navigation.navigate('RewardDetail', { id, is_my_reward: true }) }],
+        { cancelable: false },
+      );
+    });
+    // Once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      {seconds > 0 ? <Countdown seconds={seconds} onEnd={toMyRewards} /> : null}
+      {/* A fixed size: the camera view collapses to nothing on the web inside a flexible box. */}
+      <QrScanner onRead={(text) => void onRead(text)} style={{ width, height: Math.round((width * 4) / 3) }} />
+      <LoadingModal loadingVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+});

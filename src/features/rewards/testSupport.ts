@@ -1,0 +1,40 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { login } from '@/core/api/endpoints';
+import type { MainRouteName } from '@/core/navigation/routes';
+import { renderRoute } from '@/test/render';
+
+type Route = Exclude<MainRouteName, 'BottomTab'>;
+
+/** Signs a seeded member in with the stand-in and opens a route as that member. */
+export async function openAs(
+  route: Route,
+  options: { phone?: string; params?: object; lang?: 'en' | 'th' | 'my' | 'km'; below?: { name: MainRouteName; params?: object }[]; storeUser?: boolean } = {},
+) {
+  const res = await login({ username: options.phone ?? '0812345678', password: '123456', fcm_token: null });
+  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
+  await renderRoute(
+    { route, params: options.params, below: options.below },
+    { state: { token: access_token, user: options.storeUser === false ? null : user, lang: options.lang ?? 'en' } },
+  );
+  return { token: access_token, user };
+}
+
+export const overlayShown = () => screen.queryByText('Loading...') !== null;
+export const overlayGone = () => waitFor(() => expect(overlayShown()).toBe(false));
+
+/** Pulls the screen's list down, as a finger would. */
+export const pullToRefresh = () =>
+  act(() => {
+    // The tabs beneath have lists of their own: the screen on top is drawn last.
+    screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
+  });
+
+/** Fakes only the clock's date, so that servers and real-time waits keep running. */
+export function fakeToday(date: Date) {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  });
+}

@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The camera as a QR code reader, filling the area it is given. */
+export interface QrScannerProps {
+  /** Each QR code read, as its text; called again for every frame that shows a code. */
+  onRead(text: string): void;
+  style?: StyleProp<ViewStyle>;
+}
