@@ -2,6 +2,7 @@ import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { makeBackButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { AllRewardsScreen } from './AllRewardsScreen';
 import { HistoryRedeemScreen } from './HistoryRedeemScreen';
@@ -11,7 +12,6 @@ import { MyRewardsScreen } from './MyRewardsScreen';
 import { RedeemScreen } from './RedeemScreen';
 import { RewardRedemptionScreen } from './RewardRedemptionScreen';
 import { RewardTermConditionScreen } from './RewardTermConditionScreen';
-import { ScanCouponScreen } from './ScanCouponScreen';
 
 export const rewardsRoutes = {
   stack: {
@@ -22,7 +22,8 @@ export const rewardsRoutes = {
     RewardTermCondition: { component: RewardTermConditionScreen, options: makeHeaderOptions('term_condition') },
     MyRewards: { component: MyRewardsScreen, options: makeHeaderOptions('my_reward') },
     ScanCoupon: {
-      component: ScanCouponScreen,
+      // The camera and its QR reader load with the screen.
+      component: lazyScreen(() => import('./ScanCouponScreen'), 'ScanCouponScreen'),
       // Back returns to my rewards on the tab the member came from.
       options: ownHeader(({ navigation, route }) => {
         const index = (route.params as { index?: number } | undefined)?.index;

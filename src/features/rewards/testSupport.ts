@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { login } from '@/core/api/endpoints';
+import * as api from '@/core/api/endpoints';
 import type { MainRouteName } from '@/core/navigation/routes';
 import { renderRoute } from '@/test/render';
 
@@ -12,7 +12,7 @@ export async function openAs(
   route: Route,
   options: { phone?: string; params?: object; lang?: 'en' | 'th' | 'my' | 'km'; below?: { name: MainRouteName; params?: object }[]; storeUser?: boolean } = {},
 ) {
-  const res = await login({ username: options.phone ?? '0812345678', password: '123456', fcm_token: null });
+  const res = await api.login({ username: options.phone ?? '0812345678', password: '123456', fcm_token: null });
   const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
   await renderRoute(
     { route, params: options.params, below: options.below },
