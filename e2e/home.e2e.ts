@@ -115,6 +115,8 @@ describe('home, news and notifications', () => {
     await entry.waitFor();
     await entry.click();
     await page.getByRole('button', { name: 'Close' }).waitFor();
+    // The detail's code comes in its own bundle: its page shows once it has loaded the news.
+    await page.locator('iframe[title="news-page"]').waitFor();
     const read = await sentTo('/mobile/notification');
     assert.deepEqual(read.filter((r) => r.method === 'POST').map((r) => r.body), [{ noti_id: 1007 }]);
     assert.equal((await sentTo('/mobile/news/1')).length, 1);
