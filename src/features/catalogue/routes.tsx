@@ -1,14 +1,16 @@
 import { makeHeaderOptions, plainHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { FavorsScreen } from './FavorsScreen';
 import { ProductScreen } from './ProductScreen';
+import { RewardDetailScreen } from './RewardDetailScreen';
 
 export const catalogueRoutes = {
-  tabs: { FavorsScreen: {} },
+  tabs: { FavorsScreen: { component: FavorsScreen } },
   stack: {
     Product: { component: ProductScreen, options: plainHeaderOptions('products') },
-    Reward: { options: makeHeaderOptions('redeem_reward') },
-    RewardDetailScreen: { options: makeHeaderOptions('product_detail') },
+    Reward: { component: FavorsScreen, options: makeHeaderOptions('redeem_reward') },
+    RewardDetailScreen: { component: RewardDetailScreen, options: makeHeaderOptions('product_detail') },
     ZoneArea: { options: makeHeaderOptions('room_detail') },
     Room: { options: makeHeaderOptions('project') },
     RoomDetail: { options: makeHeaderOptions('room_detail') },

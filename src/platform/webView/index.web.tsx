@@ -71,3 +71,6 @@ function safeDocument(iframe: HTMLIFrameElement | null): Document | null {
     return null;
   }
 }
+
+export { HtmlFragmentView } from './HtmlFragmentView';
+export type { HtmlFragmentViewProps } from './fragmentTypes';
