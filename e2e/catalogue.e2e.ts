@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+
+const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}` || r.path === apiPath);
+
+describe('products and rooms for rent', () => {
+  const suite = useE2E();
+
+  it('a product description runs none of its own scripts; its web link opens outside, other links open nothing', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await startInLanguage(page, 'ภาษาไทย');
+    await page.getByTestId('tab-FavorsScreen').click();
+    await page.getByText('ชุดเครื่องนอนพรีเมียม').waitFor();
+    assert.equal((await sentTo('/mobile/product')).length, 1);
+
+    // The sixth card's button.
+    await page.getByRole('button', { name: 'รายละเอียด' }).nth(5).click();
+    const frame = page.frameLocator('iframe[title="product-description"]');
+    await frame.getByText('รายละเอียดชุดเครื่องนอน').waitFor();
+    await frame.getByRole('button', { name: 'สั่งซื้อเลย' }).click();
+    const pagesBefore = context.pages().length;
+    const opened = context.waitForEvent('page');
+    await frame.getByRole('link', { name: 'เงื่อนไขการสั่งซื้อ' }).click();
+    const outside = await opened;
+    assert.equal(outside.url(), `${BASE}/privacy-policy-new`);
+    await outside.close();
+    // Neither the inline script, nor the button's handler, nor the picture's error handler ran.
+    assert.equal(await frame.locator('#status').textContent(), 'รายละเอียดชุดเครื่องนอน');
+    await frame.getByText('เงื่อนไขการสั่งซื้อ').waitFor();
+    assert.equal(context.pages().length, pagesBefore);
+    assert.deepEqual(dialogs, []);
+    await context.close();
+  });
+
+  it('links of other schemes, relative links and formatted text inside a link open nothing', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await open(page, 'RewardDetailScreen?product_id=7');
+    const frame = page.frameLocator('iframe[title="product-description"]');
+    await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
+    let popups = 0;
+    context.on('page', () => (popups += 1));
+    for (const name of ['ส่งอีเมลถึงเรา', 'โทรหาเรา', 'ลิงก์สคริปต์', 'ลิงก์ในเว็บไซต์', 'เงื่อนไขแบบตัวหนา']) {
+      await frame.getByText(name).click();
+    }
+    await page.waitForTimeout(300);
+    assert.equal(popups, 0);
+    await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
+
+    await context.route('https://laundry.example.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>laundry</p>' }));
+    const opened = context.waitForEvent('page');
+    await frame.getByText('สั่งซักผ่านเว็บไซต์').click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    assert.equal(outside.url(), 'https://laundry.example.test/order');
+    await context.close();
+  });
+});
