@@ -1,9 +1,12 @@
 import { makeHeaderOptions, plainHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { CompanyRoomReservationScreen } from './CompanyRoomReservationForm';
 import { FavorsScreen } from './FavorsScreen';
+import { PersonRoomReservationScreen } from './PersonRoomReservationForm';
 import { ProductScreen } from './ProductScreen';
 import { RewardDetailScreen } from './RewardDetailScreen';
+import { RoomHeaderReservationScreen } from './RoomHeaderReservationScreen';
 
 export const catalogueRoutes = {
   tabs: { FavorsScreen: { component: FavorsScreen } },
@@ -14,8 +17,8 @@ export const catalogueRoutes = {
     ZoneArea: { options: makeHeaderOptions('room_detail') },
     Room: { options: makeHeaderOptions('project') },
     RoomDetail: { options: makeHeaderOptions('room_detail') },
-    PersonRoomReservation: { options: makeHeaderOptions('book_room') },
-    CompanyRoomReservation: { options: makeHeaderOptions('book_room') },
-    RoomHeaderReservation: { options: makeHeaderOptions('book_room') },
+    PersonRoomReservation: { component: PersonRoomReservationScreen, options: makeHeaderOptions('book_room') },
+    CompanyRoomReservation: { component: CompanyRoomReservationScreen, options: makeHeaderOptions('book_room') },
+    RoomHeaderReservation: { component: RoomHeaderReservationScreen, options: makeHeaderOptions('book_room') },
   },
 } satisfies AreaRoutes;
