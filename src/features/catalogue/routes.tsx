@@ -5,8 +5,10 @@ import { CompanyRoomReservationScreen } from './CompanyRoomReservationForm';
 import { FavorsScreen } from './FavorsScreen';
 import { PersonRoomReservationScreen } from './PersonRoomReservationForm';
 import { ProductScreen } from './ProductScreen';
+import { ProjectRoomsScreen } from './ProjectRoomsScreen';
 import { RewardDetailScreen } from './RewardDetailScreen';
 import { RoomHeaderReservationScreen } from './RoomHeaderReservationScreen';
+import { ZoneAreaScreen } from './ZoneAreaScreen';
 
 export const catalogueRoutes = {
   tabs: { FavorsScreen: { component: FavorsScreen } },
@@ -14,8 +16,8 @@ export const catalogueRoutes = {
     Product: { component: ProductScreen, options: plainHeaderOptions('products') },
     Reward: { component: FavorsScreen, options: makeHeaderOptions('redeem_reward') },
     RewardDetailScreen: { component: RewardDetailScreen, options: makeHeaderOptions('product_detail') },
-    ZoneArea: { options: makeHeaderOptions('room_detail') },
-    Room: { options: makeHeaderOptions('project') },
+    ZoneArea: { component: ZoneAreaScreen, options: makeHeaderOptions('room_detail') },
+    Room: { component: ProjectRoomsScreen, options: makeHeaderOptions('project') },
     RoomDetail: { options: makeHeaderOptions('room_detail') },
     PersonRoomReservation: { component: PersonRoomReservationScreen, options: makeHeaderOptions('book_room') },
     CompanyRoomReservation: { component: CompanyRoomReservationScreen, options: makeHeaderOptions('book_room') },
