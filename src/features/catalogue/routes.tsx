@@ -7,6 +7,7 @@ import { PersonRoomReservationScreen } from './PersonRoomReservationForm';
 import { ProductScreen } from './ProductScreen';
 import { ProjectRoomsScreen } from './ProjectRoomsScreen';
 import { RewardDetailScreen } from './RewardDetailScreen';
+import { RoomDetailScreen } from './RoomDetailScreen';
 import { RoomHeaderReservationScreen } from './RoomHeaderReservationScreen';
 import { ZoneAreaScreen } from './ZoneAreaScreen';
 
@@ -18,7 +19,7 @@ export const catalogueRoutes = {
     RewardDetailScreen: { component: RewardDetailScreen, options: makeHeaderOptions('product_detail') },
     ZoneArea: { component: ZoneAreaScreen, options: makeHeaderOptions('room_detail') },
     Room: { component: ProjectRoomsScreen, options: makeHeaderOptions('project') },
-    RoomDetail: { options: makeHeaderOptions('room_detail') },
+    RoomDetail: { component: RoomDetailScreen, options: makeHeaderOptions('room_detail') },
     PersonRoomReservation: { component: PersonRoomReservationScreen, options: makeHeaderOptions('book_room') },
     CompanyRoomReservation: { component: CompanyRoomReservationScreen, options: makeHeaderOptions('book_room') },
     RoomHeaderReservation: { component: RoomHeaderReservationScreen, options: makeHeaderOptions('book_room') },
