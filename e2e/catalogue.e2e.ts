@@ -62,4 +62,63 @@ describe('products and rooms for rent', () => {
     assert.equal(outside.url(), 'https://laundry.example.test/order');
     await context.close();
   });
+
+  it('from the zone map to a booking sent: search a project, open a room type, book it as a company', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'ภาษาไทย');
+    await open(page, 'ZoneArea');
+    await page.getByText('เลือกพื้นที่จากแผนที่').waitFor();
+    await page.getByTestId('zone-area-4').click();
+    await page.getByText('ทอร์เวลล์ พาร์ค รังสิต').waitFor();
+    await page.getByText('ดูเพล็กซ์').waitFor();
+    assert.deepEqual((await sentTo('/room/')).map((r) => r.query.project_id), ['3']);
+
+    const search = page.getByLabel('ค้นหาโครงการ');
+    await search.click();
+    await search.fill('ฮิลล์');
+    await page.getByRole('button', { name: 'ทอร์เวลล์ ฮิลล์ นนทบุรี' }).click();
+    await page.getByText('ห้องสวีท', { exact: true }).waitFor();
+    await page.getByText('12500', { exact: true }).waitFor();
+    await page.getByText(/02-123-4506/).waitFor();
+
+    await page.getByRole('button', { name: 'ดูรายละเอียด' }).first().click();
+    await page.getByText('ห้องสวีท 55 ตร.ม.').waitFor();
+    await page.frameLocator('iframe[title="room-description"]').getByText('ดูภาพเพิ่มเติม').waitFor();
+    await page.getByRole('button', { name: /จองห้องพัก/ }).click();
+
+    await page.getByRole('tab', { name: 'นิติบุคคล' }).click();
+    await page.getByLabel('ชื่อบริษัท').fill('บริษัท ตัวอย่าง จำกัด');
+    await page.getByLabel('อีเมล').fill('office@example.co.th');
+    await page.getByLabel('เบอร์โทร').fill('02123456789');
+    await page.getByLabel('เลขประจำตัวผู้เสียภาษี').fill('0105551234567');
+    await page.getByRole('button', { name: /วันที่คาดว่าจะเข้าพัก/ }).click();
+    const nextYear = new Date().getFullYear() + 1;
+    await page.getByLabel('Date').fill(`${nextYear}-01-05`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText(`05-01-${nextYear}`).waitFor();
+
+    await page.getByRole('button', { name: /จองห้องพัก/ }).last().click();
+    const alert = page.getByRole('alert');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await alert.getByText('ส่งข้อมูลการจองเรียบร้อยแล้ว').waitFor();
+    const sent = await sentTo('/room/707/reserve');
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [
+        {
+          type: 'company',
+          room_type: 'ห้องสวีท 55 ตร.ม.',
+          project_name: 'ทอร์เวลล์ ฮิลล์ นนทบุรี',
+          name: 'บริษัท ตัวอย่าง จำกัด',
+          email: 'office@example.co.th',
+          phone: '0212345678',
+          company_code: '0105551234567',
+          check_in_date: `05-01-${nextYear}`,
+        },
+      ],
+    );
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await page.getByTestId('tab-HomeScreen').waitFor();
+    await context.close();
+  });
 });
