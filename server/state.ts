@@ -313,10 +313,12 @@ export interface RoomType {
   project_id: Id;
   name: string;
   type_name: string;
-  price: string;
+  price: string | number;
   url: string;
   images: string[];
   detail: string | null;
+  /** false: every booking is refused (fully booked). */
+  bookable?: boolean;
 }
 
 export interface Upload {

@@ -6,7 +6,8 @@
  * - `/room/?project_id=` answers `RoomTypeOffer` {id, name, price, url}; `/room_detail` answers
  *   {success, data: {id, type_name, price, project: {id, name}, detail}, image: [{url}]}.
  * - A booking answers {success, message, data: {booking_id}}; a refusal 422 {success: false,
- *   message} (required fields of the form's kind, and the e-mail address).
+ *   message} (required fields of the form's kind, and the e-mail address), or 409 for a room type
+ *   that takes no bookings (`bookable: false`).
  */
 import { answer, filled, notFound, open, rec, text, type RouteDef } from '../routing';
 import { nextId, nowText, parseDmy, sameId, type State } from '../state';
@@ -66,6 +67,7 @@ export const catalogueRoutes: RouteDef[] = [
     const s = c.state;
     const type = s.roomTypes.find((t) => sameId(t.id, c.params.room_id));
     if (!type) return notFound('ไม่พบประเภทห้อง');
+    if (type.bookable === false) return answer(409, { success: false, message: 'ห้องประเภทนี้มีผู้จองเต็มแล้ว' });
     const body = rec(c.body);
     const kind = text(body.type);
     const required =

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MemberRecord, NewsItem, NotificationItem, ProfileUser } from '@/core/api/records';
+import type { MemberRecord, NewsItem, NotificationItem, ProfileUser, RoomTypeDetail, RoomTypeOffer } from '@/core/api/records';
 
 /** Parameters a route receives when it is opened from the notification list. */
 export interface FromNotification {
@@ -18,12 +18,13 @@ export type TabParamList = {
 
 export type MainStackParamList = {
   BottomTab: NavigatorScreenParams<TabParamList> | undefined;
-  Room: { zone_id?: Id; [key: string]: unknown } | undefined;
-  RoomDetail: { room_id?: Id; [key: string]: unknown } | undefined;
+  /** `zone_id` arrives as text when the route is opened by its web address. */
+  Room: { zone_id?: Id } | undefined;
+  RoomDetail: { item?: RoomTypeOffer } | undefined;
   ZoneArea: undefined;
-  PersonRoomReservation: { [key: string]: unknown } | undefined;
-  CompanyRoomReservation: { [key: string]: unknown } | undefined;
-  RoomHeaderReservation: { [key: string]: unknown } | undefined;
+  PersonRoomReservation: undefined;
+  CompanyRoomReservation: undefined;
+  RoomHeaderReservation: { room_detail?: RoomTypeDetail; room_image?: { url: string }[] } | undefined;
   News: undefined;
   NewsDetail: ({ news_id?: Id; news?: NewsItem } & FromNotification) | undefined;
   Product: undefined;
@@ -66,7 +67,7 @@ export type MainStackParamList = {
       })
     | undefined;
   Reward: undefined;
-  RewardDetailScreen: { [key: string]: unknown } | undefined;
+  RewardDetailScreen: { product_id?: Id } | undefined;
   Redeem: undefined;
   HistoryRedeem: undefined;
   AllRewards: { id?: number } | undefined;

@@ -1,19 +1,26 @@
 import { makeHeaderOptions, plainHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
+import { CompanyRoomReservationScreen } from './CompanyRoomReservationForm';
+import { FavorsScreen } from './FavorsScreen';
+import { PersonRoomReservationScreen } from './PersonRoomReservationForm';
 import { ProductScreen } from './ProductScreen';
+import { RoomHeaderReservationScreen } from './RoomHeaderReservationScreen';
+import { ZoneAreaScreen } from './ZoneAreaScreen';
 
+// The description's web view and the carousels load with their routes.
 export const catalogueRoutes = {
-  tabs: { FavorsScreen: {} },
+  tabs: { FavorsScreen: { component: FavorsScreen } },
   stack: {
     Product: { component: ProductScreen, options: plainHeaderOptions('products') },
-    Reward: { options: makeHeaderOptions('redeem_reward') },
-    RewardDetailScreen: { options: makeHeaderOptions('product_detail') },
-    ZoneArea: { options: makeHeaderOptions('room_detail') },
-    Room: { options: makeHeaderOptions('project') },
-    RoomDetail: { options: makeHeaderOptions('room_detail') },
-    PersonRoomReservation: { options: makeHeaderOptions('book_room') },
-    CompanyRoomReservation: { options: makeHeaderOptions('book_room') },
-    RoomHeaderReservation: { options: makeHeaderOptions('book_room') },
+    Reward: { component: FavorsScreen, options: makeHeaderOptions('redeem_reward') },
+    RewardDetailScreen: { component: lazyScreen(() => import('./RewardDetailScreen'), 'RewardDetailScreen'), options: makeHeaderOptions('product_detail') },
+    ZoneArea: { component: ZoneAreaScreen, options: makeHeaderOptions('room_detail') },
+    Room: { component: lazyScreen(() => import('./ProjectRoomsScreen'), 'ProjectRoomsScreen'), options: makeHeaderOptions('project') },
+    RoomDetail: { component: lazyScreen(() => import('./RoomDetailScreen'), 'RoomDetailScreen'), options: makeHeaderOptions('room_detail') },
+    PersonRoomReservation: { component: PersonRoomReservationScreen, options: makeHeaderOptions('book_room') },
+    CompanyRoomReservation: { component: CompanyRoomReservationScreen, options: makeHeaderOptions('book_room') },
+    RoomHeaderReservation: { component: RoomHeaderReservationScreen, options: makeHeaderOptions('book_room') },
   },
 } satisfies AreaRoutes;

@@ -61,3 +61,6 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
 });
+
+export { HtmlFragmentView } from './HtmlFragmentView';
+export type { HtmlFragmentViewProps } from './fragmentTypes';

@@ -58,3 +58,6 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
     </View>
   );
 }
+
+export { HtmlFragmentView } from './HtmlFragmentView';
+export type { HtmlFragmentViewProps } from './fragmentTypes';

@@ -36,3 +36,6 @@ export function AppWebView(props: AppWebViewProps) {
   const uri = 'uri' in props.source ? props.source.uri : undefined;
   return <View testID={props.testID ?? 'app-web-view'} accessibilityLabel={uri} />;
 }
+
+export { fragmentDouble, HtmlFragmentView } from './fragmentTestDouble';
+export type { HtmlFragmentViewProps } from './fragmentTypes';

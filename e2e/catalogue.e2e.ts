@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+
+const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}` || r.path === apiPath);
+
+describe('products and rooms for rent', () => {
+  const suite = useE2E();
+
+  it('a product description runs none of its own scripts; its web link opens outside, other links open nothing', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await startInLanguage(page, 'ภาษาไทย');
+    await page.getByTestId('tab-FavorsScreen').click();
+    await page.getByText('ชุดเครื่องนอนพรีเมียม').waitFor();
+    assert.equal((await sentTo('/mobile/product')).length, 1);
+
+    // The sixth card's button.
+    await page.getByRole('button', { name: 'รายละเอียด' }).nth(5).click();
+    const frame = page.frameLocator('iframe[title="product-description"]');
+    await frame.getByText('รายละเอียดชุดเครื่องนอน').waitFor();
+    await frame.getByRole('button', { name: 'สั่งซื้อเลย' }).click();
+    const pagesBefore = context.pages().length;
+    const opened = context.waitForEvent('page');
+    await frame.getByRole('link', { name: 'เงื่อนไขการสั่งซื้อ' }).click();
+    const outside = await opened;
+    assert.equal(outside.url(), `${BASE}/privacy-policy-new`);
+    await outside.close();
+    // Neither the inline script, nor the button's handler, nor the picture's error handler ran.
+    assert.equal(await frame.locator('#status').textContent(), 'รายละเอียดชุดเครื่องนอน');
+    await frame.getByText('เงื่อนไขการสั่งซื้อ').waitFor();
+    assert.equal(context.pages().length, pagesBefore);
+    assert.deepEqual(dialogs, []);
+    await context.close();
+  });
+
+  it('links of other schemes, relative links and formatted text inside a link open nothing', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await open(page, 'RewardDetailScreen?product_id=7');
+    const frame = page.frameLocator('iframe[title="product-description"]');
+    await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
+    let popups = 0;
+    context.on('page', () => (popups += 1));
+    for (const name of ['ส่งอีเมลถึงเรา', 'โทรหาเรา', 'ลิงก์สคริปต์', 'ลิงก์ในเว็บไซต์', 'เงื่อนไขแบบตัวหนา']) {
+      await frame.getByText(name).click();
+    }
+    await page.waitForTimeout(300);
+    assert.equal(popups, 0);
+    await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
+
+    await context.route('https://laundry.example.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>laundry</p>' }));
+    const opened = context.waitForEvent('page');
+    await frame.getByText('สั่งซักผ่านเว็บไซต์').click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    assert.equal(outside.url(), 'https://laundry.example.test/order');
+    await context.close();
+  });
+
+  it('from the zone map to a booking sent: search a project, open a room type, book it as a company', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'ภาษาไทย');
+    await open(page, 'ZoneArea');
+    await page.getByText('เลือกพื้นที่จากแผนที่').waitFor();
+    await page.getByTestId('zone-area-4').click();
+    await page.getByText('ทอร์เวลล์ พาร์ค รังสิต').waitFor();
+    await page.getByText('ดูเพล็กซ์').waitFor();
+    assert.deepEqual((await sentTo('/room/')).map((r) => r.query.project_id), ['3']);
+
+    const search = page.getByLabel('ค้นหาโครงการ');
+    await search.click();
+    await search.fill('ฮิลล์');
+    await page.getByRole('button', { name: 'ทอร์เวลล์ ฮิลล์ นนทบุรี' }).click();
+    await page.getByText('ห้องสวีท', { exact: true }).waitFor();
+    await page.getByText('12500', { exact: true }).waitFor();
+    await page.getByText(/02-123-4506/).waitFor();
+
+    await page.getByRole('button', { name: 'ดูรายละเอียด' }).first().click();
+    await page.getByText('ห้องสวีท 55 ตร.ม.').waitFor();
+    await page.frameLocator('iframe[title="room-description"]').getByText('ดูภาพเพิ่มเติม').waitFor();
+    await page.getByRole('button', { name: /จองห้องพัก/ }).click();
+
+    await page.getByRole('tab', { name: 'นิติบุคคล' }).click();
+    await page.getByLabel('ชื่อบริษัท').fill('บริษัท ตัวอย่าง จำกัด');
+    await page.getByLabel('อีเมล').fill('office@example.co.th');
+    await page.getByLabel('เบอร์โทร').fill('02123456789');
+    await page.getByLabel('เลขประจำตัวผู้เสียภาษี').fill('0105551234567');
+    await page.getByRole('button', { name: /วันที่คาดว่าจะเข้าพัก/ }).click();
+    const nextYear = new Date().getFullYear() + 1;
+    await page.getByLabel('Date').fill(`${nextYear}-01-05`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText(`05-01-${nextYear}`).waitFor();
+
+    await page.getByRole('button', { name: /จองห้องพัก/ }).last().click();
+    const alert = page.getByRole('alert');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await alert.getByText('ส่งข้อมูลการจองเรียบร้อยแล้ว').waitFor();
+    const sent = await sentTo('/room/707/reserve');
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [
+        {
+          type: 'company',
+          room_type: 'ห้องสวีท 55 ตร.ม.',
+          project_name: 'ทอร์เวลล์ ฮิลล์ นนทบุรี',
+          name: 'บริษัท ตัวอย่าง จำกัด',
+          email: 'office@example.co.th',
+          phone: '0212345678',
+          company_code: '0105551234567',
+          check_in_date: `05-01-${nextYear}`,
+        },
+      ],
+    );
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await page.getByTestId('tab-HomeScreen').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { ProductItem } from '@/core/api/records';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
+
+export const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
+const LOGO = require('../../../assets/images/logo_2.png');
+
+/** The product showcase: a two-column grid, loaded when it opens and on each pull. */
+export function FavorsScreen() {
+  const navigation = useAppNavigation();
+  const [products, setProducts] = useState<ProductItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const getProductData = () =>
+    api.getProductList().then((res) => {
+      const list = res.ok ? res.data?.data : null;
+      setProducts(Array.isArray(list) ? list : []);
+      setLoading(false);
+      setRefreshing(false);
+    });
+
+  useEffect(() => {
+    void getProductData();
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void getProductData();
+  };
+
+  return (
+    <BackgroundImage style={styles.backdrop}>
+      <FlatList
+        data={products}
+        numColumns={2}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <CustomText>{NO_PRODUCTS_TEXT}</CustomText>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <View style={styles.picturePanel}>
+              {item.image_url ? (
+                <Image source={{ uri: item.image_url }} defaultSource={LOGO} style={styles.picture} resizeMode="contain" />
+              ) : (
+                <Image source={LOGO} style={styles.picture} resizeMode="contain" />
+              )}
+            </View>
+            <CustomText style={styles.name} numberOfLines={2}>
+              {item.name ?? ''}
+            </CustomText>
+            <CustomButton
+              title={t('detail')}
+              sizeText={14}
+              style={styles.button}
+              onPress={() => navigation.navigate('RewardDetailScreen', { product_id: item.id })}
+            />
+          </View>
+        )}
+      />
+      <LoadingModal loadingVisible={loading} />
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#2C7C0B' },
+  content: { padding: 8, flexGrow: 1 },
+  row: { justifyContent: 'space-between' },
+  card: { width: '48%', marginBottom: 12 },
+  picturePanel: { backgroundColor: 'white', height: 140, padding: 4 },
+  picture: { width: '100%', height: '100%' },
+  name: { color: 'white', marginVertical: 6, minHeight: 36 },
+  button: { backgroundColor: ThemeColors.blue, borderRadius: 4 },
+  empty: { backgroundColor: 'white', padding: 16, alignItems: 'center', margin: 8 },
+});

@@ -1,0 +1,190 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { Id, ProjectItem, RoomTypeOffer } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { itemWidth, sliderWidth } from '@/ui/CarouselMetrics';
+import { CustomText } from '@/ui/CustomText';
+import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { SnapCarousel, type SnapCarouselHandle } from '@/ui/SnapCarousel';
+
+import { PLACEHOLDER_PROJECT, projectIdAt, projectsOfZone, zoneNumber } from './projectBrowser';
+import { ProjectSearchDropdown } from './ProjectSearchDropdown';
+import { RoomTypeCard } from './RoomTypeCard';
+
+export const NO_ROOM_TYPES_TEXT = 'ยังไม่มีข้อมูลประเภทห้อง';
+
+/** A zone's projects in a carousel, and the room types of the project it rests on. */
+export function ProjectRoomsScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Room'>>();
+  const [zoneId] = useState(() => zoneNumber(params?.zone_id));
+  const [projects, setProjects] = useState<ProjectItem[]>([PLACEHOLDER_PROJECT]);
+  const [position, setPosition] = useState(0);
+  const [roomTypes, setRoomTypes] = useState<RoomTypeOffer[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Read by the loads that finish later, so they use the selection current then.
+  const selected = useRef<Id>(0);
+  const projectsRef = useRef(projects);
+  const projectCarousel = useRef<SnapCarouselHandle>(null);
+  const roomCarousel = useRef<SnapCarouselHandle>(null);
+
+  const showProjects = (list: ProjectItem[]) => {
+    projectsRef.current = list;
+    setProjects(list);
+  };
+
+  const getRoomList = async (projectId: Id) => {
+    setLoading(true);
+    setRefreshing(false);
+    const res = await api.room(projectId);
+    if (res.ok) setRoomTypes(Array.isArray(res.data?.data) ? res.data.data : []);
+    setLoading(false);
+  };
+
+  const getProjectList = () =>
+    api.project().then((res) => {
+      const all = res.ok && Array.isArray(res.data?.data) ? res.data.data : [];
+      const ofZone = projectsOfZone(all, zoneId);
+      if (ofZone.length === 0) return;
+      showProjects(ofZone);
+      selected.current = ofZone[0].id;
+    });
+
+  const initData = () =>
+    getProjectList()
+      .then(() => getRoomList(selected.current))
+      .then(() => setRefreshing(false));
+
+  useEffect(() => {
+    void initData();
+    // Loaded once when the screen opens; a pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onProjectSnap = (index: number) => {
+    setPosition(index);
+    selected.current = projectIdAt(projectsRef.current, index);
+    void getRoomList(selected.current);
+    roomCarousel.current?.snapToItem(0, false);
+  };
+
+  const _search = async (project: ProjectItem) => {
+    const res = await api.room(project.id);
+    if (res.ok) setRoomTypes(Array.isArray(res.data?.data) ? res.data.data : []);
+  };
+
+  const onItemSelect = (project: ProjectItem) => {
+    const index = projectsRef.current.findIndex((p) => p.id === project.id);
+    if (index >= 0) projectCarousel.current?.snapToItem(index);
+    if (project !== PLACEHOLDER_PROJECT) void _search(project);
+  };
+
+  const _onRefresh = () => {
+    setRefreshing(true);
+    void initData();
+    setPosition(0);
+    selected.current = 0;
+    projectCarousel.current?.snapToItem(0, false);
+    roomCarousel.current?.snapToItem(0, false);
+  };
+
+  const current = projects[position];
+  const openNews = () => {
+    if (current?.news_link != null) navigation.navigate('NewsDetail', { news_id: current.news_link });
+  };
+
+  return (
+    <LinearGradient colors={BACKDROP_GREENS} style={styles.fill}>
+      <ImageBackground source={require('../../../assets/images/map.png')} style={styles.fill} resizeMode="cover">
+        <ProjectSearchDropdown items={projects} placeholder={t('search_project')} onItemSelect={onItemSelect} />
+        <ScrollView
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        >
+          <SnapCarousel
+            ref={roomCarousel}
+            testID="room-type-carousel"
+            data={roomTypes}
+            itemWidth={itemWidth}
+            sliderWidth={sliderWidth}
+            inactiveOpacity={0.5}
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            renderItem={({ item }) => <RoomTypeCard item={item} onOpen={(room) => navigation.navigate('RoomDetail', { item: room })} />}
+          />
+          {roomTypes.length === 0 ? (
+            <View style={styles.notice}>
+              <CustomText style={styles.white}>{NO_ROOM_TYPES_TEXT}</CustomText>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.projects}>
+          <SnapCarousel
+            ref={projectCarousel}
+            testID="project-carousel"
+            data={projects}
+            itemWidth={itemWidth + 50}
+            sliderWidth={sliderWidth}
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            onSnapToItem={onProjectSnap}
+            renderItem={({ item }) => (
+              <View style={styles.projectSlide}>
+                <CustomText style={styles.projectName} numberOfLines={2}>
+                  {item.name ?? ''}
+                </CustomText>
+              </View>
+            )}
+          />
+          <Pressable role="button" aria-label="<" style={[styles.arrow, styles.left]} onPress={() => projectCarousel.current?.snapToPrev()}>
+            <CustomText style={styles.arrowText}>{'<'}</CustomText>
+          </Pressable>
+          <Pressable role="button" aria-label=">" style={[styles.arrow, styles.right]} onPress={() => projectCarousel.current?.snapToNext()}>
+            <CustomText style={styles.arrowText}>{'>'}</CustomText>
+          </Pressable>
+        </View>
+        <Pressable role="button" style={styles.info} onPress={openNews}>
+          <CustomText style={styles.infoText}>
+            {t('phone')}: {current?.telephone ?? ''}
+          </CustomText>
+          <CustomText style={styles.infoText}>
+            {t('address')}: {current?.address ?? ''}
+          </CustomText>
+        </Pressable>
+      </ImageBackground>
+      <LoadingModal loadingVisible={loading} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { color: 'white' },
+  notice: { alignSelf: 'center', backgroundColor: '#00000080', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginTop: 12 },
+  projects: { justifyContent: 'center', marginVertical: 8 },
+  projectSlide: {
+    marginHorizontal: 6,
+    minHeight: 56,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF33',
+    padding: 8,
+  },
+  projectName: { color: 'white', fontSize: 16, textAlign: 'center' },
+  arrow: { position: 'absolute', top: 0, bottom: 0, width: 36, justifyContent: 'center', alignItems: 'center' },
+  left: { left: 0 },
+  right: { right: 0 },
+  arrowText: { color: 'white', fontSize: 26 },
+  info: { backgroundColor: '#00000080', margin: 12, borderRadius: 8, padding: 10 },
+  infoText: { color: 'white', textAlign: 'center', fontSize: 13 },
+});

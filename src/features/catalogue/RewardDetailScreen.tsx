@@ -1,0 +1,78 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { ProductItem } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { t } from '@/i18n';
+import { HtmlFragmentView } from '@/platform/webView';
+import { CustomText } from '@/ui/CustomText';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { PictureViewer } from '@/ui/PictureViewer';
+
+import { productDescription } from './description';
+import { openInBrowser } from './openLink';
+
+const LOGO = require('../../../assets/images/logo_2.png');
+
+/** One product: its picture (full screen on a press), its name and its HTML description. */
+export function RewardDetailScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'RewardDetailScreen'>>();
+  const [product, setProduct] = useState<Partial<ProductItem>>({});
+  const [loading, setLoading] = useState(true);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  useEffect(() => {
+    const initData = async () => {
+      const res = await api.getProductDetail(params?.product_id ?? '');
+      const record = res.ok ? res.data?.data : null;
+      // An ok reply without a product leaves the screen empty, like a failed one.
+      if (record && typeof record === 'object') setProduct(record);
+      setLoading(false);
+    };
+    void initData();
+    // Loaded once, for the product the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <GreenBackdrop>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label="Enlarge picture"
+        aria-disabled={!product.image_url}
+        activeOpacity={0.9}
+        disabled={!product.image_url}
+        onPress={() => setViewerOpen(true)}
+        style={styles.picturePanel}
+      >
+        {product.image_url ? (
+          <Image source={{ uri: product.image_url }} defaultSource={LOGO} style={styles.picture} resizeMode="contain" />
+        ) : null}
+      </TouchableOpacity>
+      <View style={styles.namePanel}>
+        <CustomText style={styles.name}>{product.name ?? ''}</CustomText>
+      </View>
+      <CustomText style={styles.heading}>{t('detail')}</CustomText>
+      <HtmlFragmentView
+        html={productDescription(product.style, product.description)}
+        onLinkPress={openInBrowser}
+        style={styles.page}
+        testID="product-description"
+      />
+      <PictureViewer uri={viewerOpen ? (product.image_url ?? null) : null} onClose={() => setViewerOpen(false)} />
+      <LoadingModal loadingVisible={loading} />
+    </GreenBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  picturePanel: { height: 200, backgroundColor: 'white' },
+  picture: { width: '100%', height: '100%' },
+  namePanel: { backgroundColor: 'white', paddingHorizontal: 12, paddingBottom: 10 },
+  name: { color: '#00420A', fontSize: 16 },
+  heading: { color: 'white', fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,134 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { RoomTypeDetail } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { HtmlFragmentView } from '@/platform/webView';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
+
+import { roomDescription } from './description';
+import { openInBrowser } from './openLink';
+import { RoomPictureViewer } from './RoomPictureViewer';
+
+const DOT_ON = '#269A21';
+const DOT_OFF = '#FFFFFF80';
+
+/** The strip's highlighted picture: any move towards the next picture already highlights it. */
+export const stripPosition = (offsetX: number, width: number): number => (width > 0 ? Math.ceil(offsetX / width) : 0);
+
+/** One room type: its pictures, name, rent, project and description, and the way on to booking. */
+export function RoomDetailScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'RoomDetail'>>();
+  const { width } = useWindowDimensions();
+  const [detail, setDetail] = useState<Partial<RoomTypeDetail>>({});
+  const [images, setImages] = useState<{ url: string }[]>([]);
+  const [position, setPosition] = useState(0);
+  const [viewer, setViewer] = useState<{ open: boolean; start: number }>({ open: false, start: 0 });
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const getRoomDetail = () =>
+      api.roomdetail(params?.item?.id ?? '').then((res) => {
+        const record = res.ok ? res.data?.data : null;
+        // An ok reply without a room type leaves the screen empty, like a failed one.
+        if (record && typeof record === 'object') {
+          setDetail(record);
+          const list = res.data?.image;
+          setImages(Array.isArray(list) ? list.filter((p) => typeof p?.url === 'string') : []);
+        }
+        setLoading(false);
+      });
+    void getRoomDetail();
+    // Loaded once, for the room type the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onCarouselScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPosition(stripPosition(e.nativeEvent.contentOffset.x, width));
+
+  const loaded = detail.id !== undefined;
+  const book = () => {
+    if (loaded) navigation.navigate('RoomHeaderReservation', { room_detail: detail as RoomTypeDetail, room_image: images });
+  };
+
+  return (
+    <GreenBackdrop>
+      <View style={styles.strip}>
+        <FlatList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={images}
+          testID="room-picture-strip"
+          keyExtractor={(_, index) => String(index)}
+          onScroll={_onCarouselScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <Pressable aria-label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
+              <Image source={{ uri: item.url }} style={[styles.stripPicture, { width }]} resizeMode="cover" />
+              <LinearGradient colors={['transparent', '#00000099']} style={styles.foot} />
+            </Pressable>
+          )}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {images.map((_, index) => (
+            <View key={index} testID={`strip-dot-${index}`} style={[styles.dot, { backgroundColor: index === position ? DOT_ON : DOT_OFF }]} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.summary}>
+        <CustomText style={styles.typeName}>{detail.type_name ?? ''}</CustomText>
+        <CustomText style={styles.price}>
+          {detail.price ?? ''} / {t('month')}
+        </CustomText>
+        <CustomText style={styles.project}>
+          <CustomIcon name="ic_location" size={14} color="#FFFFFFB3" /> {detail.project?.name ?? ''}
+        </CustomText>
+      </View>
+      <CustomText style={styles.heading}>{t('detail')}</CustomText>
+      <HtmlFragmentView html={roomDescription(detail.detail)} onLinkPress={openInBrowser} style={styles.page} testID="room-description" />
+      <CustomButton title={t('book_room')} onPress={book} style={styles.book} />
+      <RoomPictureViewer
+        visible={viewer.open}
+        start={viewer.start}
+        pictures={images.map((p) => p.url)}
+        onClose={() => setViewer((v) => ({ ...v, open: false }))}
+      />
+      <LoadingModal loadingVisible={loading} />
+    </GreenBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 200 },
+  stripPicture: { height: 200 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48 },
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  summary: { paddingHorizontal: 12, paddingTop: 10 },
+  typeName: { color: 'white', fontSize: 20 },
+  price: { color: 'white', fontSize: 16 },
+  project: { color: '#FFFFFFB3', marginTop: 2 },
+  heading: { color: 'white', fontSize: 16, marginHorizontal: 12, marginTop: 10, marginBottom: 4 },
+  page: { flex: 1 },
+  book: { height: 40, backgroundColor: ThemeColors.blue, margin: 12, width: 'auto', borderRadius: 20 },
+});

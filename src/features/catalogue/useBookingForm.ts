@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import * as api from '@/core/api/endpoints';
+import type { RoomBookingRequest, RoomTypeDetail } from '@/core/api/records';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+
+import { bookingDate, isComplete, isEmail, startRequest, type BookingKind } from './bookingRules';
+
+export const ERROR_TITLE = 'เกิดข้อผิดพลาด';
+export const MISSING_FIELDS_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
+export const BAD_EMAIL_TEXT = 'ท่านกรอกรูปแบบอีเมลไม่ถูกต้อง';
+export const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
+
+/**
+ * The state and the booking steps of a booking form: required fields, confirmation, the e-mail
+ * check, one POST per confirmation, and the outcome.
+ */
+export function useBookingForm(kind: BookingKind, roomDetail: Partial<RoomTypeDetail> | undefined) {
+  const navigation = useAppNavigation();
+  const { run } = useSubmitLock();
+  const [roomId] = useState(() => roomDetail?.id);
+  const [request, setRequest] = useState<RoomBookingRequest>(() => startRequest(kind, roomDetail));
+
+  const setField = (field: keyof RoomBookingRequest) => (value: string) => setRequest((r) => ({ ...r, [field]: value }));
+  const setDate = (field: 'birth_date' | 'check_in_date') => (date: Date) => setField(field)(bookingDate(date));
+
+  const sendReserve = () =>
+    run(async () => {
+      if (!isEmail(request.email)) {
+        appAlert.alert('', BAD_EMAIL_TEXT);
+        return;
+      }
+      // Opened without a room type (by its address): there is nothing to book.
+      const res = roomId === undefined ? null : await api.postReserveRoom(roomId, request);
+      if (res?.ok) {
+        appAlert.alert(t('booking_success'), undefined, [{ text: t('ok'), onPress: () => navigation.navigate('HomeScreen') }]);
+      } else {
+        appAlert.alert(ERROR_TITLE, TRY_AGAIN_TEXT);
+      }
+    });
+
+  const book = () => {
+    if (!isComplete(kind, request)) {
+      appAlert.alert(ERROR_TITLE, MISSING_FIELDS_TEXT);
+      return;
+    }
+    appAlert.alert(
+      t('booking_submit'),
+      t('booking_confirm'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('ok'), onPress: () => void sendReserve() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return { request, setField, setDate, book };
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { HtmlFragmentViewProps } from './fragmentTypes';
+import { outsideLink } from './htmlFragment';
+
+/**
+ * Test double of the HTML fragment view: keeps the latest props; `post` delivers what the app's
+ * click handler would post, under the same link filter as the real views.
+ */
+export const fragmentDouble = {
+  props: null as HtmlFragmentViewProps | null,
+  post(href: unknown) {
+    const url = outsideLink(href);
+    if (url) this.props?.onLinkPress?.(url);
+  },
+  reset() {
+    this.props = null;
+  },
+};
+
+export function HtmlFragmentView(props: HtmlFragmentViewProps) {
+  useEffect(() => {
+    fragmentDouble.props = props;
+  });
+  return <View testID={props.testID ?? 'html-fragment'} />;
+}

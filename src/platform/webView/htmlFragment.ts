@@ -1,0 +1,71 @@
+/**
+ * The page shell of server HTML shown in a web view. Its Content-Security-Policy forbids every
+ * script of the fragment itself (inline, external and in attributes); the one script that runs is
+ * the app's click handler, which cancels every click and posts the clicked element's own `href`.
+ * Phones inject the handler (injected scripts are not subject to the page's policy); the browser
+ * allows it inline by its hash.
+ */
+
+const clickHandler = (post: string): string =>
+  "window.addEventListener('click',function(e){e.preventDefault();" +
+  "var t=e.target,h=t&&t.getAttribute?t.getAttribute('href'):null;" +
+  `if(typeof h==='string'){${post}}e.stopPropagation();},true);`;
+
+/** Injected into the page on phones. */
+export const NATIVE_CLICK_HANDLER = clickHandler('window.ReactNativeWebView.postMessage(h);') + 'true;';
+
+/** What the browser's handler posts to the app's window. */
+export interface FragmentLinkMessage {
+  __appFragment: 'link';
+  href: string;
+}
+
+/** Inline in the browser's page shell, allowed by `WEB_CLICK_HANDLER_SHA256` alone. */
+export const WEB_CLICK_HANDLER = clickHandler("window.parent.postMessage({__appFragment:'link',href:h},'*');");
+
+/** Base64 SHA-256 of `WEB_CLICK_HANDLER` (checked by the unit test). */
+export const WEB_CLICK_HANDLER_SHA256 = 'J7klAbGEdcq8DRqailUo3jyQ1rOYveiDGB3z5H+ra3E=';
+
+/** Pictures, styles, fonts and media may come from the web; scripts, frames, forms and `<base>` may not. */
+export function fragmentPolicy(scriptSource: string): string {
+  return [
+    "default-src 'none'",
+    `script-src ${scriptSource}`,
+    "style-src 'unsafe-inline' http: https:",
+    'img-src http: https: data:',
+    'font-src http: https: data:',
+    'media-src http: https:',
+    "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** The whole page: the policy first, then (in the browser) the handler, then the fragment. */
+export function fragmentShell(html: string, handler: 'inline' | 'injected'): string {
+  const policy = fragmentPolicy(handler === 'inline' ? `'sha256-${WEB_CLICK_HANDLER_SHA256}'` : "'none'");
+  const script = handler === 'inline' ? `<script>${WEB_CLICK_HANDLER}</script>` : '';
+  return (
+    '<!DOCTYPE html><html><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `${script}</head><body>${html}</body></html>`
+  );
+}
+
+/** A posted link address that may open outside the app: an absolute http(s) address with a host. */
+export function outsideLink(posted: unknown): string | null {
+  if (typeof posted !== 'string' || !/^https?:\/\/[^\s/?#\\]/i.test(posted)) return null;
+  // No blanks or control characters anywhere: the address opens exactly as the page wrote it.
+  if (/[\s\u0000-\u001f\u007f]/.test(posted)) return null;
+  try {
+    const url = new URL(posted);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? posted : null;
+  } catch {
+    return null;
+  }
+}
+
+export const isFragmentLinkMessage = (data: unknown): data is FragmentLinkMessage =>
+  typeof data === 'object' && data !== null && (data as FragmentLinkMessage).__appFragment === 'link';
