@@ -6,6 +6,7 @@ import { CompanyRoomReservationScreen } from './CompanyRoomReservationForm';
 import { FavorsScreen } from './FavorsScreen';
 import { PersonRoomReservationScreen } from './PersonRoomReservationForm';
 import { ProductScreen } from './ProductScreen';
+import { ProjectRoomsScreen } from './ProjectRoomsScreen';
 import { RoomHeaderReservationScreen } from './RoomHeaderReservationScreen';
 import { ZoneAreaScreen } from './ZoneAreaScreen';
 
@@ -17,7 +18,7 @@ export const catalogueRoutes = {
     Reward: { component: FavorsScreen, options: makeHeaderOptions('redeem_reward') },
     RewardDetailScreen: { component: lazyScreen(() => import('./RewardDetailScreen'), 'RewardDetailScreen'), options: makeHeaderOptions('product_detail') },
     ZoneArea: { component: ZoneAreaScreen, options: makeHeaderOptions('room_detail') },
-    Room: { component: lazyScreen(() => import('./ProjectRoomsScreen'), 'ProjectRoomsScreen'), options: makeHeaderOptions('project') },
+    Room: { component: ProjectRoomsScreen, options: makeHeaderOptions('project') },
     RoomDetail: { component: lazyScreen(() => import('./RoomDetailScreen'), 'RoomDetailScreen'), options: makeHeaderOptions('room_detail') },
     PersonRoomReservation: { component: PersonRoomReservationScreen, options: makeHeaderOptions('book_room') },
     CompanyRoomReservation: { component: CompanyRoomReservationScreen, options: makeHeaderOptions('book_room') },
