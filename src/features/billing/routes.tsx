@@ -1,9 +1,11 @@
 import { makeHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { BillScreen } from './BillScreen';
+
 export const billingRoutes = {
   stack: {
-    Bill: { options: makeHeaderOptions('outstanding_balance_detail') },
+    Bill: { component: BillScreen, options: makeHeaderOptions('outstanding_balance_detail') },
     PaymentDetail: { options: makeHeaderOptions('payment_detail') },
     Payment: { options: makeHeaderOptions('pay') },
     PaymentConfirm: { options: makeHeaderOptions('payment_detail') },
