@@ -2,11 +2,12 @@ import { makeHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
 import { BillScreen } from './BillScreen';
+import { PaymentDetailScreen } from './PaymentDetailScreen';
 
 export const billingRoutes = {
   stack: {
     Bill: { component: BillScreen, options: makeHeaderOptions('outstanding_balance_detail') },
-    PaymentDetail: { options: makeHeaderOptions('payment_detail') },
+    PaymentDetail: { component: PaymentDetailScreen, options: makeHeaderOptions('payment_detail') },
     Payment: { options: makeHeaderOptions('pay') },
     PaymentConfirm: { options: makeHeaderOptions('payment_detail') },
     Meter: { options: makeHeaderOptions('smart_meter') },
