@@ -3,12 +3,13 @@ import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
 import { BillScreen } from './BillScreen';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
+import { PaymentScreen } from './PaymentScreen';
 
 export const billingRoutes = {
   stack: {
     Bill: { component: BillScreen, options: makeHeaderOptions('outstanding_balance_detail') },
     PaymentDetail: { component: PaymentDetailScreen, options: makeHeaderOptions('payment_detail') },
-    Payment: { options: makeHeaderOptions('pay') },
+    Payment: { component: PaymentScreen, options: makeHeaderOptions('pay') },
     PaymentConfirm: { options: makeHeaderOptions('payment_detail') },
     Meter: { options: makeHeaderOptions('smart_meter') },
     WaterMeter: { options: makeHeaderOptions('save_water_meter') },
