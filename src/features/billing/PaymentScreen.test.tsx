@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { login, payment_detail } from '@/core/api/endpoints';
 import type { LanguageCode } from '@/i18n';
@@ -107,7 +107,7 @@ describe('PaymentScreen', () => {
     await openPayment({ payment_id: 424242 });
     await waitFor(() => expect(alertDouble.last()).toMatchObject({ title, message: '' }));
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    alertDouble.press('ok');
+    act(() => alertDouble.press('ok'));
     await waitFor(() => expect(currentRoute()).toBe('Bill'));
   });
 

@@ -4,6 +4,8 @@ import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { BillScreen } from './BillScreen';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
 import { PaymentScreen } from './PaymentScreen';
+import { MeterScreen } from './MeterScreen';
+import { PEAMeterScreen, WaterMeterScreen } from './MeterReadingScreen';
 
 export const billingRoutes = {
   stack: {
@@ -11,8 +13,8 @@ export const billingRoutes = {
     PaymentDetail: { component: PaymentDetailScreen, options: makeHeaderOptions('payment_detail') },
     Payment: { component: PaymentScreen, options: makeHeaderOptions('pay') },
     PaymentConfirm: { options: makeHeaderOptions('payment_detail') },
-    Meter: { options: makeHeaderOptions('smart_meter') },
-    WaterMeter: { options: makeHeaderOptions('save_water_meter') },
-    PEAMeter: { options: makeHeaderOptions('save_electric_meter') },
+    Meter: { component: MeterScreen, options: makeHeaderOptions('smart_meter') },
+    WaterMeter: { component: WaterMeterScreen, options: makeHeaderOptions('save_water_meter') },
+    PEAMeter: { component: PEAMeterScreen, options: makeHeaderOptions('save_electric_meter') },
   },
 } satisfies AreaRoutes;
