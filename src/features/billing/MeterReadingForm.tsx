@@ -29,7 +29,7 @@ export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, p
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={previewUri ? { uri: previewUri } : undefined} style={styles.preview} resizeMode="contain" testID="meter-preview" />
         <CustomText style={styles.takenAt}>{`${TAKEN_AT}${dayjs().format('DD/MM/YYYY HH:mm')}${TAKEN_AT_END}`}</CustomText>
-        <TapButton onPress={onRetake} style={styles.retake}>
+        <TapButton label={RETAKE(kind)} onPress={onRetake} style={styles.retake}>
           <CustomIcon name="ic_outline_camera" size={18} color="white" />
           <CustomText style={styles.white}>{RETAKE(kind)}</CustomText>
         </TapButton>
@@ -43,7 +43,7 @@ export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, p
           allowFontScaling={false}
         />
       </ScrollView>
-      <TapButton disabled={!canConfirm} onPress={onConfirm} style={[styles.confirm, { backgroundColor: canConfirm ? '#269A21' : '#C0C0C0' }]}>
+      <TapButton label={CONFIRM_NUMBER} disabled={!canConfirm} onPress={onConfirm} style={[styles.confirm, { backgroundColor: canConfirm ? '#269A21' : '#C0C0C0' }]}>
         <CustomIcon name="ic_outline_camera" size={18} color="white" />
         <CustomText style={styles.confirmText}>{CONFIRM_NUMBER}</CustomText>
       </TapButton>

@@ -103,11 +103,11 @@ export function MeterScreen() {
           ))}
         </View>
         <View style={styles.buttons}>
-          <TapButton onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: WATER_COLOR }]}>
+          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: WATER_COLOR }]}>
             <CustomIcon name="ic_water" size={18} color="white" />
             <CustomText style={styles.white}>{t('save_water_meter')}</CustomText>
           </TapButton>
-          <TapButton onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ELECTRIC_COLOR }]}>
+          <TapButton label={t('save_electric_meter')} onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ELECTRIC_COLOR }]}>
             <CustomIcon name="ic_thunder" size={18} color="white" />
             <CustomText style={styles.white}>{t('save_electric_meter')}</CustomText>
           </TapButton>
@@ -179,7 +179,7 @@ function ReadingEntry({ reading }: { reading: MeterReading }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEFFD7' },
   content: { paddingBottom: 24 },
-  carouselArea: { paddingVertical: 16, flex: 0 },
+  carouselArea: { paddingVertical: 16, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: { borderRadius: 10, padding: 14, marginHorizontal: 6, gap: 4, minHeight: 130 },
   cardName: { color: 'white', fontSize: 18, fontFamily: 'Prompt-Bold' },
   cardText: { color: 'white', fontSize: 13 },
