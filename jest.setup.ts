@@ -14,6 +14,9 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testDouble'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/testDouble'));
+jest.mock('@/platform/qrCode', () => jest.requireActual('@/platform/qrCode/testDouble'));
+jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/testDouble'));
+jest.mock('@/platform/photoLibrary', () => jest.requireActual('@/platform/photoLibrary/testDouble'));
 
 // Route params carry callbacks by design (the navigation state is never persisted).
 const warn = console.warn.bind(console);

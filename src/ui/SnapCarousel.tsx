@@ -171,7 +171,7 @@ function SnapCarouselInner<T>(
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
       contentContainerStyle={{ paddingHorizontal: inset }}
-      style={[{ width, flexGrow: 0 }, isWeb && ({ scrollSnapType: 'x mandatory' } as ViewStyle), style]}
+      style={[{ width, flexGrow: 0, flexShrink: 0 }, isWeb && ({ scrollSnapType: 'x mandatory' } as ViewStyle), style]}
       testID={testID}
     />
   );

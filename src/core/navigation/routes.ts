@@ -9,6 +9,15 @@ export interface FromNotification {
 
 type Id = string | number;
 
+/** A meter photo handed from the meter overview to a reading form. */
+export interface MeterPhotoParams {
+  /** The picture to send: a data URL with the cropped size. */
+  image?: { uri: string; width: number; height: number };
+  /** The photo file shown. */
+  image_preview?: { uri: string; type: string; name: string };
+  room_id?: Id;
+}
+
 export type TabParamList = {
   HomeScreen: { isLogin?: boolean } | undefined;
   RoomScreen: undefined;
@@ -30,12 +39,12 @@ export type MainStackParamList = {
   Product: undefined;
   Notification: undefined;
   Meter: (FromNotification & { [key: string]: unknown }) | undefined;
-  WaterMeter: { [key: string]: unknown } | undefined;
-  PEAMeter: { [key: string]: unknown } | undefined;
+  WaterMeter: MeterPhotoParams | undefined;
+  PEAMeter: MeterPhotoParams | undefined;
   Bill: { [key: string]: unknown } | undefined;
   Payment: (FromNotification & { payment_id?: Id | null; [key: string]: unknown }) | undefined;
-  PaymentDetail: { payment_id?: Id; [key: string]: unknown } | undefined;
-  PaymentConfirm: { [key: string]: unknown } | undefined;
+  PaymentDetail: { payment_id?: Id; room?: string; [key: string]: unknown } | undefined;
+  PaymentConfirm: { payment_id?: Id; room?: string; [key: string]: unknown } | undefined;
   SettingsNotification: undefined;
   MoveOut: undefined;
   Suggestion: undefined;

@@ -1,30 +1,27 @@
 import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerService, PickedImage, PickOptions } from './types';
+import { centredCrop, cropOf, type ImagePickerService, type PickedImage, type PickOptions } from './types';
 
-export type { ImagePickerService, PickedImage, PickOptions } from './types';
+export type { CropSize, ImagePickerService, PickedImage, PickOptions } from './types';
 export { toDataUrl } from './types';
 
 type Asset = ExpoImagePicker.ImagePickerAsset;
 
-const PICKER_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: true,
-  aspect: [1, 1],
-  quality: 1,
-};
+/** The crop editor opens only when the caller asks for a crop, at the aspect asked for. */
+export function launchOptions(options?: PickOptions): ExpoImagePicker.ImagePickerOptions {
+  const crop = cropOf(options);
+  return crop
+    ? { mediaTypes: ['images'], allowsEditing: true, aspect: [crop.width, crop.height], quality: 1 }
+    : { mediaTypes: ['images'], allowsEditing: false, quality: 1 };
+}
 
-/** Crops the picture to its centred square (the editor's crop may be off by a few pixels), resizes it, encodes JPEG. */
+/** Crops to the asked aspect (the editor's crop may be off by a few pixels), resizes, encodes JPEG. */
 async function finish(asset: Asset, options: PickOptions = {}): Promise<PickedImage> {
-  const size = options.squareSize;
+  const crop = cropOf(options);
   const actions: Action[] = [];
-  if (size && asset.width > 0 && asset.height > 0) {
-    const side = Math.min(asset.width, asset.height);
-    actions.push(
-      { crop: { originX: (asset.width - side) / 2, originY: (asset.height - side) / 2, width: side, height: side } },
-      { resize: { width: size, height: size } },
-    );
+  if (crop && asset.width > 0 && asset.height > 0) {
+    actions.push({ crop: centredCrop(asset.width, asset.height, crop) }, { resize: crop });
   }
   // The one-call form also releases the native image objects. (The library's typings of the
   // contextual form describe the module as a class, not its instance.)
@@ -46,7 +43,7 @@ async function pick(
 ): Promise<PickedImage | null> {
   const permission = await askPermission();
   if (!permission.granted) return null;
-  const result = await launch(PICKER_OPTIONS);
+  const result = await launch(launchOptions(options));
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? finish(asset, options) : null;
 }

@@ -1,6 +1,6 @@
-import type { ImagePickerService, PickedImage, PickOptions } from './types';
+import { centredCrop, cropOf, type ImagePickerService, type PickedImage, type PickOptions } from './types';
 
-export type { ImagePickerService, PickedImage, PickOptions } from './types';
+export type { CropSize, ImagePickerService, PickedImage, PickOptions } from './types';
 export { toDataUrl } from './types';
 
 /** Opens the browser's file chooser; resolves null when it is closed without a file. */
@@ -41,24 +41,23 @@ function loadImage(file: File): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the centred square (or the whole picture) on a canvas and encodes it as JPEG. */
+/** Draws the centred crop asked for (or the whole picture) on a canvas and encodes it as JPEG. */
 async function encode(file: File, options: PickOptions = {}): Promise<PickedImage> {
   if (!file.type.startsWith('image/')) throw new Error('The chosen file is not a picture.');
   const image = await loadImage(file);
   const w = image.naturalWidth;
   const h = image.naturalHeight;
-  const size = options.squareSize;
-  const side = Math.min(w, h);
-  const crop = size ? { x: (w - side) / 2, y: (h - side) / 2, w: side, h: side } : { x: 0, y: 0, w, h };
+  const size = cropOf(options);
+  const part = size ? centredCrop(w, h, size) : { originX: 0, originY: 0, width: w, height: h };
   const canvas = document.createElement('canvas');
-  canvas.width = size ?? w;
-  canvas.height = size ?? h;
+  canvas.width = size?.width ?? w;
+  canvas.height = size?.height ?? h;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot process pictures.');
   // JPEG has no transparency: give transparent pictures a white ground.
   context.fillStyle = '#FFFFFF';
   context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(image, crop.x, crop.y, crop.w, crop.h, 0, 0, canvas.width, canvas.height);
+  context.drawImage(image, part.originX, part.originY, part.width, part.height, 0, 0, canvas.width, canvas.height);
   const dataUrl = canvas.toDataURL('image/jpeg', options.quality ?? 0.8);
   return {
     uri: dataUrl,

@@ -1,6 +1,6 @@
 import type { ImagePickerService, PickedImage } from './types';
 
-export type { ImagePickerService, PickedImage, PickOptions } from './types';
+export type { CropSize, ImagePickerService, PickedImage, PickOptions } from './types';
 export { toDataUrl } from './types';
 
 // A 1x1 JPEG is enough for the parts and data URLs the app builds.

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, it } from 'node:test';
+
+import { Resvg } from '@resvg/resvg-js';
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+
+import { api, BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+
+/** Requests that reached an API path of the production base (`<server>/mobile`). */
+const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const overlayGone = (page: Page) => page.getByText('Loading...').filter({ visible: true }).waitFor({ state: 'hidden' });
+
+async function pressAlert(page: Page, text: string, name: string) {
+  const box = page.getByRole('alert').filter({ hasText: text });
+  await box.waitFor();
+  await box.getByRole('button', { name, exact: true }).click();
+  await box.waitFor({ state: 'hidden' });
+}
+
+/** Signs a seeded member in (English) and answers the token. */
+async function signIn(page: Page, mobile = '0812345678'): Promise<string> {
+  await startInLanguage(page, 'English');
+  await open(page, 'Login');
+  const reply = page.waitForResponse((r) => r.url().endsWith('/mobile/api/login'));
+  await page.getByPlaceholder('Phone No.').fill(mobile);
+  await page.getByPlaceholder('Password').fill('123456');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const body = (await (await reply).json()) as { access_token?: string };
+  await page.getByTestId('tab-HomeScreen').waitFor();
+  return body.access_token ?? '';
+}
+
+/** Decodes the QR code in a screenshot (PNG) with the page's canvas for the pixels and jsQR for the code. */
+async function decodeQr(page: Page, png: Buffer): Promise<string | null> {
+  const pixels = await page.evaluate(async (b64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${b64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, data: Array.from(data.data) };
+  }, png.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null;
+}
+
+/** A meter photo as a PNG file: black figures on a pale ground. */
+function meterPicture(): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="600"><rect width="900" height="600" fill="#ddeedd"/>
+    <rect x="150" y="220" width="600" height="160" fill="black"/><rect x="180" y="250" width="540" height="100" fill="white"/></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+describe('billing and meters', () => {
+  const suite = useE2E();
+
+  it('balance, statement, coupon and the PromptPay QR, whose code is the server\'s', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    const token = await signIn(page);
+    await open(page, 'Bill');
+    await visibleText(page, 'Room A101').waitFor();
+    await visibleText(page, 'Payment No : INV-690003').waitFor();
+    await overlayGone(page);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/bill.png` });
+
+    const coupons = page.waitForResponse((r) => r.url().includes('/mobile/me/reward?'));
+    await page
+      .locator('div')
+      .filter({ has: visibleText(page, 'Payment No : INV-690002') })
+      .filter({ has: button(page, 'ดูเพิ่มเติม') })
+      .last()
+      .getByRole('button', { name: 'ดูเพิ่มเติม' })
+      .click();
+    await visibleText(page, 'ห้อง A101').waitFor();
+    await visibleText(page, '6,178 บาท').waitFor();
+    await coupons;
+    await button(page, 'เลือก').click();
+    await button(page, 'ส่วนลดค่าเช่า 500 บาท').click();
+    await button(page, 'ยืนยันการใช้คูปอง').click();
+    const applied = Date.now();
+    await visibleText(page, 'คูปองส่วนลดที่เลือก').waitFor({ timeout: 10000 });
+    await visibleText(page, '5,678 บาท').waitFor();
+    await overlayGone(page);
+    assert.ok(Date.now() - applied >= 2900, 'the statement reloads about 3000 ms after the coupon');
+    const posted = await sentTo('/mobile/coupon/602/discount/1002');
+    assert.equal(posted.length, 1);
+    const loads = (await requests()).filter((r) => /\/mobile\/mobile\/payment\/\d+$/.test(r.path)).map((r) => r.path.split('/').pop());
+    const newId = loads.at(-1);
+    assert.notEqual(newId, '1002');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/statement.png` });
+
+    await button(page, 'ยืนยันรายการและชำระเงิน').click();
+    const amount = page.getByTestId('payment-amount').filter({ visible: true });
+    await amount.filter({ hasText: 'Baht' }).waitFor();
+    assert.equal(await amount.textContent(), '5,678 Baht');
+    const statement = await fetch(`${BASE}/mobile/mobile/payment/${newId}`, { headers: { authorization: `Bearer ${token}` } });
+    const { qr } = (await statement.json()) as { qr: string };
+    const card = page.getByTestId('payment-card').filter({ visible: true });
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/payment.png` });
+    assert.equal(await decodeQr(page, await card.screenshot()), qr);
+
+    const download = page.waitForEvent('download');
+    await button(page, 'Save').click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), `payment-${newId}.jpg`);
+    const bytes = await readFile((await file.path())!);
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+    await pressAlert(page, 'บันทึกรูปสำเร็จ', 'OK');
+    await context.close();
+  });
+
+  it('a meter reading with a picture from a file', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await signIn(page);
+    await open(page, 'Meter');
+    await visibleText(page, 'A101').first().waitFor();
+    await overlayGone(page);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/meter.png` });
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Water Meter' }).filter({ visible: true }).click();
+    await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: meterPicture() });
+    await page.getByLabel('กรุณากรอกเลขมิเตอร์น้ำ').filter({ visible: true }).fill('1275');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/water.png` });
+    await button(page, 'ยืนยันหมายเลขหน่วย').click();
+    await visibleText(page, 'ยีนยันหมายเลขหน่วย').waitFor();
+    await button(page, 'OK').click();
+    await pressAlert(page, 'Save Success', 'OK');
+    await visibleText(page, 'Room').or(page.getByTestId('meter-rooms').filter({ visible: true })).first().waitFor();
+
+    const posts = (await sentTo('/mobile/meter')).filter((r) => r.method === 'POST');
+    assert.equal(posts.length, 1);
+    const body = posts[0].body as { room_id: number; type: string; cost: number; amount: number; image: { uri: string; width: number; height: number } };
+    assert.deepEqual({ ...body, image: { ...body.image, uri: body.image.uri.slice(0, 23) } }, {
+      room_id: 1101,
+      type: 'ค่าน้ำ',
+      cost: 0,
+      amount: 1275,
+      image: { uri: 'data:image/jpeg;base64,', width: 300, height: 100 },
+    });
+    // Back on the overview the new reading is listed with its 15 units.
+    await visibleText(page, 'Unit 15 Unit Price').waitFor();
+    await context.close();
+  });
+
+  for (const fault of [{ status: 500, body: { message: 'boom' } }, { drop: true }]) {
+    const name = 'drop' in fault ? 'a dropped connection' : 'a 500';
+    it(`${name} keeps each screen usable`, async () => {
+      const { context, page } = await newPage(suite.e2e);
+      await signIn(page);
+      // Each fault lasts until it is cleared (Chromium retries a dropped request on its own).
+      const inject = (method: string, path: string) => api('POST', '/__test/fault', { method, path, ...fault });
+      const clear = () => api('DELETE', '/__test/fault');
+
+      await inject('GET', '/mobile/me/invoice');
+      await open(page, 'Bill');
+      await visibleText(page, /No outstanding balance$/).waitFor();
+      await overlayGone(page);
+      await clear();
+
+      await inject('GET', '/mobile/meter');
+      await open(page, 'Meter');
+      await visibleText(page, " You don't have any water or electric bill ").waitFor();
+      await overlayGone(page);
+      await clear();
+
+      await inject('GET', '/mobile/payment/:payment_id');
+      await open(page, 'PaymentDetail?payment_id=1002&room=A101');
+      await visibleText(page, 'ใบตั้งหนี้').waitFor();
+      await overlayGone(page);
+      await visibleText(page, '0 บาท').waitFor();
+      await clear();
+      await button(page, 'ยืนยันรายการและชำระเงิน').click();
+      // The statement answers again, so the QR screen shows it.
+      await page.getByTestId('payment-amount').filter({ hasText: '6,178 Baht' }).waitFor();
+
+      await inject('GET', '/mobile/payment/:payment_id');
+      await open(page, 'Payment?payment_id=1002');
+      const box = page.getByRole('alert');
+      await box.waitFor();
+      await box.getByRole('button', { name: 'ok', exact: true }).click();
+      await box.waitFor({ state: 'hidden' });
+      await overlayGone(page);
+      await clear();
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { InvoiceOverview, InvoiceRecord } from '@/core/api/records';
+import type { LanguageCode } from '@/i18n';
+import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { currentRoute, renderRoute } from '@/test/render';
+
+import { balanceView, dueDateText, invoicesAt, pageAt } from './invoices';
+
+const user = { id: 7, room: 'A101,A102', name: 'Somchai' };
+const member = { token: 'member-token', user };
+const INVOICE_PATH = '/mobile/mobile/me/invoice';
+
+const invoice = (id: number, status: string, more: Partial<InvoiceRecord> = {}): InvoiceRecord => ({
+  id,
+  invoice_code: `INV-${id}`,
+  total_cost: '5678.50',
+  status,
+  details: [{ name: 'Rent', cost: '4200.00', descript: 'monthly', type: 1 }],
+  ...more,
+});
+
+const TWO_ROOMS: InvoiceOverview = {
+  sum_cost_room: {
+    A101: { room: 'A101', total_cost: '9000.00', project: { name: 'Torvelle Ratchada' }, due_at: '2026-03-05' },
+    A102: { room: 'A102', total_cost: '0.00', due_at: null },
+  },
+  payment_room_period: {
+    A101: { '2026-01': invoice(1, 'complete'), '2026-02': invoice(2, 'pending'), '2026-03': invoice(3, 'overdue') },
+    A102: { '2026-02': invoice(4, 'pending') },
+  },
+};
+
+let server: RecordingServer;
+let reply: { status?: number; body: unknown };
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  reply = { body: { success: true, ...TWO_ROOMS } };
+  server.reply((r) => (r.pathname === INVOICE_PATH ? reply : { body: { success: true } }));
+});
+
+const open = (lang: LanguageCode = 'en') => renderRoute({ route: 'Bill' }, { state: { ...member, lang } });
+const swipeTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('balance-strip'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 390, height: 200 }, contentSize: { width: 780, height: 200 } },
+  });
+
+describe('the room order and the invoices shown', () => {
+  it.each([
+    { offset: 0, page: 0 },
+    { offset: 1, page: 1 },
+    { offset: 390, page: 1 },
+    { offset: 391, page: 2 },
+    { offset: -20, page: 0 },
+  ])('offset $offset of a strip 390 wide: page $page', ({ offset, page }) => expect(pageAt(offset, 390)).toBe(page));
+
+  it('without a card: the distinct invoice room keys in key order, numbers first', () => {
+    const view = balanceView({
+      payment_room_period: JSON.parse('{"12":{"p":{"id":1}},"B1":{"p":{"id":2}},"3":{"p":{"id":3},"q":{"id":4}}}'),
+    });
+    expect(view.roomOrder).toEqual(['3', '12', 'B1']);
+    expect(invoicesAt(view, 0).map((i) => [i.id, i.room_id, i.period])).toEqual([[3, '3', 'p'], [4, '3', 'q']]);
+  });
+
+  it("an invoice's own room_id and period win; a card whose room is a number matches no text key", () => {
+    const view = balanceView({
+      sum_cost_room: { 101: { room: 101 } },
+      payment_room_period: { 101: { '2026-01': { id: 9, room_id: 'X', period: 'Y' } } },
+    });
+    expect(view.invoices[0]).toMatchObject({ room_id: 'X', period: 'Y' });
+    expect(invoicesAt(view, 0)).toEqual([]);
+    expect(invoicesAt(balanceView({ sum_cost_room: { 101: { room: 101 } }, payment_room_period: { 101: { p: { id: 9 } } } }), 0)).toEqual([]);
+  });
+
+  it('missing maps count as empty', () => expect(balanceView({})).toEqual({ cards: [], invoices: [], roomOrder: [] }));
+});
+
+describe('due dates', () => {
+  it.each([
+    { due: '2026-03-05', text: '5 มี.ค. 2569' },
+    { due: '2025-12-31T23:30:00', text: '31 ธ.ค. 2568' },
+    { due: '2024-02-29', text: '29 ก.พ. 2567' },
+    { due: '', text: '' },
+    { due: null, text: '' },
+    { due: undefined, text: '' },
+  ])('$due: "$text"', ({ due, text }) => expect(dueDateText(due)).toBe(text));
+
+  it.each<[LanguageCode, string]>([
+    ['th', 'โปรดชำระภายในวันที่ 5 มี.ค. 2569'],
+    ['en', 'Please make payment within the date 5 มี.ค. 2569'],
+    ['my', 'Please make payment within the date 5 มี.ค. 2569'],
+    ['km', 'Please make payment within the date 5 มี.ค. 2569'],
+  ])('%s: the red band under the card', async (lang, band) => {
+    await open(lang);
+    expect(await screen.findByText(band)).toBeOnTheScreen();
+  });
+});
+
+describe('BillScreen', () => {
+  it('shows the cards, pages between rooms and lists the invoices of the room on screen', async () => {
+    await open();
+    expect(await screen.findByText('Room A101')).toBeOnTheScreen();
+    expect(screen.getByText('Torvelle Ratchada')).toBeOnTheScreen();
+    expect(screen.getByText('9000.00 Baht')).toBeOnTheScreen();
+    expect(screen.queryByText(/No outstanding balance/)).toBeNull();
+    // The card with a null due date has no band: one band for two cards.
+    expect(screen.getAllByText(/Please make payment within the date/)).toHaveLength(1);
+    expect(screen.getAllByText(/^Payment No : /).map((n) => n.props.children)).toEqual([
+      'Payment No : INV-1',
+      'Payment No : INV-2',
+      'Payment No : INV-3',
+    ]);
+    expect(screen.getByTestId('balance-dot-active')).toBeOnTheScreen();
+
+    swipeTo(1);
+
+    expect(screen.getAllByText(/^Payment No : /).map((n) => n.props.children)).toEqual(['Payment No : INV-4']);
+    const dots = screen.getAllByTestId(/balance-dot/);
+    expect(dots.map((d) => d.props.testID)).toEqual(['balance-dot', 'balance-dot-active']);
+    expect(server.requests.filter((r) => r.pathname === INVOICE_PATH).map((r) => r.query)).toEqual([{ user_id: '7' }]);
+  });
+
+  it('opens the last invoice; paid ones are disabled, the others lead to their statement', async () => {
+    await open();
+    await screen.findByText('Payment No : INV-3');
+    // Two closed headers say "View Details"; the last invoice is open.
+    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(2));
+    expect(screen.getAllByText(/^Outstanding Balance 5678.50$/)).toHaveLength(2);
+    expect(screen.getAllByText('Rent')).toHaveLength(3);
+    expect(screen.getAllByText('รวม 5678.50 Baht')).toHaveLength(3);
+
+    const paid = screen.getByRole('button', { name: 'จ่ายแล้ว' });
+    expect(paid).toBeDisabled();
+    fireEvent.press(paid);
+    expect(currentRoute()).toBe('Bill');
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[1]);
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+  });
+
+  it('a tap on a closed header opens it and closes the other', async () => {
+    await open();
+    await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(2));
+    fireEvent.press(screen.getByText('Payment No : INV-1'));
+    const headers = screen.getAllByText(/^Payment No : /).map((n) => n.parent?.parent);
+    expect(within(headers[0] as never).queryByText('View Details')).toBeNull();
+    expect(screen.getAllByText('View Details')).toHaveLength(2);
+  });
+
+  it('charge lines: an unknown type has no icon, an empty note reads "-"', async () => {
+    reply = {
+      body: {
+        success: true,
+        payment_room_period: { A101: { p: invoice(5, 'pending', { details: [{ name: 'Other', cost: 12, descript: '', type: 9 }] }) } },
+      },
+    };
+    await open();
+    expect(await screen.findByText('Other')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText('12 Baht')).toBeOnTheScreen();
+    // No card: the no-balance box with the member's rooms, and the first room key's invoices.
+    expect(screen.getByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'a 500', failure: { status: 500, body: { message: 'boom' } } },
+    { name: 'an answer without success', failure: { status: 200, body: 'not json' } },
+  ])('$name on first opening leaves the no-balance box and takes the overlay down', async ({ failure }) => {
+    reply = failure;
+    await open();
+    await waitFor(() => expect(server.requests.some((r) => r.pathname === INVOICE_PATH)).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+  });
+});

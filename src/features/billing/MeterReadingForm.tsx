@@ -1,0 +1,65 @@
+import dayjs from 'dayjs';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+
+import { TapButton } from './TapButton';
+
+export const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
+export const TAKEN_AT_END = ' น.';
+export const RETAKE = (kind: string) => `ถ่ายภาพมิเตอร์${kind}อีกครั้ง`;
+export const ENTER_NUMBER = (kind: string) => `กรุณากรอกเลขมิเตอร์${kind}`;
+export const CONFIRM_NUMBER = 'ยืนยันหมายเลขหน่วย';
+
+interface Props {
+  numberMeter: string;
+  kind: string;
+  onChangeText: (text: string) => void;
+  onConfirm: () => void;
+  previewUri: string | undefined;
+  onRetake: () => void;
+  canConfirm: boolean;
+}
+
+/** The meter photo, the retake button, the number field and the confirm button. */
+export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, previewUri, onRetake, canConfirm }: Props) {
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={previewUri ? { uri: previewUri } : undefined} style={styles.preview} resizeMode="contain" testID="meter-preview" />
+        <CustomText style={styles.takenAt}>{`${TAKEN_AT}${dayjs().format('DD/MM/YYYY HH:mm')}${TAKEN_AT_END}`}</CustomText>
+        <TapButton label={RETAKE(kind)} onPress={onRetake} style={styles.retake}>
+          <CustomIcon name="ic_outline_camera" size={18} color="white" />
+          <CustomText style={styles.white}>{RETAKE(kind)}</CustomText>
+        </TapButton>
+        <CustomText style={styles.label}>{ENTER_NUMBER(kind)}</CustomText>
+        <TextInput
+          value={numberMeter}
+          onChangeText={onChangeText}
+          keyboardType="numeric"
+          aria-label={ENTER_NUMBER(kind)}
+          style={styles.input}
+          allowFontScaling={false}
+        />
+      </ScrollView>
+      <TapButton label={CONFIRM_NUMBER} disabled={!canConfirm} onPress={onConfirm} style={[styles.confirm, { backgroundColor: canConfirm ? '#269A21' : '#C0C0C0' }]}>
+        <CustomIcon name="ic_outline_camera" size={18} color="white" />
+        <CustomText style={styles.confirmText}>{CONFIRM_NUMBER}</CustomText>
+      </TapButton>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  content: { padding: 16, gap: 12 },
+  preview: { width: '100%', aspectRatio: 3, backgroundColor: '#222' },
+  takenAt: { textAlign: 'center', color: '#555' },
+  retake: { flexDirection: 'row', gap: 8, alignSelf: 'center', backgroundColor: '#145EB3', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  white: { color: 'white' },
+  label: { fontSize: 15 },
+  input: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#D0D0D0', padding: 12, fontSize: 18, fontFamily: 'Prompt-Regular' },
+  confirm: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, margin: 16, borderRadius: 24, paddingVertical: 12 },
+  confirmText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { login } from '@/core/api/endpoints';
+import { switchLanguage } from '@/i18n';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { imagePicker, imagePickerDouble, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
+import { currentRoute, renderRoute } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
+import { CarouselMetrics } from '@/ui/CarouselMetrics';
+
+import { readingDate } from './MeterScreen';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  imagePickerDouble.reset();
+});
+
+async function openMeter(phone: string, lang: 'en' | 'th' = 'en', params?: object) {
+  const res = await login({ username: phone, password: '123456', fcm_token: null });
+  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
+  await renderRoute({ route: 'Meter', params }, { state: { token: access_token, user, lang } });
+}
+const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+const meterCalls = async () => (await standIn.requests()).filter((r) => r.path.endsWith('/mobile/meter')).map((r) => r.query);
+
+describe('reading dates', () => {
+  it.each([
+    { lang: 'th', text: '05 มีนาคม 2026' },
+    { lang: 'en', text: '05 March 2026' },
+  ] as const)('$lang: two-digit day, full month, Gregorian year', ({ lang, text }) => {
+    switchLanguage(lang);
+    expect(readingDate('2026-03-05 10:00:00')).toBe(text);
+    switchLanguage('en');
+  });
+});
+
+describe('MeterScreen', () => {
+  it('shows the rooms and readings; a snap loads the room on screen; the photo leads to its form', async () => {
+    await openMeter('0823456789');
+    expect(await screen.findByText('C201')).toBeOnTheScreen();
+    expect(screen.getByText('C202')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.getAllByText('Water Bill').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Electricity Bill').length).toBeGreaterThan(0);
+    expect(screen.getByText('216.00')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('meter-rooms'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: CarouselMetrics.itemWidth, y: 0 } },
+    });
+    await waitFor(async () => expect(await meterCalls()).toEqual([{}, { room_id: '2102' }]));
+    await loaded();
+    expect(screen.queryByText('216.00')).toBeNull();
+    expect(screen.getByText('735.00')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Electricity Meter' }));
+    await waitFor(() => expect(currentRoute()).toBe('PEAMeter'));
+    expect(imagePicker.fromCamera).toHaveBeenCalledWith({ crop: { width: 300, height: 100 } });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      room_id: 2102,
+      image: { uri: `data:image/jpeg;base64,${TEST_PHOTO.base64}`, width: 300, height: 300 },
+      image_preview: { uri: TEST_PHOTO.uri, type: 'image/jpeg', name: 'image_meter.jpg' },
+    });
+  });
+
+  it('a cancelled camera stays on the overview', async () => {
+    await openMeter('0823456789');
+    await screen.findByText('C201');
+    await loaded();
+    imagePickerDouble.next = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Water Meter' }));
+    await waitFor(() => expect(imagePicker.fromCamera).toHaveBeenCalled());
+    expect(currentRoute()).toBe('Meter');
+  });
+
+  it('without a room: no carousel and no buttons, the empty text', async () => {
+    await openMeter('0834567890');
+    await loaded();
+    expect(screen.queryByTestId('meter-rooms')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Water Meter' })).toBeNull();
+    expect(screen.getByText(" You don't have any water or electric bill ")).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'a 500', fault: { status: 500, body: {} } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ])('$name: the overlay comes down, the screen stays usable', async ({ fault }) => {
+    await standIn.fault({ method: 'GET', path: '/mobile/meter', ...fault, times: 2 });
+    await openMeter('0823456789');
+    await loaded();
+    expect(screen.getByText(" You don't have any water or electric bill ")).toBeOnTheScreen();
+  });
+
+  it('leaving the screen the notification list opened makes that list reload', async () => {
+    const getNotification = jest.fn();
+    await openMeter('0823456789', 'en', { getNotification });
+    await screen.findByText('C201');
+    expect(getNotification).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getNotification).toHaveBeenCalledTimes(1));
+  });
+});

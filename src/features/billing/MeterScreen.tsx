@@ -1,0 +1,200 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { MeterReading, MeterRoomCard } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { formatWithYear, t } from '@/i18n';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CarouselMetrics } from '@/ui/CarouselMetrics';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { SnapCarousel } from '@/ui/SnapCarousel';
+
+import { takeMeterPhoto } from './meterPhoto';
+import { TapButton } from './TapButton';
+
+export const WATER_TYPE = 'ค่าน้ำ';
+const WATER_COLOR = '#00BCD4';
+const ELECTRIC_COLOR = '#FFCC00';
+const DARK_GREEN = '#269A21';
+const PALE_GREEN = '#B7E4A5';
+
+/** Reading dates keep the Gregorian year in every language. */
+export const readingDate = (date: string | undefined): string => formatWithYear(date, 'DD MMMM YYYY', (d) => d.year());
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The member's rooms with their meter figures, the readings so far, and the start of a new reading. */
+export function MeterScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Meter'>>();
+  const navigation = useAppNavigation();
+  const [rooms, setRooms] = useState<MeterRoomCard[]>([]);
+  const [readings, setReadings] = useState<MeterReading[]>([]);
+  const [index, setIndex] = useState(0);
+  const shown = useRef(0);
+  const [busy, setBusy] = useState(true);
+
+  const loadRoom = useCallback(async (room: MeterRoomCard) => {
+    setBusy(true);
+    const res = await api.getRoomSlideList(room.id);
+    if (res.ok) setReadings(listOf<MeterReading>(res.data?.data));
+    setBusy(false);
+  }, []);
+
+  const load = useCallback(async () => {
+    setBusy(true);
+    const res = await api.getMeterList();
+    if (!res.ok) {
+      setBusy(false);
+      return;
+    }
+    const list = listOf<MeterRoomCard>(res.data?.rooms);
+    setRooms(list);
+    setReadings(listOf<MeterReading>(res.data?.data));
+    // The server lists the first room's readings; on a return the card on screen keeps its own.
+    const room = shown.current > 0 ? list[shown.current] : undefined;
+    if (room) await loadRoom(room);
+    else setBusy(false);
+  }, [loadRoom]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const getNotification = params?.getNotification;
+  useEffect(() => () => getNotification?.(), [getNotification]);
+
+  const onSnap = (i: number) => {
+    shown.current = i;
+    setIndex(i);
+    const room = rooms[i];
+    if (room) void loadRoom(room);
+  };
+
+  const startReading = async (kind: 'water' | 'pea') => {
+    const photo = await takeMeterPhoto();
+    const room = rooms[shown.current];
+    if (!photo || !room) return;
+    navigation.navigate(kind === 'pea' ? 'PEAMeter' : 'WaterMeter', { ...photo, room_id: room.id });
+  };
+
+  const header =
+    rooms.length > 0 ? (
+      <BackgroundImage style={styles.carouselArea}>
+        <SnapCarousel
+          data={rooms}
+          itemWidth={CarouselMetrics.itemWidth}
+          sliderWidth={CarouselMetrics.sliderWidth}
+          keyExtractor={(room, i) => `${String(room.id)}-${i}`}
+          onSnapToItem={onSnap}
+          renderItem={({ item }) => <RoomCard room={item} />}
+          testID="meter-rooms"
+        />
+        <View style={styles.dots}>
+          {rooms.map((room, i) => (
+            <View key={`${String(room.id)}-${i}`} style={[styles.dot, { backgroundColor: i === index ? DARK_GREEN : PALE_GREEN }]} />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: WATER_COLOR }]}>
+            <CustomIcon name="ic_water" size={18} color="white" />
+            <CustomText style={styles.white}>{t('save_water_meter')}</CustomText>
+          </TapButton>
+          <TapButton label={t('save_electric_meter')} onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ELECTRIC_COLOR }]}>
+            <CustomIcon name="ic_thunder" size={18} color="white" />
+            <CustomText style={styles.white}>{t('save_electric_meter')}</CustomText>
+          </TapButton>
+        </View>
+      </BackgroundImage>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={readings}
+        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <ReadingEntry reading={item} />}
+        ListEmptyComponent={<CustomText style={styles.empty}>{` ${t('no_water_electric_bill')} `}</CustomText>}
+        contentContainerStyle={styles.content}
+        testID="meter-readings"
+      />
+      <LoadingModal loadingVisible={busy} />
+    </View>
+  );
+}
+
+function RoomCard({ room }: { room: MeterRoomCard }) {
+  return (
+    <LinearGradient colors={['#6CC04A', '#269A21']} style={styles.card}>
+      <CustomText style={styles.cardName}>{room.name}</CustomText>
+      <CustomText style={styles.cardText}>{room.project_name}</CustomText>
+      <View style={styles.figure}>
+        <CustomIcon name="ic_water" size={16} color={WATER_COLOR} />
+        <CustomText style={styles.cardText}>{String(room.water ?? '')}</CustomText>
+        <CustomIcon name="ic_check" size={14} color="white" />
+      </View>
+      <View style={styles.figure}>
+        <CustomIcon name="ic_thunder" size={16} color={ELECTRIC_COLOR} />
+        <CustomText style={styles.cardText}>{String(room.electric ?? '')}</CustomText>
+        <CustomIcon name="ic_time" size={14} color="white" />
+      </View>
+    </LinearGradient>
+  );
+}
+
+function ReadingEntry({ reading }: { reading: MeterReading }) {
+  const water = reading.type === WATER_TYPE;
+  return (
+    <View style={styles.entry}>
+      <Image source={reading.image_meter ? { uri: reading.image_meter } : undefined} style={styles.photo} resizeMode="contain" />
+      <View style={styles.entryText}>
+        <View style={styles.kind}>
+          <View style={[styles.circle, { backgroundColor: water ? WATER_COLOR : ELECTRIC_COLOR }]}>
+            <CustomIcon name={water ? 'ic_water' : 'ic_thunder'} size={12} color="white" />
+          </View>
+          <CustomText>{t(water ? 'water_bill' : 'electric_unit')}</CustomText>
+        </View>
+        <CustomText style={styles.small}>{`${t('unit')} ${String(reading.amount ?? '')} ${t('unit_price')}`}</CustomText>
+        <CustomText style={styles.small}>
+          {`${t('amount')} `}
+          <CustomText style={styles.cost}>{String(reading.cost ?? '')}</CustomText>
+          {` ${t('baht')}`}
+        </CustomText>
+        <CustomText style={styles.small}>
+          <CustomIcon name="ic_event_note" size={12} color="grey" /> {readingDate(reading.created_at)}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  content: { paddingBottom: 24 },
+  carouselArea: { paddingVertical: 16, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  card: { borderRadius: 10, padding: 14, marginHorizontal: 6, gap: 4, minHeight: 130 },
+  cardName: { color: 'white', fontSize: 18, fontFamily: 'Prompt-Bold' },
+  cardText: { color: 'white', fontSize: 13 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 12 },
+  newReading: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  white: { color: 'white' },
+  empty: { textAlign: 'center', color: 'grey', padding: 24 },
+  entry: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 8, padding: 8, gap: 10 },
+  photo: { width: 64, height: 64, backgroundColor: '#F0F0F0' },
+  entryText: { flex: 1, gap: 2 },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  small: { fontSize: 12, color: '#555' },
+  cost: { color: DARK_GREEN },
+});

@@ -1,0 +1,49 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { PAY, REMOVE_COUPON_LABEL } from './PaymentDetailScreen';
+import { BAHT, StatementCard } from './StatementCard';
+import { TapButton } from './TapButton';
+import { usePaymentStatement } from './usePaymentStatement';
+
+export const COUPON_USED = 'ใช้คูปองส่วนลด ';
+
+/** The statement with the discount of its applied coupon, which may be removed, on the way to paying. */
+export function PaymentConfirmScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentConfirm'>>();
+  const navigation = useAppNavigation();
+  const { paymentId, statement, busy, remove } = usePaymentStatement(params?.payment_id ?? '', { withCoupons: false });
+  const value = statement?.coupon?.value;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <StatementCard statement={statement} room={params?.room ?? ''} />
+        <View style={styles.bar}>
+          <CustomText style={styles.barText}>{`${COUPON_USED}${value === undefined || value === null || value === '' ? 0 : String(value)}${BAHT}`}</CustomText>
+          <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void remove(statement?.coupon)}>
+            <MaterialCommunityIcons name="close-circle-outline" size={26} color="#E53935" />
+          </TapButton>
+        </View>
+      </ScrollView>
+      <TapButton onPress={() => navigation.navigate('Payment', { payment_id: paymentId })} style={styles.pay}>
+        <CustomText style={styles.payText}>{PAY}</CustomText>
+      </TapButton>
+      <LoadingModal loadingVisible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12, marginHorizontal: 12 },
+  barText: { flex: 1 },
+  pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  payText: { color: 'white', fontSize: 16 },
+});

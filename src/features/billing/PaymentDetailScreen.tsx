@@ -1,0 +1,165 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MyRewardItem } from '@/core/api/records';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { appAlert } from '@/platform/alert';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { CouponCard } from './CouponCard';
+import { StatementCard } from './StatementCard';
+import { TapButton } from './TapButton';
+import { usePaymentStatement } from './usePaymentStatement';
+
+export const USE_COUPON = 'ใช้คูปองส่วนลด';
+export const NO_COUPON = 'ไม่พบรายการคูปอง';
+export const CHOOSE = 'เลือก';
+export const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
+export const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
+export const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
+export const PAY = 'ยืนยันรายการและชำระเงิน';
+export const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
+export const REMOVE_COUPON_LABEL = 'ลบคูปอง';
+export const CLOSE_LABEL = 'ปิด';
+
+/** The statement of one payment, with the rental-discount coupon applied to it and the coupons to choose from. */
+export function PaymentDetailScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentDetail'>>();
+  const navigation = useAppNavigation();
+  const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(params?.payment_id ?? '', {
+    withCoupons: true,
+  });
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [highlight, setHighlight] = useState<MyRewardItem | null>(null);
+
+  const confirmCoupon = async () => {
+    if (!highlight) return;
+    setChooserOpen(false);
+    const failure = await apply(highlight);
+    if (failure !== null) appAlert.alert(failure || APPLY_FAILED);
+  };
+
+  const closeChooser = () => {
+    setChooserOpen(false);
+    setHighlight(null);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <StatementCard statement={statement} room={params?.room ?? ''} />
+        {selected ? (
+          <View style={styles.couponArea}>
+            <CustomText style={styles.heading}>{SELECTED_COUPON}</CustomText>
+            <View style={styles.appliedRow}>
+              <CouponCard coupon={selected} highlighted />
+              <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void remove(selected)} style={styles.remove}>
+                <MaterialCommunityIcons name="close-circle-outline" size={28} color="#E53935" />
+              </TapButton>
+            </View>
+          </View>
+        ) : (
+          <View style={[styles.couponArea, styles.bar]}>
+            <View style={styles.barText}>
+              <CustomText>{USE_COUPON}</CustomText>
+              {coupons.length === 0 ? <CustomText style={styles.noCoupon}>{NO_COUPON}</CustomText> : null}
+            </View>
+            <TapButton
+              disabled={coupons.length === 0}
+              onPress={() => setChooserOpen(true)}
+              style={[styles.choose, { backgroundColor: coupons.length === 0 ? '#D6D6D6' : '#269A21' }]}
+            >
+              <CustomText style={styles.white}>{CHOOSE}</CustomText>
+            </TapButton>
+          </View>
+        )}
+      </ScrollView>
+      <TapButton onPress={() => navigation.navigate('Payment', { payment_id: paymentId })} style={styles.pay}>
+        <CustomText style={styles.payText}>{PAY}</CustomText>
+      </TapButton>
+      <CouponChooser
+        visible={chooserOpen}
+        coupons={coupons}
+        highlight={highlight}
+        onHighlight={setHighlight}
+        onClose={closeChooser}
+        onConfirm={() => void confirmCoupon()}
+      />
+      <LoadingModal loadingVisible={busy} />
+    </View>
+  );
+}
+
+interface ChooserProps {
+  visible: boolean;
+  coupons: MyRewardItem[];
+  highlight: MyRewardItem | null;
+  onHighlight: (coupon: MyRewardItem) => void;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onConfirm }: ChooserProps) {
+  const canConfirm = coupons.length > 0 && highlight !== null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.dialog}>
+          <View style={styles.dialogHead}>
+            <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
+            <TapButton label={CLOSE_LABEL} onPress={onClose}>
+              <MaterialCommunityIcons name="close" size={24} color="#333" />
+            </TapButton>
+          </View>
+          <FlatList
+            data={coupons}
+            keyExtractor={(c, i) => `${c.id}-${i}`}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            renderItem={({ item }) => (
+              <TapButton label={item.reward_name} onPress={() => onHighlight(item)}>
+                <CouponCard coupon={item} highlighted={item.id === highlight?.id} />
+              </TapButton>
+            )}
+            ListEmptyComponent={<CustomText style={styles.empty}>{` ${NO_COUPON} `}</CustomText>}
+          />
+          <TapButton
+            disabled={!canConfirm}
+            onPress={onConfirm}
+            style={[styles.confirm, { backgroundColor: canConfirm ? '#269A21' : '#BDBDBD' }]}
+          >
+            <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
+          </TapButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  content: { paddingBottom: 16 },
+  couponArea: { marginHorizontal: 12, gap: 6 },
+  heading: { fontFamily: 'Prompt-Bold' },
+  appliedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  remove: { padding: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12 },
+  barText: { flex: 1 },
+  noCoupon: { fontSize: 12, color: '#E53935' },
+  choose: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
+  white: { color: 'white' },
+  pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  payText: { color: 'white', fontSize: 16 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  dialog: { backgroundColor: 'white', borderRadius: 10, padding: 12, maxHeight: '80%' },
+  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  dialogTitle: { fontSize: 17, fontFamily: 'Prompt-Bold' },
+  list: { flexGrow: 0 },
+  listContent: { gap: 8 },
+  empty: { textAlign: 'center', color: 'grey', padding: 16 },
+  confirm: { marginTop: 12, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
+});
