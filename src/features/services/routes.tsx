@@ -3,6 +3,8 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { ServiceScreen } from './ServiceScreen';
+
 interface RepairDetailHeaderParams {
   cancelRepair?: unknown;
   statusRepair?: string;
@@ -10,7 +12,7 @@ interface RepairDetailHeaderParams {
 }
 
 export const servicesRoutes = {
-  tabs: { RoomScreen: {}, ServiceScreen: {} },
+  tabs: { RoomScreen: {}, ServiceScreen: { component: ServiceScreen } },
   stack: {
     Repair: { options: makeHeaderOptions('request_repair') },
     RepairHistory: { options: makeHeaderOptions('repair_history') },
