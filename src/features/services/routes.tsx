@@ -3,6 +3,7 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { RepairScreen } from './RepairScreen';
 import { ServiceScreen } from './ServiceScreen';
 
 interface RepairDetailHeaderParams {
@@ -14,7 +15,7 @@ interface RepairDetailHeaderParams {
 export const servicesRoutes = {
   tabs: { RoomScreen: {}, ServiceScreen: { component: ServiceScreen } },
   stack: {
-    Repair: { options: makeHeaderOptions('request_repair') },
+    Repair: { component: RepairScreen, options: makeHeaderOptions('request_repair') },
     RepairHistory: { options: makeHeaderOptions('repair_history') },
     RepairHistoryDetail: {
       // The detail screen hands its cancel action and the repair's status to the header through its params.
