@@ -3,6 +3,8 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { RepairHistoryDetailScreen } from './RepairHistoryDetailScreen';
+import { RepairHistoryScreen } from './RepairHistoryScreen';
 import { RepairScreen } from './RepairScreen';
 import { ServiceScreen } from './ServiceScreen';
 
@@ -16,8 +18,9 @@ export const servicesRoutes = {
   tabs: { RoomScreen: {}, ServiceScreen: { component: ServiceScreen } },
   stack: {
     Repair: { component: RepairScreen, options: makeHeaderOptions('request_repair') },
-    RepairHistory: { options: makeHeaderOptions('repair_history') },
+    RepairHistory: { component: RepairHistoryScreen, options: makeHeaderOptions('repair_history') },
     RepairHistoryDetail: {
+      component: RepairHistoryDetailScreen,
       // The detail screen hands its cancel action and the repair's status to the header through its params.
       options: ownHeader(({ navigation, route }) => {
         const p = (route.params ?? {}) as RepairDetailHeaderParams;
