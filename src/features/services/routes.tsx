@@ -3,6 +3,7 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { RepairDetailScreen } from './RepairDetailScreen';
 import { RepairHistoryDetailScreen } from './RepairHistoryDetailScreen';
 import { RepairHistoryScreen } from './RepairHistoryScreen';
 import { RepairScreen } from './RepairScreen';
@@ -46,7 +47,7 @@ export const servicesRoutes = {
         );
       }),
     },
-    RepairDetail: { options: makeHeaderOptions('service_detail') },
+    RepairDetail: { component: RepairDetailScreen, options: makeHeaderOptions('service_detail') },
     RepairConfirm: { options: makeHeaderOptions('confirm_info') },
     RepairSuccess: { options: makeHeaderOptions('request_sent') },
     MoveOut: { options: makeHeaderOptions('move_out') },
