@@ -3,6 +3,7 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { MoveOutScreen } from './MoveOutScreen';
 import { RepairDetailScreen } from './RepairDetailScreen';
 import { RepairHistoryDetailScreen } from './RepairHistoryDetailScreen';
 import { RepairHistoryScreen } from './RepairHistoryScreen';
@@ -50,6 +51,6 @@ export const servicesRoutes = {
     RepairDetail: { component: RepairDetailScreen, options: makeHeaderOptions('service_detail') },
     RepairConfirm: { options: makeHeaderOptions('confirm_info') },
     RepairSuccess: { options: makeHeaderOptions('request_sent') },
-    MoveOut: { options: makeHeaderOptions('move_out') },
+    MoveOut: { component: MoveOutScreen, options: makeHeaderOptions('move_out') },
   },
 } satisfies AreaRoutes;
