@@ -8,6 +8,7 @@ import { RepairDetailScreen } from './RepairDetailScreen';
 import { RepairHistoryDetailScreen } from './RepairHistoryDetailScreen';
 import { RepairHistoryScreen } from './RepairHistoryScreen';
 import { RepairScreen } from './RepairScreen';
+import { RoomScreen } from './RoomScreen';
 import { ServiceScreen } from './ServiceScreen';
 
 interface RepairDetailHeaderParams {
@@ -17,7 +18,7 @@ interface RepairDetailHeaderParams {
 }
 
 export const servicesRoutes = {
-  tabs: { RoomScreen: {}, ServiceScreen: { component: ServiceScreen } },
+  tabs: { RoomScreen: { component: RoomScreen }, ServiceScreen: { component: ServiceScreen } },
   stack: {
     Repair: { component: RepairScreen, options: makeHeaderOptions('request_repair') },
     RepairHistory: { component: RepairHistoryScreen, options: makeHeaderOptions('repair_history') },

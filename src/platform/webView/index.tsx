@@ -7,13 +7,14 @@ import { isWebLink, originOf } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
+export { isWebLink, originOf } from './links';
 
 /**
  * The app's web view. Pages load with scripts and page storage on. Only http(s) addresses load;
  * with `onLinkPress`, navigations after the first load are handed to it instead of followed.
  * Messages count only from `messageOrigin`, or else from the page's own origin.
  */
-export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, onLoadEnd, testID }: AppWebViewProps) {
+export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, navigationOrigin, onLoadEnd, testID }: AppWebViewProps) {
   const loaded = useRef(false);
   const ownUrl = 'uri' in source ? source.uri : source.baseUrl;
   const expectedOrigin = messageOrigin ?? (ownUrl ? originOf(ownUrl) : null);
@@ -29,6 +30,7 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
     // The HTML fragment itself loads as about:blank (or its base address).
     if (!loaded.current && !isWebLink(url)) return url.startsWith('about:') || url.startsWith('data:');
     if (!isWebLink(url)) return false;
+    if (navigationOrigin && originOf(url) === navigationOrigin) return true;
     if (onLinkPress && loaded.current && request.isTopFrame !== false) {
       onLinkPress(url);
       return false;

@@ -6,6 +6,7 @@ import { isWebLink, originOf } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
+export { isWebLink, originOf } from './links';
 
 // Pages keep their own origin (and storage); HTML fragments run in an opaque origin, so the
 // server's HTML cannot reach the app's storage. Neither may open pop-ups, navigate the app or
@@ -14,7 +15,7 @@ const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const FRAGMENT_SANDBOX = 'allow-scripts';
 
 /** The app's web view in the browser: an iframe (`src` for pages, `srcdoc` for HTML fragments). */
-export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, onLoadEnd, testID }: AppWebViewProps) {
+export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, navigationOrigin, onLoadEnd, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onFrameMessage = useEffectEvent((data: string) => onMessage?.(data));
   const onFrameLink = useEffectEvent((url: string) => onLinkPress?.(url));
@@ -38,7 +39,7 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
     const doc = isPage ? safeDocument(frame.current) : null;
     if (doc) {
       const script = doc.createElement('script');
-      script.text = bridgeScript(captureLinks) + (injectedJavaScript ? `\n${injectedJavaScript}` : '');
+      script.text = bridgeScript(captureLinks, navigationOrigin) + (injectedJavaScript ? `\n${injectedJavaScript}` : '');
       doc.body?.appendChild(script);
     }
     onLoadEnd?.();

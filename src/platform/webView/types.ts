@@ -13,6 +13,8 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   /** A link the user tapped in the page; the page itself does not follow it. */
   onLinkPress?: (url: string) => void;
+  /** With `onLinkPress`: pages of this origin still load inside the view; only links elsewhere go to it. */
+  navigationOrigin?: string;
   onLoadEnd?: () => void;
   testID?: string;
 }
