@@ -25,3 +25,10 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/testDouble'));
+
+// Every test file of a worker starts its server on the same port: a connection kept alive from the
+// previous file's server must not carry the next file's first request.
+afterAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('node:http') as typeof import('node:http')).globalAgent.destroy();
+});

@@ -85,7 +85,7 @@ export function DropDown<T>({
         </CustomText>
         {trailing}
       </TouchableOpacity>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => changeOpen(false)}>
+      <Modal visible={isOpen} transparent animationType="none" onRequestClose={() => changeOpen(false)}>
         <TouchableOpacity accessible={false} activeOpacity={1} style={styles.backdrop} onPress={() => changeOpen(false)}>
           <View style={[styles.list, look.list]} aria-label={`${label} list`}>
             <FlatList

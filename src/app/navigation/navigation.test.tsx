@@ -94,7 +94,8 @@ describe('route table', () => {
     ['Repair', 'Request for Repair'],
   ] as const)('draws the %s header title %j', async (route, title) => {
     await renderRoute({ route });
-    expect(await screen.findByText(title)).toBeTruthy();
+    // A screen may repeat its title (the repair form's send button does).
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
   });
 
   it('translates header titles when the language changes', async () => {
@@ -131,8 +132,10 @@ describe('own headers', () => {
     const cancel = screen.queryByText(t('cancel'));
     expect(Boolean(cancel)).toBe(shown);
     if (cancel) {
+      // The detail screen puts its own cancel action into the params; the header runs it.
       fireEvent.press(cancel);
-      expect(cancelRepair).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('ยืนยันยกเลิกการแจ้งซ่อม')).toBeTruthy();
+      expect(cancelRepair).not.toHaveBeenCalled();
     }
   });
 

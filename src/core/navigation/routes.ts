@@ -62,7 +62,7 @@ export type MainStackParamList = {
   RegisterFormLogin: undefined;
   RegisterProfile: { image_url?: string | number } | undefined;
   Repair: undefined;
-  RepairDetail: { [key: string]: unknown } | undefined;
+  RepairDetail: { id?: Id; statusRepair?: string } | undefined;
   RepairConfirm: { [key: string]: unknown } | undefined;
   RepairHistory: undefined;
   RepairSuccess: { [key: string]: unknown } | undefined;
@@ -72,6 +72,7 @@ export type MainStackParamList = {
         type?: string;
         cancelRepair?: () => void;
         statusRepair?: string;
+        getRepairHistoryList?: () => void;
         [key: string]: unknown;
       })
     | undefined;

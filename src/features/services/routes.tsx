@@ -3,6 +3,14 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
+import { MoveOutScreen } from './MoveOutScreen';
+import { RepairDetailScreen } from './RepairDetailScreen';
+import { RepairHistoryDetailScreen } from './RepairHistoryDetailScreen';
+import { RepairHistoryScreen } from './RepairHistoryScreen';
+import { RepairScreen } from './RepairScreen';
+import { RoomScreen } from './RoomScreen';
+import { ServiceScreen } from './ServiceScreen';
+
 interface RepairDetailHeaderParams {
   cancelRepair?: unknown;
   statusRepair?: string;
@@ -10,11 +18,12 @@ interface RepairDetailHeaderParams {
 }
 
 export const servicesRoutes = {
-  tabs: { RoomScreen: {}, ServiceScreen: {} },
+  tabs: { RoomScreen: { component: RoomScreen }, ServiceScreen: { component: ServiceScreen } },
   stack: {
-    Repair: { options: makeHeaderOptions('request_repair') },
-    RepairHistory: { options: makeHeaderOptions('repair_history') },
+    Repair: { component: RepairScreen, options: makeHeaderOptions('request_repair') },
+    RepairHistory: { component: RepairHistoryScreen, options: makeHeaderOptions('repair_history') },
     RepairHistoryDetail: {
+      component: RepairHistoryDetailScreen,
       // The detail screen hands its cancel action and the repair's status to the header through its params.
       options: ownHeader(({ navigation, route }) => {
         const p = (route.params ?? {}) as RepairDetailHeaderParams;
@@ -40,9 +49,9 @@ export const servicesRoutes = {
         );
       }),
     },
-    RepairDetail: { options: makeHeaderOptions('service_detail') },
+    RepairDetail: { component: RepairDetailScreen, options: makeHeaderOptions('service_detail') },
     RepairConfirm: { options: makeHeaderOptions('confirm_info') },
     RepairSuccess: { options: makeHeaderOptions('request_sent') },
-    MoveOut: { options: makeHeaderOptions('move_out') },
+    MoveOut: { component: MoveOutScreen, options: makeHeaderOptions('move_out') },
   },
 } satisfies AreaRoutes;

@@ -22,7 +22,8 @@ const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigat
 
 export const deviceInfo: DeviceInfoService = {
   appVersion: () => Constants.expoConfig?.version ?? '',
-  buildNumber: () => '',
+  // The browser has no installed build: the app configuration's build number stands in.
+  buildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
   osName: () => 'web',
   osVersion: () => '',
   deviceName: async () => (/Chrome\//.test(userAgent()) ? 'Chrome' : 'Browser'),

@@ -46,11 +46,13 @@ export function listenToFrame(
 }
 
 /** Scripts run in a page: the message bridge (as react-native-webview offers it) and, when asked, link capture. */
-export function bridgeScript(captureLinks: boolean): string {
+export function bridgeScript(captureLinks: boolean, keepOrigin?: string): string {
   const post = "function(m){window.parent.postMessage(m,'*');}";
+  // Links to `keepOrigin` navigate inside the frame as usual.
+  const keep = keepOrigin ? `if(a.origin===${JSON.stringify(keepOrigin)})return;` : '';
   const links = captureLinks
     ? "document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');" +
-      "if(!a)return;e.preventDefault();send({__appWebView:'link',url:a.href});},true);"
+      `if(!a)return;${keep}e.preventDefault();send({__appWebView:'link',url:a.href});},true);`
     : '';
   return (
     `(function(){var send=${post};` +

@@ -7,6 +7,7 @@ import { decideLoad, originOf, originWhitelistFor } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
+export { isWebLink, originOf } from './links';
 
 /**
  * The app's web view. Pages load with scripts and page storage on. Only http(s) addresses load
@@ -14,7 +15,7 @@ export type { AppWebViewProps, WebViewSource } from './types';
  * navigations after the first load are handed to it instead of followed.
  * Messages count only from `messageOrigin`, or else from the page's own origin.
  */
-export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, onLoadEnd, testID }: AppWebViewProps) {
+export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, navigationOrigin, onLoadEnd, testID }: AppWebViewProps) {
   const loaded = useRef(false);
   const ownUrl = 'uri' in source ? source.uri : source.baseUrl;
   const expectedOrigin = messageOrigin ?? (ownUrl ? originOf(ownUrl) : null);
@@ -34,6 +35,8 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
       isTopFrame: request.isTopFrame,
       capturesLinks: Boolean(onLinkPress),
     });
+    // Links within the page's own site stay in the view.
+    if (decision === 'link' && navigationOrigin && originOf(request.url) === navigationOrigin) return true;
     if (decision === 'link') onLinkPress?.(request.url);
     return decision === 'load';
   };

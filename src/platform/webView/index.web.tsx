@@ -6,6 +6,7 @@ import { isWebLink, pageFrame } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
+export { isWebLink, originOf } from './links';
 
 // HTML fragments, and pages of the app's own origin, run in an opaque origin, so that they cannot
 // reach the app's storage or script the app's page; pages of other origins keep theirs. None may

@@ -5,6 +5,7 @@ import { isWebLink, originOf } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
+export { isWebLink, originOf } from './links';
 
 /**
  * Test double: draws an empty view and keeps the latest props. `post` delivers a page message
@@ -21,11 +22,17 @@ export const webViewDouble = {
     if (expected !== null && from !== expected) return;
     p.onMessage(data);
   },
+  /** Addresses the page went to inside the view. */
+  navigated: [] as string[],
   tapLink(url: string) {
-    if (isWebLink(url)) this.props?.onLinkPress?.(url);
+    if (!isWebLink(url)) return;
+    const keep = this.props?.navigationOrigin;
+    if (keep && originOf(url) === keep) this.navigated.push(url);
+    else this.props?.onLinkPress?.(url);
   },
   reset() {
     this.props = null;
+    this.navigated = [];
   },
 };
 

@@ -19,6 +19,8 @@ export interface AppWebViewProps {
    * browser only HTML fragments report taps: a page's links stay inside its frame.
    */
   onLinkPress?: (url: string) => void;
+  /** With `onLinkPress`: pages of this origin still load inside the view; only links elsewhere go to it. */
+  navigationOrigin?: string;
   onLoadEnd?: () => void;
   testID?: string;
 }

@@ -1,0 +1,56 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Id } from '@/core/api/records';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { DropDown, type DropDownOption } from '@/ui/DropDown';
+import { Fonts } from '@/ui/Fonts';
+
+export type FieldOption<T = unknown> = DropDownOption<T> & { value: Id };
+
+/** Options from server records: `value` is the record's id, `label` the given text. */
+export const toOptions = <T extends { id: Id }>(records: T[] | null | undefined, label: (record: T) => string | undefined): FieldOption<T>[] =>
+  Array.isArray(records) ? records.map((r) => ({ value: r.id, label: label(r) ?? '', item: r })) : [];
+
+export interface DropdownFieldProps<T> {
+  /** Already translated. */
+  label: string;
+  placeholder: string;
+  options: FieldOption<T>[];
+  value: Id | undefined;
+  onChange: (value: Id, option: FieldOption<T>) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled dropdown of the service forms. */
+export function DropdownField<T>({ label, placeholder, options, value, onChange, style }: DropdownFieldProps<T>) {
+  return (
+    <View style={[styles.field, style]}>
+      <CustomText style={styles.label}>{label}</CustomText>
+      <DropDown
+        label={label}
+        placeholder={placeholder}
+        options={options}
+        value={value ?? null}
+        onSelect={(option) => onChange(option.value as Id, option as FieldOption<T>)}
+        look={look}
+        trailing={<CustomIcon name="ic_back" size={12} color="#888" style={styles.arrow} />}
+      />
+    </View>
+  );
+}
+
+export const fieldLabelStyle = { fontSize: 14, color: '#2C7C0B', marginBottom: 4 } as const;
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  label: fieldLabelStyle,
+  arrow: { transform: [{ rotate: '-90deg' }], marginLeft: 6 },
+});
+
+const look = StyleSheet.create({
+  field: { backgroundColor: 'white', borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, paddingHorizontal: 12 },
+  text: { fontFamily: Fonts.PromptRegular, color: '#222' },
+  placeholder: { color: '#9A9A9A' },
+  optionText: { fontFamily: Fonts.PromptRegular },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { DropdownOption, MoveOutRequest, OwnRoom } from '@/core/api/records';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectLang, selectUser } from '@/core/state/selectors';
+import { t } from '@/i18n';
+import { ConfirmModal } from '@/ui/ConfirmModal';
+import { CustomButton } from '@/ui/CustomButton';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { DropdownField, toOptions, type FieldOption } from './DropdownField';
+import { dayText, wholeMonthsAhead } from './serviceDates';
+import { ServiceDateField } from './ServiceDateField';
+import { useSendDialogs } from './useSendDialogs';
+
+const MOVE_OUT_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการขอย้ายออกของท่านแล้ว';
+
+/** A move-out notice for one of the member's rooms. */
+export function MoveOutScreen() {
+  const navigation = useAppNavigation();
+  const member = useAppSelector(selectUser);
+  const lang = useAppSelector(selectLang);
+  const [notice, setNotice] = useState<MoveOutRequest>(() => ({
+    comment: 1,
+    move_out_date: dayText(new Date()),
+    customer_id: member?.customer_id,
+  }));
+  const [selectDate, setSelectDate] = useState(() => new Date());
+  const [showPicker, setShowPicker] = useState(false);
+  const [rooms, setRooms] = useState<FieldOption<OwnRoom>[]>([]);
+  const [reasons, setReasons] = useState<FieldOption<DropdownOption>[]>([]);
+  const [visibleWarning, setVisibleWarning] = useState(false);
+  const dialogs = useSendDialogs();
+  const { locked, run } = useSubmitLock();
+
+  useEffect(() => {
+    let shown = true;
+    if (member?.project_id != null && member.customer_id != null) {
+      void api.getRoomSelfHolvane().then((res) => {
+        if (shown && res.ok) setRooms(toOptions(res.data?.data, (r) => r.name));
+      });
+    }
+    void api.getRepairDropdownList('move_out.reason').then((res) => {
+      if (shown && res.ok) setReasons(toOptions(res.data?.data, (r) => r.name_th));
+    });
+    return () => {
+      shown = false;
+    };
+    // The lists load once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A picked 0 or empty value leaves the field as it was.
+  const pick = (field: 'room_id' | 'move_out_reason_dropdown_id') => (value: MoveOutRequest['room_id']) => {
+    if (value === 0 || value === '' || value === undefined) return;
+    setNotice((n) => ({ ...n, [field]: value }));
+  };
+
+  const ready = Boolean(notice.room_id && notice.move_out_date && notice.move_out_reason_dropdown_id);
+
+  const submitMoveOut = () => {
+    if (wholeMonthsAhead(selectDate, new Date()) >= 1) dialogs.openConfirm();
+    else setVisibleWarning(true);
+  };
+
+  const send = () =>
+    run(async () => {
+      setVisibleWarning(false);
+      dialogs.startSending();
+      const res = await api.sendMoveOutData(member?.project_id ?? '', notice);
+      dialogs.finish(res.ok, res.data?.warning);
+    });
+  const confirmSend = () => {
+    if (!locked) void send();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.form}>
+        <DropdownField label={t('room2')} placeholder={t('select_room')} options={rooms} value={notice.room_id} onChange={pick('room_id')} />
+        <ServiceDateField
+          label={t('move_out_date')}
+          text={dayText(selectDate)}
+          value={selectDate}
+          lang={lang}
+          open={showPicker}
+          setOpen={setShowPicker}
+          onChange={(date) => {
+            setSelectDate(date);
+            setNotice((n) => ({ ...n, move_out_date: dayText(date) }));
+          }}
+        />
+        <DropdownField
+          label={t('reason_move_out')}
+          placeholder={t('select_reason_moveout')}
+          options={reasons}
+          value={notice.move_out_reason_dropdown_id}
+          onChange={pick('move_out_reason_dropdown_id')}
+        />
+      </View>
+      {showPicker ? null : (
+        <CustomButton
+          title={t('submit_data')}
+          disabled={!ready}
+          style={[styles.submit, !ready && styles.submitOff]}
+          onPress={submitMoveOut}
+        />
+      )}
+      <LoadingModal loadingVisible={dialogs.loading} />
+      <ConfirmModal modalVisible={dialogs.confirm} title={t('send_confirm_data')} onCancel={dialogs.closeConfirm} onConfirm={confirmSend} />
+      <ConfirmModal modalVisible={visibleWarning} title={t('warning_move_out')} onCancel={() => setVisibleWarning(false)} onConfirm={confirmSend} />
+      <ConfirmModal
+        modalVisible={dialogs.outcome === 'success'}
+        title={t('send_data_success')}
+        message={MOVE_OUT_SUCCESS_MESSAGE}
+        onConfirm={() => {
+          dialogs.closeOutcome();
+          navigation.goBack();
+        }}
+      />
+      <ConfirmModal
+        modalVisible={dialogs.outcome === 'failure'}
+        title={t('send_data_fail')}
+        message={dialogs.failureText}
+        onConfirm={dialogs.closeOutcome}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F8EF', padding: 16, justifyContent: 'space-between' },
+  form: { gap: 4 },
+  submit: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
+  submitOff: { backgroundColor: '#BDBDBD' },
+});
+
+export default MoveOutScreen;

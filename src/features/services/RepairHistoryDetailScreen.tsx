@@ -1,0 +1,156 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { RepairRecord } from '@/core/api/records';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import type { MainStackParamList } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+
+import { CancelRepairModal } from './CancelRepairModal';
+import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { amountText } from './repairMoney';
+import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';
+import { serverDayText, serverTimeText } from './serviceDates';
+
+const RESPONSIBLE = 'effect_responsible';
+const RED = '#FF3B30';
+export const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
+
+function Appointment({ repair }: { repair: RepairRecord }) {
+  if (!repair.status) return null;
+  if (repair.status === 'Pending' && (!repair.date || !repair.time)) return <CustomText>{WAIT_FOR_STAFF}</CustomText>;
+  const time = serverTimeText(repair.time);
+  return (
+    <View style={partStyles.between}>
+      <CustomText>
+        <CustomText style={partStyles.muted}>{`${t('date')} `}</CustomText>
+        {serverDayText(repair.date)}
+      </CustomText>
+      <CustomText>
+        <CustomText style={partStyles.muted}>{'เวลา '}</CustomText>
+        {time ? `${time} น.` : ''}
+      </CustomText>
+    </View>
+  );
+}
+
+/** One repair: appointment, status, items and charge; cancel (from the header), contact, rate. */
+export function RepairHistoryDetailScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'RepairHistoryDetail'>>();
+  const navigation = useAppNavigation();
+  const { repair_id, type } = route.params ?? {};
+  const [repair, setRepair] = useState<RepairRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [visibleCancel, setVisibleCancel] = useState(false);
+  const { locked, run } = useSubmitLock();
+
+  // The list below reloads when this detail closes, whichever way.
+  const reloadList = useRef(route.params?.getRepairHistoryList);
+  useEffect(() => () => reloadList.current?.(), []);
+
+  const { setParams } = navigation;
+  const applyRecord = useCallback(
+    (res: Awaited<ReturnType<typeof api.getRepairById>>) => {
+      const record = res.data?.data;
+      setLoading(false);
+      if (!record) return;
+      setRepair(record);
+      setParams({ statusRepair: record.status });
+    },
+    [setParams],
+  );
+  const getRepairData = () => api.getRepairById(repair_id ?? '', type).then(applyRecord);
+
+  useEffect(() => {
+    setParams({ cancelRepair: () => setVisibleCancel(true) });
+    void api.getRepairById(repair_id ?? '', type).then(applyRecord);
+  }, [setParams, applyRecord, repair_id, type]);
+
+  const confirmCancel = () =>
+    run(async () => {
+      setLoading(true);
+      const res = await api.cancelRepair(repair?.id ?? repair_id ?? '');
+      setVisibleCancel(false);
+      if (res.ok && res.data?.success) await getRepairData();
+      else setLoading(false);
+    });
+
+  const responsible = type === RESPONSIBLE;
+  const cancelled = repair?.status === 'Cancel';
+  const points = ratingOf(repair);
+  const color = statusColor(repair?.status);
+  const amountColor = responsible ? RED : '#7CBB33';
+
+  return (
+    <BackgroundImage>
+      <ScrollView contentContainerStyle={styles.content}>
+        <RoomCard roomNo={repair?.room_no} id={repair?.id} project={repair?.project_name} />
+        <WhiteCard>
+          <CustomText style={partStyles.title}>{t('make_appoint')}</CustomText>
+          {repair ? <Appointment repair={repair} /> : null}
+          {repair?.status ? <StatusLine label={detailStatusLabel(repair.status)} color={color} /> : null}
+          <Rule />
+          <CustomText style={[partStyles.title, responsible && styles.red]}>
+            {responsible ? 'รายการซ่อมที่ต้องรับผิดชอบ' : t('information')}
+          </CustomText>
+          <View testID="repair-items">
+            {(repair?.services ?? []).map((s, i) => (
+              <AmountLine key={i} name={s.name ?? ''} amount={cancelled ? '0' : amountText(s.service_fee)} color={amountColor} />
+            ))}
+          </View>
+          <Rule />
+          <View style={partStyles.between} testID="repair-estimate">
+            <CustomText style={[styles.estimate, responsible && styles.red]}>{t('estimate_charge')}</CustomText>
+            <CustomText style={[styles.estimate, responsible && styles.red]}>
+              {`${cancelled ? '0' : amountText(repair?.total)} ${t('baht')}`}
+            </CustomText>
+          </View>
+        </WhiteCard>
+        {repair?.status === 'Success' && points ? (
+          <WhiteCard>
+            <CustomText style={[partStyles.title, styles.centre]}>คะแนนการประเมิน</CustomText>
+            <StarRow filled={points} />
+          </WhiteCard>
+        ) : null}
+        {points ? null : (
+          <View style={styles.buttons}>
+            <CustomButton title="ติดต่อเจ้าหน้าที่" style={styles.contact} onPress={() => navigation.navigate('Question')} />
+            {repair?.status === 'Success' ? (
+              <CustomButton
+                title="ประเมินให้คะแนน"
+                style={styles.rate}
+                onPress={() => navigation.navigate('RepairDetail', { id: repair.id })}
+              />
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+      <LoadingModal loadingVisible={loading} />
+      <CancelRepairModal
+        visible={visibleCancel}
+        busy={locked}
+        onCancel={() => setVisibleCancel(false)}
+        onConfirm={() => void confirmCancel()}
+      />
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  red: { color: RED },
+  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold' },
+  centre: { textAlign: 'center' },
+  buttons: { marginHorizontal: 12, gap: 10 },
+  contact: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
+  rate: { height: 44, borderRadius: 22, backgroundColor: '#FF9500' },
+});
+
+export default RepairHistoryDetailScreen;

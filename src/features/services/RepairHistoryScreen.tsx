@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { RepairRecord } from '@/core/api/records';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+
+import { TITLE_GREEN } from './RepairParts';
+import { listAppointment, listStatusLabel, ratingOf, statusColor } from './repairStatus';
+
+export function RepairHistoryScreen() {
+  const navigation = useAppNavigation();
+  const [history, setHistory] = useState<RepairRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const applyList = useCallback((res: Awaited<ReturnType<typeof api.getRepairList>>) => {
+    if (res.ok && Array.isArray(res.data?.data)) setHistory(res.data.data);
+    setLoading(false);
+  }, []);
+  const getRepairHistoryList = useCallback(() => {
+    setLoading(true);
+    void api.getRepairList().then(applyList);
+  }, [applyList]);
+
+  useEffect(() => {
+    void api.getRepairList().then(applyList);
+  }, [applyList]);
+
+  return (
+    <BackgroundImage>
+      <FlatList
+        data={history}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        refreshing={loading}
+        onRefresh={getRepairHistoryList}
+        contentContainerStyle={styles.list}
+        testID="repair-history"
+        renderItem={({ item }) => (
+          <RepairCard
+            repair={item}
+            onOpen={() =>
+              navigation.navigate('RepairHistoryDetail', {
+                repair_id: item.id,
+                getRepairHistoryList,
+              })
+            }
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <CustomText>{t('no_repair_history')}</CustomText>
+          </View>
+        }
+      />
+      <LoadingModal loadingVisible={loading} />
+    </BackgroundImage>
+  );
+}
+
+function RepairCard({ repair, onOpen }: { repair: RepairRecord; onOpen: () => void }) {
+  const color = statusColor(repair.status);
+  const points = ratingOf(repair);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      role="button"
+      activeOpacity={PRESSED_OPACITY}
+      style={styles.card}
+      onPress={onOpen}
+      testID={`repair-${repair.id}`}
+    >
+      <View style={styles.line}>
+        <CustomText style={styles.room}>{`${t('room')} ${repair.room_no ?? ''}`}</CustomText>
+        <View style={styles.status}>
+          <View style={[styles.dot, { backgroundColor: color }]} testID="status-dot" />
+          <CustomText style={{ color }} testID="status-label">
+            {listStatusLabel(repair.status)}
+          </CustomText>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <CustomText style={styles.services} numberOfLines={1}>
+          {repair.services_name ?? ''}
+        </CustomText>
+        <CustomText style={styles.faint}>{`#${repair.id}`}</CustomText>
+      </View>
+      <View style={styles.line}>
+        <CustomText style={styles.faint}>
+          <CustomIcon name="ic_calendar_alt" size={12} color="#888" /> {listAppointment(repair)}
+        </CustomText>
+        {repair.status === 'Success' && points ? <CustomText style={styles.points}>{`${points} คะแนน`}</CustomText> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8, flexGrow: 1 },
+  empty: { backgroundColor: 'white', margin: 12, padding: 20, borderRadius: 8, alignItems: 'center' },
+  card: { backgroundColor: 'white', padding: 12, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D0D0D0' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  room: { color: TITLE_GREEN, fontSize: 16, fontFamily: 'Prompt-Bold' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  services: { flex: 1, color: '#333' },
+  faint: { color: '#888', fontSize: 13 },
+  points: { color: '#007AFF' },
+});
+
+export default RepairHistoryScreen;

@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+
+const STAR_YELLOW = require('../../../assets/images/star_yellow.png');
+const STAR_GREY = require('../../../assets/images/star_grey.png');
+export const TITLE_GREEN = '#2C7C0B';
+
+/** The green card at the top of the repair screens: room, number and project. */
+export function RoomCard({ roomNo, id, project }: { roomNo?: string; id?: string | number; project?: string }) {
+  return (
+    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.roomCard}>
+      <View style={styles.between}>
+        <CustomText style={styles.roomText}>{`${t('room')} ${roomNo ?? ''}`}</CustomText>
+        <CustomText style={styles.roomText}>{id !== undefined && id !== '' ? `#${id}` : ''}</CustomText>
+      </View>
+      {project ? <CustomText style={styles.project}>{project}</CustomText> : null}
+    </LinearGradient>
+  );
+}
+
+export function StatusLine({ label, color }: { label: string; color: string }) {
+  return (
+    <View style={styles.status}>
+      <CustomText style={styles.muted}>{t('status')}</CustomText>
+      <View style={[styles.dot, { backgroundColor: color }]} testID="status-dot" />
+      <CustomText style={{ color }} testID="status-label">
+        {label}
+      </CustomText>
+    </View>
+  );
+}
+
+export function AmountLine({ name, amount, color = '#7CBB33' }: { name: string; amount: string; color?: string }) {
+  return (
+    <View style={styles.between}>
+      <CustomText style={styles.item}>{name}</CustomText>
+      <CustomText style={{ color }}>{`${amount} ${t('baht')}`}</CustomText>
+    </View>
+  );
+}
+
+/** Five stars, each with its number above it; `onPress` makes them respond. */
+export function StarRow({ filled, onPress }: { filled: number; onPress?: (n: number) => void }) {
+  return (
+    <View style={styles.stars} testID="star-row">
+      {[1, 2, 3, 4, 5].map((n) => (
+        <TouchableOpacity
+          key={n}
+          accessibilityRole="button"
+          role="button"
+          aria-label={`${n}`}
+          aria-checked={n <= filled}
+          aria-disabled={!onPress}
+          disabled={!onPress}
+          activeOpacity={PRESSED_OPACITY}
+          style={styles.star}
+          onPress={() => onPress?.(n)}
+        >
+          <CustomText style={styles.muted}>{n}</CustomText>
+          <Image source={n <= filled ? STAR_YELLOW : STAR_GREY} style={styles.starImage} testID={n <= filled ? 'star-yellow' : 'star-grey'} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export function WhiteCard({ children }: { children: ReactNode }) {
+  return <View style={styles.whiteCard}>{children}</View>;
+}
+
+export const Rule = () => <View style={styles.rule} />;
+
+export const partStyles = StyleSheet.create({
+  title: { color: TITLE_GREEN, fontSize: 16, fontFamily: 'Prompt-Bold', marginBottom: 6 },
+  muted: { color: '#666' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+});
+
+const styles = StyleSheet.create({
+  roomCard: { borderRadius: 12, padding: 16, margin: 12, marginBottom: 0 },
+  between: partStyles.between,
+  roomText: { color: 'white', fontSize: 17, fontFamily: 'Prompt-Bold' },
+  project: { color: '#FFFFFFB0', marginTop: 4 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },
+  muted: partStyles.muted,
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  item: { flex: 1, color: '#333' },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 8 },
+  star: { alignItems: 'center' },
+  starImage: { width: 32, height: 32 },
+  whiteCard: { backgroundColor: 'white', borderRadius: 12, padding: 16, margin: 12, gap: 4 },
+  rule: { height: 1, backgroundColor: '#E1EDD2', marginVertical: 8 },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
+import { realWait, until } from '@/test/realTime';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+import { memberState } from './testKit';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const star = (n: number) => within(screen.getByTestId('star-row')).getByRole('button', { name: String(n) });
+const yellow = () => screen.queryAllByTestId('star-yellow').length;
+const sendButton = () => screen.getByRole('button', { name: /ส่งประเมิน/ });
+const ratings = async () => (await standIn.requestsTo('/repair/point')).filter((r) => r.method === 'POST');
+
+async function openRating(id: number) {
+  const state = await memberState();
+  await renderRoute({ route: 'RepairDetail', params: { id }, below: [{ name: 'RepairHistoryDetail', params: { repair_id: id } }] }, { state });
+  await until(() => screen.queryAllByText('Loading...').length === 0 && screen.queryByTestId('star-row') !== null);
+}
+
+describe('repair rating', () => {
+  it('stars follow the last press; the button waits for a choice; Cancel keeps the stars and sends nothing', async () => {
+    await openRating(406);
+    expect(sendButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(star(3));
+    expect(yellow()).toBe(3);
+    fireEvent.press(star(1));
+    expect(yellow()).toBe(1);
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(/"1 คะแนน"/)).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'Cancel' }));
+    await until(() => screen.queryByTestId('service-dialog') === null);
+    expect(yellow()).toBe(1);
+    expect(await ratings()).toHaveLength(0);
+  });
+
+  it('posts one rating, alerts 500 ms after the answer, then the stack is the tabs, the history and the rated detail', async () => {
+    await openRating(406);
+    fireEvent.press(star(4));
+    fireEvent.press(sendButton());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const confirm = within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    for (let i = 0; i < 100 && (await ratings()).length === 0; i += 1) await realWait(10);
+    await realWait(100);
+    expect(sendButton().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(alertDouble.alerts).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(alertDouble.last()).toMatchObject({ title: 'ให้คะแนนสำเร็จ' });
+    jest.useRealTimers();
+    const sent = await ratings();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ id: 406, point: 4 });
+
+    act(() => alertDouble.press('OK'));
+    await until(() => currentRoute() === 'RepairHistoryDetail');
+    expect(stackNames()).toEqual(['BottomTab', 'RepairHistory', 'RepairHistoryDetail']);
+    await until(() => screen.queryByText('คะแนนการประเมิน') !== null);
+    expect(yellow()).toBe(4);
+    act(() => NavigationService.goBack());
+    await until(() => currentRoute() === 'RepairHistory');
+    act(() => NavigationService.goBack());
+    await until(() => currentRoute() === 'ServiceScreen');
+  });
+
+  it('a refused rating: the failure alert, the stars stay, and the member may send again', async () => {
+    await openRating(406);
+    await standIn.fault({ method: 'POST', path: '/repair/point', status: 422, body: { success: false }, times: 1 });
+    fireEvent.press(star(2));
+    fireEvent.press(sendButton());
+    fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));
+    await until(() => alertDouble.alerts.length === 1);
+    expect(alertDouble.last()).toMatchObject({ title: 'ให้คะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้งภายหลัง' });
+    expect(yellow()).toBe(2);
+    expect(currentRoute()).toBe('RepairDetail');
+    expect(sendButton().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it.each([
+    ['points 0 counts as unrated', 408, true],
+    ['a rated repair: no send button, the stars do not respond', 405, false],
+  ])('%s', async (_case, id, unrated) => {
+    await openRating(id);
+    fireEvent.press(star(5));
+    expect(yellow()).toBe(unrated ? 5 : 0);
+    expect(screen.queryByRole('button', { name: /ส่งประเมิน/ }) !== null).toBe(unrated);
+  });
+});

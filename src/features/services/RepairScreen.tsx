@@ -1,0 +1,240 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import * as api from '@/core/api/endpoints';
+import type { CustomerRoom, DropdownOption, MaintenanceSettingItem } from '@/core/api/records';
+import type { ApiResponse } from '@/core/api/types';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectLang, selectUser } from '@/core/state/selectors';
+import { t } from '@/i18n';
+import { ConfirmModal } from '@/ui/ConfirmModal';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { MultilineInput } from '@/ui/MultilineInput';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+
+import { DropdownField, toOptions, type FieldOption } from './DropdownField';
+import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
+import { amountText } from './repairMoney';
+import { dayText } from './serviceDates';
+import { ServiceDateField } from './ServiceDateField';
+import { useSendDialogs } from './useSendDialogs';
+
+/** The two periods of the day, in Thai in every language. */
+export const PERIOD_OPTIONS: FieldOption[] = [
+  { value: 1, label: 'ช่วงเช้า' },
+  { value: 2, label: 'ช่วงเย็น' },
+];
+
+/** The maintenance request form. */
+export function RepairScreen() {
+  const navigation = useAppNavigation();
+  const member = useAppSelector(selectUser);
+  const lang = useAppSelector(selectLang);
+  const [request, setRequest] = useState(() => initialRequest(new Date()));
+  const [selectDate, setSelectDate] = useState(() => new Date());
+  const [showPicker, setShowPicker] = useState(false);
+  const [titles, setTitles] = useState<FieldOption<DropdownOption>[]>([]);
+  const [rooms, setRooms] = useState<FieldOption<CustomerRoom>[]>([]);
+  const [repairTypes, setRepairTypes] = useState<FieldOption<DropdownOption>[]>([]);
+  const [list, setList] = useState<FieldOption<MaintenanceSettingItem>[]>([]);
+  const dialogs = useSendDialogs();
+  const { locked, run } = useSubmitLock();
+
+  useEffect(() => {
+    let shown = true;
+    const load = <T,>(call: Promise<ApiResponse<{ data?: T[] }>>, apply: (data: T[] | undefined) => void) =>
+      void call.then((res) => {
+        if (shown && res.ok) apply(res.data?.data);
+      });
+    load(api.getRepairDropdownList('maintenance.header'), (d) => setTitles(toOptions(d, (r) => r.name_th)));
+    if (member?.project_id != null && member.customer_id != null) {
+      load(api.getRoomHolvane(member.project_id, member.customer_id), (d) => setRooms(toOptions(d, (r) => r.name)));
+    }
+    load(api.getRepairDropdownList('material.type'), (d) => setRepairTypes(toOptions(d, (r) => r.name_th)));
+    load(api.getRepairListHolvane(member?.project_id ?? ''), (d) => setList(toOptions(d, (r) => r.name_th)));
+    return () => {
+      shown = false;
+    };
+    // The lists load once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const roomRecords = rooms.map((o) => o.item as CustomerRoom);
+  const total = requestTotal(request);
+
+  const send = () =>
+    run(async () => {
+      dialogs.startSending();
+      const res = await api.sendRequestRepair(member?.project_id ?? '', request);
+      dialogs.finish(res.ok, res.data?.error);
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <DropdownField
+          label={t('title')}
+          placeholder={t('select_title')}
+          options={titles}
+          value={request.header_dropdown_id}
+          onChange={(v) => setRequest((r) => setField(r, 'header_dropdown_id', v, roomRecords))}
+        />
+        <DropdownField
+          label={t('room2')}
+          placeholder={t('select_room')}
+          options={rooms}
+          value={request.room_id}
+          onChange={(v) => setRequest((r) => setField(r, 'room_id', v, roomRecords))}
+        />
+        <DropdownField
+          label={t('repair_type')}
+          placeholder={t('select_repair_type')}
+          options={repairTypes}
+          value={request.group_dropdown_id}
+          onChange={(v) => setRequest((r) => setField(r, 'group_dropdown_id', v, roomRecords))}
+        />
+        <CustomText style={styles.label}>{t('repair_detail')}</CustomText>
+        <MultilineInput
+          lines={4}
+          placeholder={t('detail')}
+          aria-label={t('repair_detail')}
+          value={request.details}
+          onChangeText={(details) => setRequest((r) => ({ ...r, details }))}
+          style={styles.details}
+        />
+        <ServiceDateField
+          label={t('repair_date')}
+          text={dayText(selectDate, '/')}
+          value={selectDate}
+          lang={lang}
+          open={showPicker}
+          setOpen={setShowPicker}
+          onChange={(date) => {
+            setSelectDate(date);
+            setRequest((r) => ({ ...r, work_date: dayText(date) }));
+          }}
+        />
+        <DropdownField
+          label={t('period')}
+          placeholder={t('period')}
+          options={PERIOD_OPTIONS}
+          value={request.work_time}
+          onChange={(v) => setRequest((r) => setField(r, 'work_time', v, roomRecords))}
+        />
+        {request.repair_list.map((line, index) => (
+          <View key={index} style={styles.line} testID={`item-line-${index + 1}`}>
+            <DropdownField
+              label={t('list_name')}
+              placeholder={t('list_name')}
+              options={list}
+              value={line.id}
+              onChange={(_v, option) => setRequest((r) => chooseItem(r, index, option.item as MaintenanceSettingItem))}
+            />
+            <CustomText style={styles.label}>{t('material_name')}</CustomText>
+            <View style={styles.readOnly}>
+              <CustomText style={line.material ? styles.value : styles.faint}>{line.material || t('material_name')}</CustomText>
+            </View>
+            <View style={styles.row}>
+              <CustomText style={styles.label}>{t('charge')}</CustomText>
+              <CustomText style={styles.value}>{`${amountText(line.value)} ${t('baht')}`}</CustomText>
+            </View>
+            {index > 0 ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                role="button"
+                activeOpacity={PRESSED_OPACITY}
+                onPress={() => setRequest((r) => removeLine(r, index))}
+              >
+                <CustomText style={styles.delete}>{t('delete_row')}</CustomText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          role="button"
+          activeOpacity={PRESSED_OPACITY}
+          style={styles.addLine}
+          onPress={() => setRequest(addLine)}
+        >
+          <CustomText style={styles.addText}>{`+ ${t('add_list')}`}</CustomText>
+        </TouchableOpacity>
+      </ScrollView>
+      {showPicker ? null : (
+        <View style={styles.panel} testID="request-panel">
+          <View style={styles.row}>
+            <CustomText>{t('repair_list')}</CustomText>
+            <CustomText>{`${request.repair_list.length} ${t('list_unit')}`.trim()}</CustomText>
+          </View>
+          <View style={styles.row}>
+            <CustomText>{t('summary_service')}</CustomText>
+            <CustomText style={styles.total} testID="request-total">{`${total || 0} ${t('baht')}`}</CustomText>
+          </View>
+          <CustomButton
+            title={t('request_repair')}
+            disabled={!canSend(request)}
+            style={canSend(request) ? styles.send : [styles.send, styles.sendOff]}
+            onPress={dialogs.openConfirm}
+          />
+        </View>
+      )}
+      <LoadingModal loadingVisible={dialogs.loading} />
+      <ConfirmModal
+        modalVisible={dialogs.confirm}
+        title={t('send_confirm_data')}
+        onCancel={dialogs.closeConfirm}
+        onConfirm={() => {
+          if (!locked) void send();
+        }}
+      />
+      <ConfirmModal
+        modalVisible={dialogs.outcome === 'success'}
+        title={t('send_data_success')}
+        message={REPAIR_SUCCESS_MESSAGE}
+        onConfirm={() => {
+          dialogs.closeOutcome();
+          navigation.goBack();
+        }}
+      />
+      <ConfirmModal
+        modalVisible={dialogs.outcome === 'failure'}
+        title={t('send_data_fail')}
+        message={dialogs.failureText}
+        onConfirm={dialogs.closeOutcome}
+      />
+    </View>
+  );
+}
+
+const REPAIR_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
+
+export const formStyles = StyleSheet.create({
+  label: { fontSize: 14, color: '#2C7C0B', marginBottom: 4 },
+  value: { fontSize: 15, color: '#222' },
+  faint: { fontSize: 15, color: '#9A9A9A' },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F8EF' },
+  form: { padding: 16, paddingBottom: 32 },
+  label: formStyles.label,
+  value: formStyles.value,
+  faint: formStyles.faint,
+  details: { backgroundColor: 'white', borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, marginBottom: 12 },
+  line: { borderTopWidth: 1, borderTopColor: '#E1EDD2', paddingTop: 12, marginBottom: 8 },
+  readOnly: { minHeight: 40, justifyContent: 'center', backgroundColor: '#EEE', borderRadius: 8, paddingHorizontal: 12, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  delete: { color: '#FF3B30', textAlign: 'right' },
+  addLine: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#2C7C0B', borderRadius: 8, padding: 12, alignItems: 'center' },
+  addText: { color: '#2C7C0B' },
+  panel: { backgroundColor: 'white', padding: 16, borderTopWidth: 1, borderTopColor: '#E1EDD2' },
+  total: { color: '#2C7C0B', fontFamily: 'Prompt-Bold' },
+  send: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 8 },
+  sendOff: { backgroundColor: '#BDBDBD' },
+});
+
+export default RepairScreen;

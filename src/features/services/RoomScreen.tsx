@@ -1,0 +1,33 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { ServerConfig } from '@/core/api/ServerConfig';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectToken } from '@/core/state/selectors';
+import { AppWebView, isWebLink, originOf } from '@/platform/webView';
+
+import { bookingPageUrl } from './bookingPage';
+
+/** The back office's online-booking page, handed the stored sign-in token. */
+export function RoomScreen() {
+  const token = useAppSelector(selectToken);
+  return (
+    <View style={styles.fill}>
+      <AppWebView
+        source={{ uri: bookingPageUrl(token) }}
+        style={styles.fill}
+        navigationOrigin={originOf(ServerConfig.API_BASE_URL_HOLVANE_DEV)}
+        onLinkPress={(url) => {
+          // Pages elsewhere open in the system browser; other schemes open nothing.
+          if (isWebLink(url)) void Linking.openURL(url).catch(() => undefined);
+        }}
+        testID="online-booking"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+});
+
+export default RoomScreen;

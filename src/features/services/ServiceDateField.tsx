@@ -1,0 +1,68 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DatePickerModal } from '@/platform/datePicker';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+
+import { fieldLabelStyle } from './DropdownField';
+import { pickerLocale } from './serviceDates';
+
+export interface ServiceDateFieldProps {
+  /** Already translated. */
+  label: string;
+  /** The chosen date as the form writes it. */
+  text: string;
+  value: Date;
+  lang: string | null | undefined;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  onChange: (date: Date) => void;
+}
+
+/** The date field of the service forms: no day before today. */
+export function ServiceDateField({ label, text, value, lang, open, setOpen, onChange }: ServiceDateFieldProps) {
+  return (
+    <View style={styles.field}>
+      <CustomText style={fieldLabelStyle}>{label}</CustomText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        role="button"
+        aria-label={label}
+        activeOpacity={PRESSED_OPACITY}
+        style={styles.box}
+        onPress={() => setOpen(true)}
+      >
+        <CustomText style={styles.text}>{text}</CustomText>
+        <CustomIcon name="ic_calendar_alt" size={16} color="#2C7C0B" />
+      </TouchableOpacity>
+      <DatePickerModal
+        visible={open}
+        value={value}
+        minimumDate={new Date()}
+        locale={pickerLocale(lang)}
+        onConfirm={(date) => {
+          setOpen(false);
+          onChange(date);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  box: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  text: { color: '#222', fontSize: 15 },
+});

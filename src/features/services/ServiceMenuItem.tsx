@@ -1,0 +1,51 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+
+export const BRAND_GREEN = '#2C7C0B';
+
+export interface ServiceMenuItemProps {
+  title: string;
+  iconName: string;
+  /** "FontAwesome": the glyph comes from that standard set, drawn larger. */
+  iconFamily?: 'FontAwesome';
+  /** Without it a press does nothing. */
+  onPress?: () => void;
+}
+
+/** One full-width entry of the services menu, with its glyph and a chevron. */
+export function ServiceMenuItem({ title, iconName, iconFamily, onPress }: ServiceMenuItemProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" role="button" aria-label={title} activeOpacity={PRESSED_OPACITY} style={menuStyles.strip} onPress={onPress}>
+      <View style={[menuStyles.glyph, iconFamily && menuStyles.wideGlyph]}>
+        {iconFamily ? (
+          <FontAwesome name={iconName as ComponentProps<typeof FontAwesome>['name']} size={32} color={BRAND_GREEN} />
+        ) : (
+          <CustomIcon name={iconName} size={20} color={BRAND_GREEN} />
+        )}
+      </View>
+      <CustomText style={menuStyles.title}>{title}</CustomText>
+      <CustomIcon name="ic_back" size={16} color="#999" style={menuStyles.chevron} />
+    </TouchableOpacity>
+  );
+}
+
+export const menuStyles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+  },
+  glyph: { width: 32, alignItems: 'center' },
+  wideGlyph: { width: 40 },
+  title: { flex: 1, marginLeft: 12, fontSize: 15, color: '#333' },
+  chevron: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,194 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { signOut } from '@/core/auth/session';
+import * as api from '@/core/api/endpoints';
+import type { MemberRecord, ProfileUser } from '@/core/api/records';
+import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectToken, selectUser } from '@/core/state/selectors';
+import { t, type TranslationKey } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { CustomIcon } from '@/ui/CustomIcon';
+import { CustomText } from '@/ui/CustomText';
+import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+
+import { BRAND_GREEN, ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
+
+export const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
+/** Between the log-out answer and clearing the stored session. */
+export const LOGOUT_CLEAR_DELAY_MS = 500;
+
+const DEFAULT_PHOTO: ImageSourcePropType = require('../../../assets/images/profile.png');
+const FACEBOOK_MARK: ImageSourcePropType = require('../../../assets/images/facebook_icon.png');
+
+/** Read once: the app's version line. */
+const VERSION_LINE = `v${deviceInfo.appVersion()} (${deviceInfo.buildNumber()})`;
+
+type Navigate = ReturnType<typeof useAppNavigation>['navigate'];
+
+interface MenuEntry extends Omit<ServiceMenuItemProps, 'title' | 'onPress'> {
+  titleKey: TranslationKey;
+  needsToken: boolean;
+  open: (navigate: Navigate, member: MemberRecord | null) => void;
+}
+
+const MENU: MenuEntry[] = [
+  { titleKey: 'request_repair_other', iconName: 'icon_repair', needsToken: true, open: (go) => go('Repair') },
+  { titleKey: 'mail_and_parcel', iconName: 'ic_newspaper', needsToken: true, open: (go, member) => go('Object', { user: member }) },
+  { titleKey: 'notification', iconName: 'ic_bell', needsToken: true, open: (go) => go('SettingsNotification') },
+  { titleKey: 'move_out', iconName: 'archive', iconFamily: 'FontAwesome', needsToken: true, open: (go) => go('MoveOut') },
+  { titleKey: 'faqs', iconName: 'ic_qa', needsToken: true, open: (go) => go('Question') },
+  { titleKey: 'suggestion', iconName: 'ic_question_circle', needsToken: false, open: (go) => go('Suggestion') },
+];
+
+const photoOf = (user: ProfileUser | undefined): ImageSourcePropType => {
+  const image = user?.image;
+  const url = image && typeof image === 'object' ? image.url : undefined;
+  return url ? { uri: url } : DEFAULT_PHOTO;
+};
+
+export function ServiceScreen() {
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectToken);
+  const stored = useAppSelector(selectUser);
+  const [auth, setAuth] = useState(() => Boolean(token && stored));
+  const [user, setUser] = useState<MemberRecord>(() => (token && stored ? stored : { point: 0 }));
+  const [profileImage, setProfileImage] = useState<ImageSourcePropType>(DEFAULT_PHOTO);
+  const [fbIsLink, setFbIsLink] = useState(false);
+  const { run } = useSubmitLock();
+
+  const getUserData = useCallback(async () => {
+    if (!token || !stored) {
+      setAuth(false);
+      return;
+    }
+    const res = await api.getUserProfile();
+    if (!res.ok || !res.data) return;
+    const profile = res.data;
+    setProfileImage(photoOf(profile.user));
+    setFbIsLink(Boolean(profile.user?.fb_is_link));
+    setUser({ ...(profile.user as MemberRecord), point: profile.point_balance });
+    setAuth(true);
+  }, [token, stored]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getUserData();
+    }, [getUserData]),
+  );
+
+  const logout = () =>
+    run(async () => {
+      const res = await api.logout();
+      if (res.status !== 200) {
+        appAlert.alert(LOGOUT_FAILED_TEXT);
+        return;
+      }
+      await signOut({ afterMs: LOGOUT_CLEAR_DELAY_MS, clearProject: true });
+      setAuth(false);
+      navigation.navigate('HomeScreen', { isLogin: true });
+    });
+
+  const confirmLogout = () =>
+    appAlert.alert(
+      t('logout'),
+      t('logout_confirm'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('ok'), onPress: () => void logout() },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <BackgroundImage>
+      <ScrollView contentContainerStyle={styles.content}>
+        {auth ? (
+          <View style={styles.header} testID="member-header">
+            <Image source={profileImage} style={styles.photo} testID="member-photo" />
+            <View style={styles.who}>
+              <View style={styles.nameLine}>
+                <CustomText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                  {user.name ?? ''}
+                </CustomText>
+                {fbIsLink ? <Image source={FACEBOOK_MARK} style={styles.fbMark} testID="facebook-mark" aria-label="Facebook" /> : null}
+              </View>
+              <View style={styles.badge} testID="points-badge">
+                <CustomIcon name="ic_star" size={14} color="#FFCC00" />
+                <CustomText style={styles.points}>{String(user.point || 0)}</CustomText>
+              </View>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              role="button"
+              aria-label={t('profile')}
+              activeOpacity={PRESSED_OPACITY}
+              style={styles.toProfile}
+              onPress={() => navigation.navigate('Profile', { user: stored })}
+            >
+              <CustomIcon name="ic_back" size={18} color="white" style={menuStyles.chevron} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <View style={styles.menu} testID="service-menu">
+          {MENU.filter((entry) => !entry.needsToken || token).map((entry) => (
+            <ServiceMenuItem
+              key={entry.titleKey}
+              title={t(entry.titleKey)}
+              iconName={entry.iconName}
+              iconFamily={entry.iconFamily}
+              onPress={() => entry.open(navigation.navigate, stored)}
+            />
+          ))}
+          {auth ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              role="button"
+              aria-label={t('logout')}
+              activeOpacity={PRESSED_OPACITY}
+              style={menuStyles.strip}
+              onPress={confirmLogout}
+            >
+              <View style={menuStyles.glyph}>
+                <CustomIcon name="ic_power_off" size={20} color={BRAND_GREEN} />
+              </View>
+              <CustomText style={menuStyles.title}>{t('logout')}</CustomText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ScrollView>
+      <CustomText style={styles.version}>{VERSION_LINE}</CustomText>
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  photo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: 'white', backgroundColor: '#ddd' },
+  who: { flex: 1, gap: 6 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, color: 'white', fontSize: 17, fontFamily: 'Prompt-Bold' },
+  fbMark: { width: 18, height: 18 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: '#00000040',
+  },
+  points: { color: 'white', fontSize: 13 },
+  toProfile: { padding: 8 },
+  menu: { marginTop: 8 },
+  version: { position: 'absolute', right: 12, bottom: 8, fontSize: 11, color: '#00000080' },
+});
+
+export default ServiceScreen;
