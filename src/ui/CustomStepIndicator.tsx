@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 const DARK_GREEN = '#00420A';
 const LIGHT_GREEN = '#8BC34A';
+/** Lines up to the current step: white like the reached circles (dark green vanished on the forms' dark green). */
+const DONE_LINE = 'white';
 
 export interface CustomStepIndicatorProps {
   /** 1-based; 0 or none counts as step 1. */
@@ -28,7 +30,7 @@ export function CustomStepIndicator({ currentStep, totalStep, style }: CustomSte
             {n < totalStep ? (
               <View
                 testID={`StepLine-${n}`}
-                style={[styles.line, { backgroundColor: step - 1 >= n ? DARK_GREEN : LIGHT_GREEN }]}
+                style={[styles.line, { backgroundColor: step - 1 >= n ? DONE_LINE : LIGHT_GREEN }]}
               />
             ) : null}
           </Fragment>

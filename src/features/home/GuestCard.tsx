@@ -49,7 +49,8 @@ export function GuestCard({ onFacebook, onApple }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  // The backdrop is full width by default: with the side margins that would run past the window.
+  card: { width: 'auto', marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   cardImage: { borderRadius: 8 },
   line: { color: 'white', fontSize: 14, textAlign: 'center' },
   login: { backgroundColor: '#145EB3', height: 40, borderRadius: 20, marginTop: 12 },
