@@ -26,7 +26,7 @@ export function GuestCard({ onFacebook, onApple }: Props) {
     };
   }, []);
   return (
-    <BackgroundImage_RegisterForm style={styles.card} imageStyle={styles.cardImage}>
+    <BackgroundImage_RegisterForm style={styles.card} imageStyle={styles.cardImage} testID="guest-card">
       <CustomText style={styles.line}>{t('for_tvl_customer')}</CustomText>
       <CustomText style={styles.line}>{`${t('login')} ${t('to_view_outstanding_balance')}`}</CustomText>
       <CustomButton title={t('login')} onPress={() => navigation.navigate('Login')} style={styles.login} />

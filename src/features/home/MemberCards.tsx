@@ -39,7 +39,7 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
           <CustomText style={styles.caption}>{t('have_outstanding_balance')}</CustomText>
           <CustomText style={styles.figure}>{isBilling ? String(pending_payment) : NOT_AVAILABLE}</CustomText>
           <CustomText style={styles.caption}>{t(owes ? 'to_view_outstanding_balance' : 'no_outstanding_balance_yet')}</CustomText>
-          <View style={styles.foot}>
+          <View style={styles.foot} testID="member-card-foot">
             <CustomButton
               title={t('view_more')}
               disabled={!isBilling}
@@ -54,7 +54,7 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
           <CustomText style={styles.caption}>{t('view_points')}</CustomText>
           <CustomText style={styles.figure}>{formatNumber(parseFloat(String(user_point)))}</CustomText>
           <CustomText style={styles.caption}>{t('point')}</CustomText>
-          <View style={styles.foot}>
+          <View style={styles.foot} testID="member-card-foot">
             <CustomButton title={t('redeem')} onPress={() => navigation.navigate('Redeem')} style={[styles.button, { backgroundColor: BLUE }]} sizeText={13} />
           </View>
         </BackgroundImage_RegisterForm>
