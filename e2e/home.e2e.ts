@@ -37,8 +37,9 @@ describe('home, news and notifications', () => {
   it('a guest sees the news carousel, the paged list and the sign-in card', async () => {
     const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
-    await page.getByText('Log in with Facebook').waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    // The browser has no Facebook login: its button is not offered.
+    assert.equal(await page.getByText('Log in with Facebook').count(), 0);
     // The first five stand in the carousel and the list; the sixth only in the list.
     assert.equal(await page.getByText(NEWS_1).count(), 2);
     assert.equal(await page.getByText(NEWS_6).count(), 1);
@@ -98,7 +99,8 @@ describe('home, news and notifications', () => {
     await page.getByText('Loading...').waitFor({ state: 'hidden' });
     await alert.waitFor({ state: 'hidden' });
     await page.getByText('Details', { exact: true }).waitFor();
-    assert.equal(await page.getByText('News', { exact: true }).count(), 0, 'no badge on an empty panel');
+    // The tabs lie beneath the screen opened by address; their "News" label is not shown.
+    assert.equal(await page.getByText('News', { exact: true }).filter({ visible: true }).count(), 0, 'no badge on an empty panel');
     await context.close();
   });
 

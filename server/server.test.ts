@@ -337,6 +337,17 @@ describe('web build and routing', () => {
     expect(page.body).toContain('window.ReactNativeWebView.postMessage(message)');
     expect(page.body).toContain("window.parent.postMessage(message, '*')");
   });
+
+  it.each([
+    ['tvlTour0001', 'tvlTour0001'],
+    ['%3Cb%3Ex%3C%2Fb%3E', '&lt;b&gt;x&lt;/b&gt;'],
+  ])('serves a small embed page for the video %s, not the app', async (id, shown) => {
+    const page = await call({ method: 'GET', url: `/video/embed/${id}`, headers: { accept: 'text/html' } });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.body).toContain(`<span id="video-id">${shown}</span>`);
+    expect(page.body).not.toContain('<div id="root">');
+  });
 });
 
 describe('the test control', () => {

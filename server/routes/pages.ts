@@ -5,6 +5,8 @@
  *
  * The news page posts {"video_id": "<id>"} as JSON text to the app when "ดูวิดีโอ" is pressed:
  * to the React Native web view when it is inside one, else to the page's parent frame or opener.
+ * The app then opens the video service's embed page, which the stand-in serves at
+ * /video/embed/<id> (the demo's video base): a small page naming the video, no player.
  */
 import { deflateSync } from 'node:zlib';
 
@@ -118,6 +120,12 @@ const PRIVACY_EN = page(
   'body { color: #222; }',
 );
 
+/** The stand-in of the video service's embed page: the video's id on a dark player-sized box. */
+function videoEmbedPage(id: string): string {
+  const style = 'body { background: #000; color: #fff; display: flex; align-items: center; justify-content: center; min-height: 100vh; box-sizing: border-box; } .player { width: 100%; max-width: 640px; aspect-ratio: 16 / 9; border: 1px solid #444; display: flex; align-items: center; justify-content: center; }';
+  return page('วิดีโอ', `<div class="player"><p>วิดีโอ <span id="video-id">${escapeHtml(id)}</span></p></div>`, style);
+}
+
 // ---------------------------------------------------------------- placeholder pictures (PNG)
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -197,6 +205,10 @@ export function registerPages(app: FastifyInstance, state: () => State, base: (r
   app.get('/online-booking', async (req, reply) => {
     const token = String((req.query as { token?: string }).token ?? '');
     return reply.type(html).send(bookingPage(state(), token, base(req)));
+  });
+  app.get('/video/embed/:video_id', async (req, reply) => {
+    const id = (req.params as { video_id: string }).video_id;
+    return reply.type(html).send(videoEmbedPage(id));
   });
   app.get('/privacy-policy-new', async (_req, reply) => reply.type(html).send(PRIVACY_TH));
   app.get('/privacy-policy-en', async (_req, reply) => reply.type(html).send(PRIVACY_EN));

@@ -7,6 +7,8 @@ const WHITE = 'white';
 const TRANSLUCENT = 'rgba(0, 0, 0, 0.25)';
 const DARK = '#00420A';
 const LIGHT = '#8BC34A';
+/** Completed lines: white, so that they show on the forms' dark green. */
+const DONE = 'white';
 
 const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const numberColour = (n: number) =>
@@ -17,8 +19,8 @@ describe('CustomStepIndicator with 3 steps', () => {
     { currentStep: undefined, circles: [WHITE, TRANSLUCENT, TRANSLUCENT], numbers: [DARK, LIGHT, LIGHT], lines: [LIGHT, LIGHT] },
     { currentStep: 0, circles: [WHITE, TRANSLUCENT, TRANSLUCENT], numbers: [DARK, LIGHT, LIGHT], lines: [LIGHT, LIGHT] },
     { currentStep: 1, circles: [WHITE, TRANSLUCENT, TRANSLUCENT], numbers: [DARK, LIGHT, LIGHT], lines: [LIGHT, LIGHT] },
-    { currentStep: 2, circles: [WHITE, WHITE, TRANSLUCENT], numbers: [DARK, DARK, LIGHT], lines: [DARK, LIGHT] },
-    { currentStep: 3, circles: [WHITE, WHITE, WHITE], numbers: [DARK, DARK, DARK], lines: [DARK, DARK] },
+    { currentStep: 2, circles: [WHITE, WHITE, TRANSLUCENT], numbers: [DARK, DARK, LIGHT], lines: [DONE, LIGHT] },
+    { currentStep: 3, circles: [WHITE, WHITE, WHITE], numbers: [DARK, DARK, DARK], lines: [DONE, DONE] },
   ])('step $currentStep', ({ currentStep, circles, numbers, lines }) => {
     render(<CustomStepIndicator totalStep={3} currentStep={currentStep} />);
 

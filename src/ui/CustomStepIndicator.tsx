@@ -5,6 +5,8 @@ import { ThemeColors } from './ThemeColors';
 
 const DARK_GREEN = ThemeColors.dark_green;
 const LIGHT_GREEN = '#8BC34A';
+/** Lines up to the current step: white like the reached circles (dark green vanished on the forms' dark green). */
+const DONE_LINE = 'white';
 
 export interface CustomStepIndicatorProps {
   /** 1-based; 0 or none counts as step 1. */
@@ -30,7 +32,7 @@ export function CustomStepIndicator({ currentStep, totalStep, style }: CustomSte
             {n < totalStep ? (
               <View
                 testID={`StepLine-${n}`}
-                style={[styles.line, { backgroundColor: step - 1 >= n ? DARK_GREEN : LIGHT_GREEN }]}
+                style={[styles.line, { backgroundColor: step - 1 >= n ? DONE_LINE : LIGHT_GREEN }]}
               />
             ) : null}
           </Fragment>

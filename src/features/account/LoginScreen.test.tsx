@@ -55,6 +55,15 @@ describe('phone sign-in', () => {
     expect(alertDouble.alerts).toEqual([]);
   });
 
+  it.each(['Phone No.', 'password'])('the done key in the %s field signs in like the button', async (field) => {
+    await renderRoute({ route: 'Login' });
+    fireEvent.changeText(screen.getByPlaceholderText('Phone No.'), '0812345678');
+    fireEvent.changeText(screen.getByPlaceholderText('password'), 'secret 1');
+    fireEvent(screen.getByPlaceholderText(field), 'submitEditing', { nativeEvent: { text: '' } });
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(logins().map((r) => (r.body as { username: string }).username)).toEqual(['0812345678']);
+  });
+
   it('asks for push permission when it is not granted and signs in without a token when there is none', async () => {
     pushDouble.permission = 'DENIED';
     pushDouble.apnsToken = null;

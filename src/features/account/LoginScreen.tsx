@@ -66,11 +66,15 @@ export function LoginScreen() {
         value={username}
         onChangeText={setUsername}
         onEndEditing={(e) => setUsername(endText(e, username))}
+        returnKeyType="done"
+        onSubmitEditing={signIn}
       />
       <PasswordField
         value={password}
         onChangeText={setPassword}
         onEndEditing={(e) => setPassword(endText(e, password))}
+        returnKeyType="done"
+        onSubmitEditing={signIn}
       />
       <View style={styles.forgetRow}>
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgetPassword')}>

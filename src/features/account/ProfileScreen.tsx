@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
   facebook: { height: 44, borderRadius: 22, backgroundColor: '#3B5998', marginTop: 28 },
-  edit: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 14 },
+  // Glyph above label: the button grows with them instead of pressing the label onto its edge.
+  edit: { height: 'auto', minHeight: 44, paddingVertical: 8, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 14 },
 });
 
 export default ProfileScreen;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { store } from '@/core/state/store';
@@ -19,6 +19,13 @@ describe('terms', () => {
   ] as const)('in "%s" shows %s of the production back office', async (lang, path) => {
     await open(lang);
     await waitFor(() => expect(webViewDouble.props?.source).toEqual({ uri: `${base}${path}` }));
+  });
+
+  it('the page and the buttons under it sit in one scrolling view', async () => {
+    await open('en');
+    const scroll = screen.getByTestId('terms-scroll');
+    expect(within(scroll).getByTestId('terms-page')).toBeTruthy();
+    expect(within(scroll).getByRole('button', { name: /Not Agree/ })).toBeTruthy();
   });
 
   it('agree opens the first registration step', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -27,7 +27,7 @@ export function TermsScreen() {
   };
 
   return (
-    <View style={styles.fill}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="terms-scroll">
       <AppWebView
         source={{ uri: privacyPolicyUrl(currentLocale) }}
         style={styles.page}
@@ -39,13 +39,15 @@ export function TermsScreen() {
         <CustomButton style={[styles.button, styles.notAgree]} colorText="black" title={t('not_agree')} onPress={notAgree} />
         <CustomButton style={[styles.button, styles.agree]} title={t('agree')} onPress={() => navigation.navigate('Register')} />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { flexGrow: 1 },
+  // Inside the scrolling view the page needs a height of its own: the screen less the buttons, or more.
+  page: { flex: 1, minHeight: 360, backgroundColor: 'transparent' },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1, width: undefined, height: 44, borderRadius: 22 },
   notAgree: { backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },

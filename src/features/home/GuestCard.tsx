@@ -27,7 +27,7 @@ export function GuestCard({ onFacebook, onApple }: Props) {
     };
   }, []);
   return (
-    <BackgroundImage_RegisterForm style={styles.card} imageStyle={styles.cardImage}>
+    <BackgroundImage_RegisterForm style={styles.card} imageStyle={styles.cardImage} testID="guest-card">
       <CustomText style={styles.line}>{t('for_tvl_customer')}</CustomText>
       <CustomText style={styles.line}>{`${t('login')} ${t('to_view_outstanding_balance')}`}</CustomText>
       <CustomButton title={t('login')} onPress={() => navigation.navigate('Login')} style={styles.login} />
@@ -50,7 +50,8 @@ export function GuestCard({ onFacebook, onApple }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  // The backdrop is full width by default: with the side margins that would run past the window.
+  card: { width: 'auto', marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   cardImage: { borderRadius: 8 },
   line: { color: 'white', fontSize: 14, textAlign: 'center' },
   login: { backgroundColor: ThemeColors.blue, height: 40, borderRadius: 20, marginTop: 12 },

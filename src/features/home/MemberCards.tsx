@@ -40,20 +40,24 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
           <CustomText style={styles.caption}>{t('have_outstanding_balance')}</CustomText>
           <CustomText style={styles.figure}>{isBilling ? String(pending_payment) : NOT_AVAILABLE}</CustomText>
           <CustomText style={styles.caption}>{t(owes ? 'to_view_outstanding_balance' : 'no_outstanding_balance_yet')}</CustomText>
-          <CustomButton
-            title={t('view_more')}
-            disabled={!isBilling}
-            onPress={() => navigation.navigate('Bill')}
-            style={[styles.button, { backgroundColor: isBilling ? BLUE : 'gray' }]}
-            sizeText={13}
-          />
+          <View style={styles.foot} testID="member-card-foot">
+            <CustomButton
+              title={t('view_more')}
+              disabled={!isBilling}
+              onPress={() => navigation.navigate('Bill')}
+              style={[styles.button, { backgroundColor: isBilling ? BLUE : 'gray' }]}
+              sizeText={13}
+            />
+          </View>
         </BackgroundImage_RegisterForm>
         <BackgroundImage_RegisterForm style={styles.card} imageStyle={styles.cardImage}>
           <CustomIcon name="ic_star" size={28} color="white" />
           <CustomText style={styles.caption}>{t('view_points')}</CustomText>
           <CustomText style={styles.figure}>{formatNumber(parseFloat(String(user_point)))}</CustomText>
           <CustomText style={styles.caption}>{t('point')}</CustomText>
-          <CustomButton title={t('redeem')} onPress={() => navigation.navigate('Redeem')} style={[styles.button, { backgroundColor: BLUE }]} sizeText={13} />
+          <View style={styles.foot} testID="member-card-foot">
+            <CustomButton title={t('redeem')} onPress={() => navigation.navigate('Redeem')} style={[styles.button, { backgroundColor: BLUE }]} sizeText={13} />
+          </View>
         </BackgroundImage_RegisterForm>
       </View>
       <View style={styles.tiles}>
@@ -75,7 +79,9 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 8 },
   caption: { color: 'white', fontSize: 12, textAlign: 'center' },
   figure: { color: 'white', fontSize: 24, marginVertical: 2 },
-  button: { height: 30, borderRadius: 15, marginTop: 8 },
+  // The buttons stand at the cards' foot, on one line, however many lines the texts above take.
+  foot: { marginTop: 'auto', paddingTop: 8, alignSelf: 'stretch' },
+  button: { height: 30, borderRadius: 15 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 8, rowGap: 8 },
   tile: { width: '48.8%', backgroundColor: BLUE, borderRadius: 8, alignItems: 'center', paddingVertical: 12 },
   tileLabel: { color: 'white', fontSize: 13, marginTop: 4 },
