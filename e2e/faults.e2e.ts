@@ -150,7 +150,8 @@ export const FAULT_ROWS: LoadRow[] = [
     as: 'meterMember',
     route: '',
     ends: endings(shows('no pop-up', [MEMBER_TILES], [METER_POPUP]), {
-      '10 s': then(popup('meter pop-up', METER_POPUP, 'ภายหลัง'), memberCards),
+      // The reply holds no list, so these leave it whole.
+      ...each(['10 s', 'null lists', 'null entries'], then(popup('meter pop-up', METER_POPUP, 'ภายหลัง'), memberCards)),
       'wrong types': memberCards,
     }),
   },
@@ -388,7 +389,7 @@ async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string,
   return seen;
 }
 
-describe('faults: every load of every screen', { concurrency: 8 }, () => {
+describe('faults: every load of every screen', { concurrency: 10 }, () => {
   const suite = useE2E({ resetEach: false });
   const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
   const outcomes = new Map<string, Partial<Record<FaultName, string>>>();
