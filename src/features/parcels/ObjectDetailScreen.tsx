@@ -51,7 +51,7 @@ export function ObjectDetailScreen() {
           style={styles.photo}
           resizeMode="contain"
         />
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="parcel-panel">
           <CustomText style={styles.name}>{parcel.parcel_name}</CustomText>
           <View style={styles.row}>
             <CustomText style={styles.label}>{t('status')}</CustomText>
