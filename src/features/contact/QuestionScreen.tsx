@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getConversation, postConversation } from '@/core/api/endpoints';
-import { recordsOf } from '@/core/api/lists';
 import type { ConversationMessage } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -49,7 +48,7 @@ export function QuestionScreen() {
     setIsLoading(showOverlay);
     const res = await getConversation();
     if (res.ok) {
-      setMessages(recordsOf<ConversationMessage>(res.data?.data));
+      setMessages(Array.isArray(res.data?.data) ? res.data.data : []);
       scrollToEnd();
     }
     setIsLoading(false);

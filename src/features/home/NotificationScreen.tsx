@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { get_notification, read_notification } from '@/core/api/endpoints';
-import { recordsOf } from '@/core/api/lists';
 import type { NotificationItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetNotification } from '@/core/state/actions';
@@ -45,7 +44,7 @@ export function NotificationScreen() {
     const load = async () => {
       const res = store.getState().app.token ? await get_notification(customerKey(), paging.current.page) : null;
       if (res?.data) {
-        setList(recordsOf<NotificationItem>(res.data.data));
+        setList(Array.isArray(res.data.data) ? res.data.data : []);
         paging.current.page = wholeNumber(res.data.current_page);
         paging.current.last_page = wholeNumber(res.data.last_page);
       }
@@ -71,7 +70,7 @@ export function NotificationScreen() {
       setRefreshing(true);
       const res = await get_notification(customerKey(), p.page);
       if (res.data) {
-        const more = recordsOf<NotificationItem>(res.data.data);
+        const more = Array.isArray(res.data.data) ? res.data.data : [];
         setList((list) => [...list, ...more]);
         p.page = wholeNumber(res.data.current_page, p.page);
         p.last_page = wholeNumber(res.data.last_page);

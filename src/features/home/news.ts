@@ -1,4 +1,3 @@
-import { recordsOf } from '@/core/api/lists';
 import type { NewsItem } from '@/core/api/records';
 
 /** Texts of the entry shown until the news has loaded. */
@@ -20,7 +19,7 @@ export const isNewsNew = (item: Pick<NewsItem, 'is_new'>): boolean =>
 
 /** The carousel holds at most the first five entries; the list holds them all. */
 export function splitNews(data: unknown): { head: NewsItem[]; all: NewsItem[] } {
-  const all = recordsOf<NewsItem>(data);
+  const all = Array.isArray(data) ? (data as NewsItem[]) : [];
   return { head: all.length > CAROUSEL_SIZE ? all.slice(0, CAROUSEL_SIZE) : all, all };
 }
 

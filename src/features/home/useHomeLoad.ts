@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
 import { getNewsByProject, getNewsPage, getUserProfile, type NewsPage } from '@/core/api/endpoints';
-import { recordsOf } from '@/core/api/lists';
 import type { ApiResponse } from '@/core/api/types';
 import type { NewsItem } from '@/core/api/records';
 import { appCleanToken, appCleanUser, appSetNotification, appSetProjectID } from '@/core/state/actions';
@@ -110,7 +109,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       setLoadmore(true);
       const res = await getNewsPage(p.loadPage);
       if (res.ok && res.data) {
-        const more = recordsOf<NewsItem>(res.data.data);
+        const more = Array.isArray(res.data.data) ? res.data.data : [];
         setNews((n) => ({ head: n.head, all: [...n.all, ...more] }));
         p.last_page = wholeNumber(res.data.last_page);
       }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getObjectMessage, getRoomParcel } from '@/core/api/endpoints';
-import { recordsOf } from '@/core/api/lists';
 import type { ParcelItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -32,7 +31,7 @@ export function ObjectScreen() {
   const getObject = useCallback(async () => {
     setIsLoading(true);
     const res = await getObjectMessage();
-    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(recordsOf<ParcelItem>(res.data.data));
+    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(res.data.data);
     setIsLoading(false);
   }, []);
 
