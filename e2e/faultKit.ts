@@ -134,8 +134,9 @@ export function then(first: Ending, next: Ending): Ending {
     keepsOverlay: first.keepsOverlay,
     keepsInput: first.keepsInput && next.keepsInput,
     check: async (page) => {
-      await first.check(page);
-      await next.check(page);
+      const a = (await first.check(page)) || first.outcome;
+      const b = (await next.check(page)) || next.outcome;
+      return `${a}, then ${b}`;
     },
   };
 }

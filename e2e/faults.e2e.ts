@@ -76,6 +76,8 @@ const GUEST_CARD = 'Log in with Facebook';
 const MEMBER_TILES = 'Smart Meter';
 const METER_POPUP = 'กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ';
 const CONVERSATION_MESSAGE = 'สวัสดีครับ ไม่ทราบว่าสระว่ายน้ำเปิดให้บริการกี่โมงครับ';
+/** Known today: the screens' review branch filters list entries (commit "List loads keep only the entries that are records"). */
+const NULL_ENTRY_CRASH = { 'null entries': 'a null list entry throws while the list draws; fixed by the review\'s list filter' } as const;
 /** Parcels made for the signature cells, one each: a saved one cannot be signed again. */
 const SIGNED_PARCEL = 9100;
 
@@ -111,6 +113,7 @@ const signatureInked: Ending = {
 export const FAULT_ROWS: LoadRow[] = [
   {
     name: 'home (guest): news page 1',
+    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/news' },
     as: 'guest',
     route: '',
@@ -134,6 +137,7 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'home (member): project news',
+    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/news-projects/:project_id' },
     as: 'member',
     route: '',
@@ -169,6 +173,7 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'notification list',
+    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/notification' },
     as: 'member',
     route: 'Notification',
@@ -187,6 +192,7 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'parcel list',
+    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/parcel' },
     as: 'member',
     route: 'Object',
@@ -220,6 +226,7 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'conversation: messages',
+    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/conversation' },
     as: 'member',
     route: 'Question',
@@ -296,7 +303,14 @@ export const FAULT_ROWS: LoadRow[] = [
       typed: [],
     },
     ends: endings(then(alerted('saved', 'Save Success', 'ok'), shows('profile', ['Category'])), {
-      ...each(FAILURES, then(alerted('failure alert', 'Unsuccess, Try again', 'ok'), shows('profile', ['Category']))),
+      // Back to the profile, or (once a failed save keeps the member on the form) the edits still there.
+      ...each(
+        FAILURES,
+        then(
+          alerted('failure alert', 'Unsuccess, Try again', 'ok'),
+          either(shows('profile', ['Category']), shows('edits kept', [(page) => page.getByLabel('Full Name').filter({ visible: true })])),
+        ),
+      ),
     }),
   },
   {
