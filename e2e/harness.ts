@@ -26,6 +26,9 @@ export interface E2EOptions {
 }
 
 /** Starts the stand-in server (serving the web build) and a headless Chromium. */
+/** A suite's options: the browser's, and whether the server's data goes back to its seed before each test. */
+export type SuiteOptions = E2EOptions & { resetEach?: boolean };
+
 export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
   if (!testControlRequested()) throw new Error("The tests drive the stand-in's /__test/ control: set TVL_TEST_CONTROL=1 (scripts/e2e.sh does)");
@@ -66,9 +69,15 @@ export interface LoggedRequest {
 export const resetServer = () => api('POST', '/__test/reset');
 export const requests = () => api<LoggedRequest[]>('GET', '/__test/requests');
 
-/** A fresh browser profile (empty storage) on a phone-sized page. */
-export async function newPage(e2e: E2E): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+/** Storage saved from an earlier page, and headers for every request (the faults' `x-test-lane`). */
+export interface PageOptions {
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  extraHTTPHeaders?: Record<string, string>;
+}
+
+/** A fresh browser profile (empty storage unless given) on a phone-sized page. */
+export async function newPage(e2e: E2E, options: PageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await e2e.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH', ...options });
   const page = await context.newPage();
   watchPage(page);
   checkStorageOnClose(context);
@@ -89,9 +98,11 @@ export async function startInLanguage(page: Page, label: 'ภาษาไทย'
 
 /**
  * Hooks for a suite: the server and browser start before it and stop after it; the server's
- * data goes back to its seed before each test. Read `.e2e` inside the tests.
+ * data goes back to its seed before each test (once, at the start, with `resetEach: false`, for
+ * tests that run side by side). Read `.e2e` inside the tests.
  */
-export function useE2E(options: E2EOptions | (() => E2EOptions) = {}): { readonly e2e: E2E } {
+export function useE2E(options: SuiteOptions | (() => SuiteOptions) = {}): { readonly e2e: E2E } {
+  const resetEach = (typeof options === 'function' ? undefined : options.resetEach) ?? true;
   const suite = { e2e: null as unknown as E2E };
   before(async () => {
     suite.e2e = await startE2E(typeof options === 'function' ? options() : options);
@@ -103,8 +114,7 @@ export function useE2E(options: E2EOptions | (() => E2EOptions) = {}): { readonl
     const leaks = leaksFound();
     if (leaks.length) throw new Error(`secrets leaked:\n${leaks.join('\n')}`);
   });
-  beforeEach(async () => {
-    await resetServer();
-  });
+  if (resetEach) beforeEach(resetServer);
+  else before(resetServer);
   return suite;
 }

@@ -16,7 +16,7 @@ import { rewardsRoutes } from './routes/rewards';
 import { servicesRoutes } from './routes/services';
 import { apiPathOf, mountApi, open, type ApiRouteConfig, type FilePart, type Multipart } from './routing';
 import { loadSeed, type State } from './state';
-import { playFault, registerTestRoutes, TestControl } from './testControl';
+import { damage, LANE_HEADER, playFault, registerTestRoutes, TestControl, type Damage } from './testControl';
 import { registerWebBuild } from './webBuild';
 
 export interface ServerOptions {
@@ -101,6 +101,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const base = (req: { headers: Record<string, unknown>; protocol: string }) =>
     publicBase ?? `${req.protocol}://${String(req.headers.host ?? 'localhost')}`;
   const multiparts = new WeakMap<FastifyRequest, Multipart>();
+  const damaged = new WeakMap<FastifyRequest, Damage>();
 
   const corsOptions = { origin: '*', methods: ['GET', 'POST', 'DELETE', 'OPTIONS'], allowedHeaders: ALLOWED_HEADERS, maxAge: 600 };
   // No web page may call the test control from another origin.
@@ -136,12 +137,22 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     control.record(req, apiPath, mp);
     const config = req.routeOptions.config as unknown as ApiRouteConfig;
     const rawQuery = req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '';
-    const fault = control.take(req.method, apiPath, config.apiPattern, rawQuery);
+    const lane = req.headers[LANE_HEADER];
+    const fault = control.take(req.method, apiPath, config.apiPattern, rawQuery, typeof lane === 'string' ? lane : undefined);
     if (fault && (await playFault(fault, reply))) return reply;
+    if (fault?.shape) damaged.set(req, fault.shape);
   });
 
   // Addresses in the data are written "{BASE}/..."; replies carry this server's public base.
   app.addHook('onSend', async (req, _reply, payload) => {
+    const how = damaged.get(req);
+    if (how && typeof payload === 'string') {
+      try {
+        payload = JSON.stringify(damage(JSON.parse(payload), how));
+      } catch {
+        // Not JSON: sent as it is.
+      }
+    }
     if (typeof payload === 'string' && payload.includes('{BASE}') && apiPathOf(req) !== null) {
       return payload.split('{BASE}').join(base(req));
     }

@@ -221,6 +221,33 @@ describe('faults', () => {
     expect((await call({ method: 'GET', url: '/mobile/news/1' })).statusCode).toBe(200);
   });
 
+  it.each([
+    ['no-fields', '/mobile/news/6', (body: any) => expect(body).toEqual({})],
+    ['wrong-types', '/mobile/news/6', (body: any) => expect(body.data).toMatchObject({ id: '#6', title: 404, is_new: '#0' })],
+    ['null-lists', '/mobile/news?page=1', (body: any) => expect(body).toMatchObject({ data: null, last_page: 3 })],
+    ['null-entries', '/mobile/news?page=1', (body: any) => expect([body.data[0], body.data[1].id]).toEqual([null, 1])],
+  ])('lets the route answer, then damages its reply: %s', async (shape, url, check) => {
+    await call({ method: 'POST', url: '/__test/fault', payload: { path: url.split('?')[0], shape } });
+    check((await call({ method: 'GET', url })).json());
+  });
+
+  it('keeps a fault to the lane that names it, counts its hits and clears by lane', async () => {
+    await call({ method: 'POST', url: '/__test/fault', payload: { path: '/mobile/news/:news_id', status: 500, lane: 'a' } });
+    const other = await call({ method: 'GET', url: '/mobile/news/6', headers: { 'x-test-lane': 'b' } });
+    const own = await call({ method: 'GET', url: '/mobile/news/6', headers: { 'x-test-lane': 'a' } });
+    expect([other.statusCode, own.statusCode]).toEqual([200, 500]);
+    expect((await call({ url: '/__test/fault' })).json()).toMatchObject([{ lane: 'a', hits: 1 }]);
+    await call({ method: 'DELETE', url: '/__test/fault?lane=b' });
+    expect((await call({ url: '/__test/fault' })).json()).toHaveLength(1);
+    await call({ method: 'DELETE', url: '/__test/fault?lane=a' });
+    expect((await call({ url: '/__test/fault' })).json()).toEqual([]);
+  });
+
+  it('refuses a damage it does not know', async () => {
+    const res = await call({ method: 'POST', url: '/__test/fault', payload: { path: '/mobile/news', shape: 'garbled' } });
+    expect(res.statusCode).toBe(422);
+  });
+
   it('drops the connection without an answer', async () => {
     await call({ method: 'POST', url: '/__test/fault', payload: { path: '/api/login', drop: true } });
     await expect(signIn()).rejects.toThrow();

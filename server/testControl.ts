@@ -26,11 +26,48 @@ export interface Fault {
   body?: unknown;
   /** A body that is not JSON, sent as text. */
   raw?: string;
+  /** The content type of `raw`; plain text when absent. */
+  contentType?: string;
   delayMs?: number;
   /** Destroys the connection without an answer. */
   drop?: boolean;
   /** How many requests it hits; until reset when absent. */
   times?: number;
+  /** Lets the route answer, then damages its JSON reply in the way named (see `damage`). */
+  shape?: Damage;
+  /** Hits only requests whose `x-test-lane` header is this value, so parallel browsers keep apart. */
+  lane?: string;
+  /** Requests it has hit so far (kept by the server). */
+  hits?: number;
+}
+
+/**
+ * Ways a JSON reply can come damaged: `no-fields` every field gone (an empty object);
+ * `wrong-types` every text a number, every number a text, every flag a text; `null-lists` every
+ * list null; `null-entries` a null entry before the entries of every list.
+ */
+export const DAMAGES = ['no-fields', 'wrong-types', 'null-lists', 'null-entries'] as const;
+export type Damage = (typeof DAMAGES)[number];
+
+export const LANE_HEADER = 'x-test-lane';
+
+/** A reply's JSON value damaged as named. */
+export function damage(value: unknown, how: Damage): unknown {
+  if (how === 'no-fields') return {};
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) {
+      if (how === 'null-lists') return null;
+      const entries = v.map(walk);
+      return how === 'null-entries' ? [null, ...entries] : entries;
+    }
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    if (how !== 'wrong-types') return v;
+    if (typeof v === 'string') return 404;
+    if (typeof v === 'number') return `#${v}`;
+    if (typeof v === 'boolean') return String(v);
+    return v;
+  };
+  return walk(value);
 }
 
 export class TestControl {
@@ -55,14 +92,16 @@ export class TestControl {
   }
 
   /** The first fault for this request, counted down by one. */
-  take(method: string, apiPath: string, apiPattern: string, rawQuery: string): Fault | null {
+  take(method: string, apiPath: string, apiPattern: string, rawQuery: string, lane?: string): Fault | null {
     const index = this.faults.findIndex(
       (f) =>
         (!f.method || f.method.toUpperCase() === method) &&
+        (f.lane === undefined || f.lane === lane) &&
         (f.path === apiPath || f.path === apiPattern || (rawQuery !== '' && f.path === `${apiPath}?${rawQuery}`)),
     );
     if (index < 0) return null;
     const fault = this.faults[index];
+    fault.hits = (fault.hits ?? 0) + 1;
     if (typeof fault.times === 'number') {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(index, 1);
@@ -82,7 +121,10 @@ export async function playFault(fault: Fault, reply: FastifyReply): Promise<bool
     return true;
   }
   if (fault.raw !== undefined) {
-    await reply.code(fault.status ?? 500).type('text/plain; charset=utf-8').send(fault.raw);
+    await reply
+      .code(fault.status ?? 500)
+      .type(fault.contentType ?? 'text/plain; charset=utf-8')
+      .send(fault.raw);
     return true;
   }
   if (fault.status !== undefined || fault.body !== undefined) {
@@ -110,11 +152,17 @@ export function registerTestRoutes(
   app.post('/__test/fault', async (req, reply) => {
     const body = rec(req.body);
     if (!text(body.path).startsWith('/')) return reply.code(422).send({ message: 'path must begin with "/"' });
+    if (body.shape !== undefined && !DAMAGES.includes(body.shape as Damage)) {
+      return reply.code(422).send({ message: `shape must be one of ${DAMAGES.join(', ')}` });
+    }
     control.faults.push({ ...(body as unknown as Fault) });
     return { ok: true, faults: control.faults.length };
   });
-  app.delete('/__test/fault', async () => {
-    control.faults = [];
+  app.get('/__test/fault', async () => control.faults);
+  /** All faults, or with `?lane=` only that lane's. */
+  app.delete('/__test/fault', async (req) => {
+    const lane = (req.query as Record<string, string | undefined>).lane;
+    control.faults = lane === undefined ? [] : control.faults.filter((f) => f.lane !== lane);
     return { ok: true };
   });
   app.get('/__test/state', async () => stateForTests(state()));

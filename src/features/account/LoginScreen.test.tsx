@@ -115,6 +115,7 @@ describe('phone sign-in', () => {
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
     ['an accepted reply without a token', { body: { user: member } }],
     ['an empty token', { body: { access_token: '', user: member } }],
+    ['a token that is not text', { body: { access_token: 404, user: member } }],
     ['a dropped connection', { drop: true }],
   ])('%s: the wrong-credentials alert 600 ms after the reply, overlay already gone, nothing stored', async (_case, reply) => {
     loginReply = reply;

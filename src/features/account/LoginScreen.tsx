@@ -49,8 +49,10 @@ export function LoginScreen() {
       setIsLoading(true);
       const res = await api.login({ username, password, fcm_token });
       const body = res.ok && res.data && typeof res.data === 'object' ? res.data : null;
-      if (body?.access_token) {
-        startSession(body.access_token, body.user);
+      // Only a token given as text opens a session; anything else counts as a refusal.
+      const token = typeof body?.access_token === 'string' ? body.access_token : '';
+      if (body && token) {
+        startSession(token, body.user);
         navigation.navigate('HomeScreen', { isLogin: true });
       } else {
         alertTimer.current = setTimeout(() => appAlert.alert('', WRONG_CREDENTIALS_TEXT), WRONG_CREDENTIALS_DELAY_MS);

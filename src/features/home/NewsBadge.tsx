@@ -11,7 +11,7 @@ import { isNewsNew } from './news';
 export function NewsBadge({ item }: { item: Pick<NewsItem, 'is_new' | 'type'> }) {
   if (!isNewsNew(item)) return null;
   return (
-    <View style={styles.badge}>
+    <View style={styles.badge} testID="news-badge">
       <CustomText style={styles.text}>{t(item.type === 'promotion' ? 'latest_promotion' : 'latest_news')}</CustomText>
     </View>
   );

@@ -33,9 +33,10 @@ interface PopupProps {
   onPressLater: () => void;
 }
 
-function PopupFrame({ visible, children }: { visible: boolean; children: ReactNode }) {
+/** `label` names the dialog for screen readers: the pop-up's heading. */
+function PopupFrame({ visible, label, children }: { visible: boolean; label: string; children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined} aria-label={label}>
       <View style={styles.backdrop}>
         <View style={styles.box}>{children}</View>
       </View>
@@ -81,7 +82,7 @@ export function PopupNotiElectric({
   due_at_payment,
 }: PopupProps & { pending_payment: number | string; due_at_payment: string | null }) {
   return (
-    <PopupFrame visible={isVisible}>
+    <PopupFrame visible={isVisible} label={POPUP_TEXT.outstanding}>
       <CustomIcon name="ic_shop_receive" size={70} color={ORANGE} />
       <PopupText style={[styles.heading, { color: ORANGE }]}>{POPUP_TEXT.outstanding}</PopupText>
       <AmountBox amount={pending_payment} color={ORANGE} />
@@ -95,7 +96,7 @@ export function PopupNotiElectric({
 /** The overdue-debt notice; its `close` postpones like "ภายหลัง". */
 export function PopupNotiOverDue({ isVisible, onPress, onPressLater, pending_payment }: PopupProps & { pending_payment: number | string }) {
   return (
-    <PopupFrame visible={isVisible}>
+    <PopupFrame visible={isVisible} label={POPUP_TEXT.overdueTitle}>
       <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPressLater} style={styles.close}>
         <PopupText style={{ color: RED }}>{t('close')}</PopupText>
       </TouchableOpacity>
@@ -111,7 +112,7 @@ export function PopupNotiOverDue({ isVisible, onPress, onPressLater, pending_pay
 
 export function PopupNotiMeter({ isVisible, onPress, onPressLater, notified_meter_at }: PopupProps & { notified_meter_at?: string }) {
   return (
-    <PopupFrame visible={isVisible}>
+    <PopupFrame visible={isVisible} label={POPUP_TEXT.meterAttach}>
       <Image source={require('../../../assets/images/meter_noti_image.png')} style={styles.meterPicture} />
       <PopupText style={[styles.heading, { color: DARK_GREEN }]}>{POPUP_TEXT.meterAttach}</PopupText>
       <PopupText style={{ color: DARK_GREEN }}>{`${POPUP_TEXT.meterWithin}${notified_meter_at ?? ''}`}</PopupText>

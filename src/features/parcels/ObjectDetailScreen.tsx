@@ -58,7 +58,7 @@ function ObjectDetail({ objectId }: { objectId: string | number }) {
           style={styles.photo}
           resizeMode="contain"
         />
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="parcel-panel">
           <CustomText style={styles.name}>{parcel.parcel_name}</CustomText>
           <View style={styles.row}>
             <CustomText style={styles.label}>{t('status')}</CustomText>

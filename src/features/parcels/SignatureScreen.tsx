@@ -60,7 +60,7 @@ function SignatureForm({ objectId }: { objectId: string | number }) {
           drawing.current = dataUrl;
         }}
       />
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="signature-bar">
         <CustomButton title={t('clear_signature')} onPress={clearSignPad} style={styles.button} />
         <CustomText style={styles.label}>{t('signature')}</CustomText>
         <CustomButton title={t('save_signature')} onPress={() => void handleSignature()} style={styles.button} />

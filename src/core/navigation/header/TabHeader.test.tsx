@@ -83,7 +83,7 @@ describe('tab header', () => {
   it('shows the live count on the bell, which opens the notification list', async () => {
     await renderRoute({ tab: 'RoomScreen' }, { state: { count_noti: 12 } });
     expect(screen.getByText('9+')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Notification'));
+    fireEvent.press(screen.getByLabelText('Notification 9+'));
     expect(await screen.findByText('Notification', { exact: true }, { timeout: 3000 })).toBeTruthy();
     expect(currentRoute()).toBe('Notification');
   });

@@ -58,7 +58,8 @@ export function NotificationBell() {
     <Pressable
       onPress={() => NavigationService.navigate('Notification')}
       accessibilityRole="button"
-      accessibilityLabel={t('notification')}
+      // The name holds the badge's count too, as a reader of the visible text expects.
+      accessibilityLabel={badge ? `${t('notification')} ${badge}` : t('notification')}
       style={styles.bell}
     >
       <CustomIcon name="ic_bell" size={20} color="white" />

@@ -1,0 +1,461 @@
+/**
+ * Every load of every screen under each fault in turn: the screen must end with its own failure
+ * handling, no uncaught error, no overlay left up (but where a button takes it down), and a form's
+ * typed input still there. One row per load; an area adds its screens as rows of FAULT_ROWS.
+ * Cells run in parallel browser contexts, kept apart on the stand-in by the lane header.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  FAILURES,
+  FAULT_NAMES,
+  LANE_HEADER,
+  alerted,
+  clearFaults,
+  each,
+  either,
+  endings,
+  faultHit,
+  formatTable,
+  keepingInput,
+  overlay,
+  popup,
+  setFault,
+  shows,
+  then,
+  type Ending,
+  type FaultName,
+} from './faultKit';
+import { api, newPage, open, startInLanguage, useE2E } from './harness';
+
+// ---------------------------------------------------------------- who opens the screen
+
+/** A guest (English chosen) or a signed-in seed member (server/README.md). */
+const VISITORS = {
+  guest: null,
+  /** สมชาย, 101: parcels, conversation, notifications; reminders turned off for this file. */
+  member: '0812345678',
+  /** วิภาวดี, 104: the meter reminder only. */
+  meterMember: '0845678901',
+  /** ธนากร, 105: the profile editing (its saves change the member on the server). */
+  editor: '0856789012',
+} as const;
+type Visitor = keyof typeof VISITORS;
+
+// ---------------------------------------------------------------- the rows
+
+/** One load of one screen. */
+interface LoadRow {
+  /** Screen and load, as the printed table names them. */
+  name: string;
+  /** The request the fault hits, as the stand-in matches it (an API path or a route pattern). */
+  load: { method: 'GET' | 'POST'; path: string };
+  as: Visitor;
+  /** The route opened; given the cell's number where each cell needs a record of its own. */
+  route: string | ((cell: number) => string);
+  /** A form: filled once the screen is open, then sent; `typed` lists what must stay typed. */
+  form?: {
+    fill: (page: Page) => Promise<void>;
+    send: (page: Page) => Promise<void>;
+    typed: { field: (page: Page) => Locator; value: string }[];
+  };
+  /** How the screen ends under each fault. */
+  ends: Record<FaultName, Ending>;
+  /** Cells that fail today because of the app, each with its one-line reason. */
+  known?: Partial<Record<FaultName, string>>;
+}
+
+const NEWS_1 = /^Torvelle Asset ฉลองครบรอบ 10 ปี/;
+const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';
+const PROJECT_NEWS = 'ทอร์เวลล์ เรสซิเดนซ์ รัชดา: ปรับปรุงสระว่ายน้ำแล้วเสร็จ';
+const NEWS_PLACEHOLDER = 'กำลังโหลดข้อมูลข่าว';
+const GUEST_CARD = 'Log in with Facebook';
+const MEMBER_TILES = 'Smart Meter';
+const METER_POPUP = 'กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ';
+const CONVERSATION_MESSAGE = 'สวัสดีครับ ไม่ทราบว่าสระว่ายน้ำเปิดให้บริการกี่โมงครับ';
+/** Known today: the screens' review branch filters list entries (commit "List loads keep only the entries that are records"). */
+const NULL_ENTRY_CRASH = { 'null entries': 'a null list entry throws while the list draws; fixed by the review\'s list filter' } as const;
+/** Parcels made for the signature cells, one each: a saved one cannot be signed again. */
+const SIGNED_PARCEL = 9100;
+
+const guestCard = shows('guest card', [GUEST_CARD], [MEMBER_TILES]);
+const memberCards = shows('member cards', [MEMBER_TILES], [GUEST_CARD]);
+const byId = (id: string) => (page: Page) => page.getByTestId(id);
+const field = (placeholder: string) => (page: Page) => page.getByPlaceholder(placeholder).filter({ visible: true });
+const button = (name: string, exact = true) => (page: Page) => page.getByRole('button', { name, exact }).filter({ visible: true });
+
+async function drawSignature(page: Page) {
+  const pad = page.getByRole('img', { name: 'Signature pad' });
+  const box = await pad.boundingBox();
+  assert.ok(box, 'the pad is drawn');
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30);
+  await page.mouse.up();
+}
+
+/** The pad still holds the drawing (a second try needs no new one). */
+const signatureInked: Ending = {
+  outcome: 'drawing kept',
+  check: async (page) => {
+    await page.waitForFunction(() => {
+      const c = document.querySelector('canvas');
+      const pixels = c?.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+      return false;
+    });
+  },
+};
+
+export const FAULT_ROWS: LoadRow[] = [
+  {
+    name: 'home (guest): news page 1',
+    known: NULL_ENTRY_CRASH,
+    load: { method: 'GET', path: '/mobile/news' },
+    as: 'guest',
+    route: '',
+    ends: endings(shows('guest card, no news', [GUEST_CARD], [NEWS_1, NEWS_PLACEHOLDER]), {
+      dropped: shows('placeholder, no card area', [NEWS_PLACEHOLDER], [GUEST_CARD]),
+      '10 s': shows('news and guest card', [NEWS_1, GUEST_CARD]),
+      'wrong types': guestCard,
+      'null entries': shows('news and guest card', [NEWS_1, GUEST_CARD]),
+    }),
+  },
+  {
+    name: 'home (member): profile',
+    load: { method: 'GET', path: '/mobile/me' },
+    as: 'member',
+    route: '',
+    ends: endings(memberCards, {
+      // A server fault signs the member out silently, or (once only a refused token does) ends the load as failed.
+      ...each(FAILURES, either(shows('signed out: guest card', [GUEST_CARD]), shows('placeholder, no card area', [NEWS_PLACEHOLDER], [GUEST_CARD, MEMBER_TILES]))),
+      '10 s': shows('member cards and project news', [MEMBER_TILES, PROJECT_NEWS]),
+    }),
+  },
+  {
+    name: 'home (member): project news',
+    known: NULL_ENTRY_CRASH,
+    load: { method: 'GET', path: '/mobile/news-projects/:project_id' },
+    as: 'member',
+    route: '',
+    ends: endings(shows('member cards, no news', [MEMBER_TILES], [PROJECT_NEWS, NEWS_PLACEHOLDER]), {
+      dropped: shows('placeholder, no card area', [NEWS_PLACEHOLDER], [GUEST_CARD, MEMBER_TILES]),
+      '10 s': shows('member cards and project news', [MEMBER_TILES, PROJECT_NEWS]),
+      'wrong types': memberCards,
+      'null entries': shows('member cards and project news', [MEMBER_TILES, PROJECT_NEWS]),
+    }),
+  },
+  {
+    name: 'home (member): reminder check',
+    load: { method: 'GET', path: '/mobile/me/check-payment-meter' },
+    as: 'meterMember',
+    route: '',
+    ends: endings(shows('no pop-up', [MEMBER_TILES], [METER_POPUP]), {
+      // The reply holds no list, so these leave it whole.
+      ...each(['10 s', 'null lists', 'null entries'], then(popup('meter pop-up', METER_POPUP, 'ภายหลัง'), memberCards)),
+      'wrong types': memberCards,
+    }),
+  },
+  {
+    name: 'news detail: record',
+    load: { method: 'GET', path: '/mobile/news/:news_id' },
+    as: 'guest',
+    route: 'NewsDetail?news_id=6',
+    ends: endings(then(alerted('withdrawn alert', 'ถูกยกเลิกเผยแพร่ข่าว', 'OK', { keepsOverlay: true }), shows('empty panel', ['Details'], [NEWS_6])), {
+      '10 s': shows('news', [NEWS_6]),
+      'wrong types': shows('record drawn', ['Details']),
+      'null lists': shows('news', [NEWS_6]),
+      'null entries': shows('news', [NEWS_6]),
+    }),
+  },
+  {
+    name: 'notification list',
+    known: NULL_ENTRY_CRASH,
+    load: { method: 'GET', path: '/mobile/notification' },
+    as: 'member',
+    route: 'Notification',
+    ends: endings(shows('empty text', ["You don't have any notifications"]), {
+      '10 s': shows('entries', [/^ระบบได้รับชำระค่าเช่าห้อง A101/]),
+      'wrong types': shows('entries drawn', [byId('notification-list')], ["You don't have any notifications"]),
+      'null entries': shows('entries', [/^ระบบได้รับชำระค่าเช่าห้อง A101/]),
+    }),
+  },
+  {
+    name: 'notification settings',
+    load: { method: 'GET', path: '/mobile/subscription' },
+    as: 'member',
+    route: 'SettingsNotification',
+    ends: endings(shows('four switches', ['News', 'Promotion', 'List of Parcels', 'Payment due'])),
+  },
+  {
+    name: 'parcel list',
+    known: NULL_ENTRY_CRASH,
+    load: { method: 'GET', path: '/mobile/parcel' },
+    as: 'member',
+    route: 'Object',
+    ends: endings(shows('empty text', ["You don't have any mails or parcels"]), {
+      '10 s': shows('parcels', [byId('parcel-301')]),
+      'wrong types': shows('entries drawn', [byId('parcel-list')], ["You don't have any mails or parcels"]),
+      'null entries': shows('parcels', [byId('parcel-301')]),
+    }),
+  },
+  {
+    name: 'parcel detail',
+    load: { method: 'GET', path: '/mobile/parcel/:object_id' },
+    as: 'member',
+    route: 'ObjectDetail?object_id=301',
+    ends: endings(shows('empty panel, button', ['ผู้รับ', button('Receive confirmation code')], ['กล่องพัสดุ Shopee']), {
+      '10 s': shows('parcel', ['กล่องพัสดุ Shopee', 'รอรับของ']),
+      'wrong types': shows('panel drawn', ['ผู้รับ', button('Receive confirmation code')]),
+      'null lists': shows('parcel', ['กล่องพัสดุ Shopee']),
+      'null entries': shows('parcel', ['กล่องพัสดุ Shopee']),
+    }),
+  },
+  {
+    name: 'signature: save',
+    load: { method: 'POST', path: '/mobile/parcel' },
+    as: 'member',
+    route: (cell) => `Signature?object_id=${SIGNED_PARCEL + cell}`,
+    form: { fill: drawSignature, send: (page) => button('Save')(page).click(), typed: [] },
+    ends: endings(then(alerted('saved', 'Save Success', 'OK'), shows('parcel list', [byId('parcel-list')])), {
+      ...each(FAILURES, then(alerted('failure alert', 'Unsuccess, Try again', 'OK'), signatureInked)),
+    }),
+  },
+  {
+    name: 'conversation: messages',
+    known: NULL_ENTRY_CRASH,
+    load: { method: 'GET', path: '/mobile/conversation' },
+    as: 'member',
+    route: 'Question',
+    ends: endings(shows('empty text', ['ไม่มีข้อมูลการสนทนา']), {
+      '10 s': shows('messages', [CONVERSATION_MESSAGE]),
+      'wrong types': shows('messages drawn', [byId('conversation')], ['ไม่มีข้อมูลการสนทนา']),
+      'null entries': shows('messages', [CONVERSATION_MESSAGE]),
+    }),
+  },
+  {
+    name: 'conversation: send',
+    load: { method: 'POST', path: '/mobile/conversation/messages' },
+    as: 'member',
+    route: 'Question',
+    form: {
+      fill: async (page) => {
+        await page.getByText(CONVERSATION_MESSAGE).waitFor();
+        await field('Message')(page).fill('Is the gym open on Sunday?');
+      },
+      send: (page) => button('Submit data')(page).click(),
+      typed: [{ field: field('Message'), value: 'Is the gym open on Sunday?' }],
+    },
+    ends: endings(shows('sent, input cleared', [CONVERSATION_MESSAGE, (page) => field('Message')(page).and(page.locator('textarea:placeholder-shown'))]), {
+      ...each(FAILURES, keepingInput(alerted('failure alert', 'กรุณาลองอีกครั้ง', 'OK'))),
+      '10 s': shows('sent and shown', [(page) => page.getByTestId('message-member').filter({ hasText: 'Is the gym open on Sunday?' })]),
+    }),
+  },
+  ...(['guest', 'member'] as const).map(
+    (as): LoadRow => ({
+      name: `suggestions (${as}): send`,
+      load: { method: 'POST', path: as === 'guest' ? '/mobile/suggestion' : '/mobile/service-suggestion' },
+      as,
+      route: 'Suggestion',
+      form: {
+        fill: async (page) => {
+          await field('เขียนหัวข้อ')(page).fill('Lobby lights');
+          await field('Write Suggestions')(page).fill('The lobby is dark after 22:00');
+        },
+        send: (page) => button('Submit data')(page).click(),
+        typed: [
+          { field: field('เขียนหัวข้อ'), value: 'Lobby lights' },
+          { field: field('Write Suggestions'), value: 'The lobby is dark after 22:00' },
+        ],
+      },
+      ends: endings(alerted('thanks', 'รับข้อเสนอแนะเรียบร้อย', 'OK', { keepsOverlay: true }), {
+        ...each(FAILURES, keepingInput(alerted('not-sent alert', 'ส่งข้อเสนอแนะไม่สำเร็จ', 'OK'))),
+      }),
+    }),
+  ),
+  {
+    name: 'profile',
+    load: { method: 'GET', path: '/mobile/me' },
+    as: 'member',
+    route: 'Profile',
+    ends: endings(shows('empty lines', ['Category', 'Guest'], ['สมชาย ใจดี']), {
+      '10 s': shows('profile', ['สมชาย ใจดี', '05 Jan 2533']),
+      'wrong types': shows('lines drawn', ['Category']),
+      'null lists': shows('profile, no room', ['สมชาย ใจดี'], ['Accommodation Information']),
+      'null entries': shows('profile', ['สมชาย ใจดี']),
+    }),
+  },
+  {
+    name: 'profile editing: save',
+    load: { method: 'POST', path: '/mobile/me/profile' },
+    as: 'editor',
+    route: 'Profile',
+    form: {
+      fill: async (page) => {
+        await page.getByText('ธนากร ทองคำ').waitFor();
+        await button('Edit personal information', false)(page).click();
+        await page.getByLabel('Full Name').fill('ธนากร ทองคำดี');
+      },
+      send: (page) => button('Complete')(page).click(),
+      typed: [],
+    },
+    ends: endings(then(alerted('saved', 'Save Success', 'ok'), shows('profile', ['Category'])), {
+      // Back to the profile, or (once a failed save keeps the member on the form) the edits still there.
+      ...each(
+        FAILURES,
+        then(
+          alerted('failure alert', 'Unsuccess, Try again', 'ok'),
+          either(shows('profile', ['Category']), shows('edits kept', [(page) => page.getByLabel('Full Name').filter({ visible: true })])),
+        ),
+      ),
+    }),
+  },
+  {
+    name: 'sign-in',
+    load: { method: 'POST', path: '/api/login' },
+    as: 'guest',
+    route: 'Login',
+    form: {
+      fill: async (page) => {
+        await field('Phone No.')(page).fill('0834567890');
+        await field('Password')(page).fill('123456');
+      },
+      send: (page) => button('Login')(page).click(),
+      typed: [{ field: field('Phone No.'), value: '0834567890' }],
+    },
+    ends: endings(keepingInput(alerted('wrong-credentials alert', 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด', 'OK')), {
+      // The token is untouched by these; the member's record is damaged, which the home tab survives.
+      ...each(['10 s', 'null lists', 'null entries'], shows('signed in', [MEMBER_TILES])),
+    }),
+  },
+  {
+    name: 'password reset: code request',
+    load: { method: 'POST', path: '/api/forget-password' },
+    as: 'guest',
+    route: 'ForgetPassword',
+    form: {
+      fill: (page) => field('Phone No.')(page).fill('0834567890'),
+      send: (page) => button('Confirm')(page).click(),
+      typed: [{ field: field('Phone No.'), value: '0834567890' }],
+    },
+    ends: endings(keepingInput(alerted('failure alert', 'ทำรายการไม่สำเร็จ', 'OK')), {
+      // `success` still reads as set (the wrong types make it the text "true").
+      ...each(
+        ['10 s', 'wrong types', 'null lists', 'null entries'],
+        alerted('code sent', 'กรุณาตรวจสอบ OTP ที่ส่งไปยังเบอร์โทรศัพท์ของท่าน', 'OK', { keepsOverlay: true }),
+      ),
+    }),
+  },
+];
+
+// ---------------------------------------------------------------- the run
+
+/** Signs in through the form (or only picks English) and keeps the browser storage that results. */
+async function storageFor(suite: ReturnType<typeof useE2E>, mobile: string | null) {
+  const { context, page } = await newPage(suite.e2e);
+  await startInLanguage(page, 'English');
+  if (mobile) {
+    await open(page, 'Login');
+    await field('Phone No.')(page).fill(mobile);
+    await field('Password')(page).fill('123456');
+    await button('Login')(page).click();
+    await page.getByText(MEMBER_TILES).first().waitFor();
+  }
+  await page.waitForTimeout(500); // the persisted state is written a moment after
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+const overlayGone = (page: Page) => overlay(page).waitFor({ state: 'hidden', timeout: 12_000 });
+
+/** One cell: the screen opened (and a form sent) under one fault; answers the outcome seen. */
+async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string, cell: number): Promise<string> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const ending = row.ends[fault];
+  await setFault(lane, row.load, fault);
+  await open(page, typeof row.route === 'function' ? row.route(cell) : row.route);
+  if (row.form) {
+    await row.form.fill(page);
+    await row.form.send(page);
+  }
+  let seen = ending.outcome;
+  try {
+    await faultHit(lane);
+    if (!ending.keepsOverlay) await overlayGone(page);
+    seen = (await ending.check(page)) || ending.outcome;
+    await overlayGone(page);
+    if (ending.keepsInput) {
+      for (const { field: typed, value } of row.form?.typed ?? []) assert.equal(await typed(page).inputValue(), value, 'the typed input is kept');
+    }
+    // A crash can follow the drawing of the damaged reply by a moment.
+    await page.waitForTimeout(300);
+  } catch (error) {
+    // An uncaught error explains the failure better than what it left missing.
+    if (errors.length) throw new Error(`uncaught: ${errors[0]}`);
+    throw error;
+  }
+  assert.deepEqual(errors, [], 'no uncaught error in the page');
+  return seen;
+}
+
+describe('faults: every load of every screen', { concurrency: 10 }, () => {
+  const suite = useE2E({ resetEach: false });
+  const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
+  const outcomes = new Map<string, Partial<Record<FaultName, string>>>();
+  const started = Date.now();
+
+  before(async () => {
+    await api('POST', '/__test/seed', {
+      // No reminder pop-ups over the member's screens; a fresh waiting parcel for each signature cell.
+      members: [{ id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } }],
+      parcels: FAULT_NAMES.map((_, i) => ({
+        id: SIGNED_PARCEL + i,
+        member_id: 101,
+        room_no: 'A101',
+        status: 'PENDING',
+        code: null,
+        parcel_name: `กล่องพัสดุ ${i + 1}`,
+        customer_name: 'สมชาย ใจดี',
+        image_past: '{BASE}/media/parcel-301.png',
+        updated_at: '{DT:-1 10:20}',
+      })),
+    });
+    await Promise.all(
+      (Object.keys(VISITORS) as Visitor[]).map(async (visitor) => {
+        states[visitor] = await storageFor(suite, VISITORS[visitor]);
+      }),
+    );
+  });
+
+  after(() => {
+    const table = FAULT_ROWS.map((row) => ({ name: row.name, cells: outcomes.get(row.name) ?? {} }));
+    console.log(`\nFaults by screen (${Math.round((Date.now() - started) / 1000)} s; "10 s" is a ${10} s delay):\n${formatTable(table)}\n`);
+  });
+
+  FAULT_ROWS.forEach((row, r) => {
+    outcomes.set(row.name, {});
+    FAULT_NAMES.forEach((fault, f) => {
+      const known = row.known?.[fault];
+      it(`${row.name} × ${fault}`, { todo: known }, async () => {
+        const lane = `${r}-${f}`;
+        const { context, page } = await newPage(suite.e2e, { storageState: states[row.as], extraHTTPHeaders: { [LANE_HEADER]: lane } });
+        const cells = outcomes.get(row.name) ?? {};
+        try {
+          cells[fault] = await runCell(page, row, fault, lane, f);
+        } catch (error) {
+          cells[fault] = known ? `known: ${known}` : `FAILED: ${String((error as Error).message).split('\n')[0].slice(0, 60)}`;
+          throw error;
+        } finally {
+          await clearFaults(lane);
+          await context.close();
+        }
+      });
+    });
+  });
+});
+

@@ -1,0 +1,114 @@
+/**
+ * The README's pictures: the main screens at 390 x 844, saved into docs/screens/. A row whose route
+ * still shows the pending screen is skipped (its area is not built yet), so an area's picture
+ * appears with the first run after its screen lands; the README's "Screens" section shows them.
+ */
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { api, newPage, open, startInLanguage, useE2E } from './harness';
+
+const OUT = path.resolve('docs/screens');
+
+/** A guest; สมชาย (101), the member of most seed data, with the reminders turned off. */
+const VISITORS = { guest: null, member: '0812345678' } as const;
+type Visitor = keyof typeof VISITORS;
+
+/** One picture: the file, the route opened, by whom, and what shows once the screen is ready. */
+interface Picture {
+  file: string;
+  route: string;
+  as: Visitor;
+  /** Texts (or `#test-id`s) that show once the screen has its content; none: the overlay gone is enough. */
+  ready: string[];
+  /** What to do on the screen before the picture (a signature drawn). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+async function drawSignature(page: Page) {
+  const box = await page.getByRole('img', { name: 'Signature pad' }).boundingBox();
+  assert.ok(box, 'the pad is drawn');
+  // A loop like a hand-written name.
+  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 0; i <= 40; i += 1) {
+    const a = (i / 40) * Math.PI * 4;
+    await page.mouse.move(box.x + 60 + i * 6 + Math.cos(a) * 20, box.y + box.height / 2 + Math.sin(a) * 40);
+  }
+  await page.mouse.up();
+}
+
+export const PICTURES: Picture[] = [
+  { file: 'home-guest.png', route: '', as: 'guest', ready: ['Log in with Facebook', '#news-carousel'] },
+  { file: 'home-member.png', route: '', as: 'member', ready: ['Smart Meter', '12,500'] },
+  { file: 'parcel-signature.png', route: 'Signature?object_id=301', as: 'member', ready: ['Save'], prepare: drawSignature },
+  // The areas' screens: skipped while their route shows the pending screen.
+  { file: 'outstanding-balance.png', route: 'Bill', as: 'member', ready: [] },
+  { file: 'qr-payment.png', route: 'Payment?payment_id=1002', as: 'member', ready: [] },
+  { file: 'meters.png', route: 'Meter', as: 'member', ready: [] },
+  { file: 'repair.png', route: 'RepairHistoryDetail?repair_id=402', as: 'member', ready: [] },
+  { file: 'rewards.png', route: 'Redeem', as: 'member', ready: [] },
+  { file: 'room-type.png', route: 'RoomDetail?room_id=701', as: 'member', ready: [] },
+];
+
+describe('README pictures', { concurrency: 4 }, () => {
+  const suite = useE2E({ resetEach: false });
+  const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
+  const report: string[] = [];
+
+  before(async () => {
+    mkdirSync(OUT, { recursive: true });
+    await api('POST', '/__test/seed', {
+      members: [{ id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } }],
+    });
+    for (const visitor of Object.keys(VISITORS) as Visitor[]) {
+      const { context, page } = await newPage(suite.e2e);
+      await startInLanguage(page, 'English');
+      const mobile = VISITORS[visitor];
+      if (mobile) {
+        await open(page, 'Login');
+        await page.getByPlaceholder('Phone No.').fill(mobile);
+        await page.getByPlaceholder('Password').fill('123456');
+        await page.getByRole('button', { name: 'Login', exact: true }).click();
+        await page.getByText('Smart Meter').first().waitFor();
+      }
+      await page.waitForTimeout(500); // the persisted state is written a moment after
+      states[visitor] = await context.storageState();
+      await context.close();
+    }
+  });
+
+  after(() => console.log(`\nREADME pictures in docs/screens/:\n${report.sort().join('\n')}\n`));
+
+  for (const picture of PICTURES) {
+    it(picture.file, async () => {
+      const { context, page } = await newPage(suite.e2e, { storageState: states[picture.as] });
+      try {
+        await open(page, picture.route);
+        await page.getByTestId('tab-HomeScreen').or(page.getByTestId('pending-screen')).or(page.locator('[role="heading"]')).first().waitFor();
+        await page.waitForTimeout(300); // the screen under the header draws in the same moment or just after
+        if (await page.getByTestId('pending-screen').filter({ visible: true }).count()) {
+          report.push(`  skipped  ${picture.file} (${picture.route} is still the pending screen)`);
+          return;
+        }
+        for (const text of picture.ready) {
+          const shown = text.startsWith('#') ? page.getByTestId(text.slice(1)) : page.getByText(text, { exact: true });
+          await shown.filter({ visible: true }).first().waitFor();
+        }
+        await page.getByText('Loading...', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+        await picture.prepare?.(page);
+        // Pictures and fonts settle after the content.
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: path.join(OUT, picture.file) });
+        report.push(`  saved    ${picture.file}`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
