@@ -503,6 +503,23 @@ describe('endpoint catalogue', () => {
   });
 });
 
+describe('outside input in a path', () => {
+  // Each value must arrive as the one segment after /mobile/news/, with no query and nothing climbed.
+  it.each([
+    ['empty', '', '%20'],
+    ['a dot', '.', '%252E'],
+    ['two dots', '..', '%252E%252E'],
+    ['a slash', '1/../../api/logout', '1%2F..%2F..%2Fapi%2Flogout'],
+    ['a query', '1?page=2', '1%3Fpage%3D2'],
+    ['a fragment', '1#top', '1%23top'],
+    ['a lone surrogate', '1\uD800', '1%EF%BF%BD'],
+  ])('%s stays one segment', async (_case, value, sent) => {
+    const res = await api.getNewsDetail(value);
+    expect(res.ok).toBe(true);
+    expect(server.requests.map((r) => r.path)).toEqual([`/mobile/news/${sent}`]);
+  });
+});
+
 describe('default headers', () => {
   it('a request carries the app, device and content headers from the device double', async () => {
     await api.login({ username: '0812345678', password: 'x', fcm_token: null });
