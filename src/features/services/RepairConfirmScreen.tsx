@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   pill: { ...pillLook.field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pillText: pillLook.text,
   estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold', flexShrink: 1 },
-  send: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginHorizontal: 12 },
+  send: partStyles.wideButton,
   sendOff: { backgroundColor: '#BDBDBD' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080', padding: 24 },
   dialog: { width: '100%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },

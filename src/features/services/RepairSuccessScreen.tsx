@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   sent: { color: TITLE_GREEN, fontSize: 20, fontFamily: 'Prompt-Bold', textAlign: 'center' },
   wrap: { flexWrap: 'wrap' },
   estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold', flexShrink: 1 },
-  home: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginHorizontal: 12 },
+  home: partStyles.wideButton,
 });
 
 export default RepairSuccessScreen;

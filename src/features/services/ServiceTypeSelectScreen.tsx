@@ -14,7 +14,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { SnapCarousel } from '@/ui/SnapCarousel';
 
-import { TITLE_GREEN } from './RepairParts';
+import { TITLE_GREEN, partStyles } from './RepairParts';
 
 const CHECK_MARK = require('../../../assets/images/check_mark.png');
 
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   itemName: { color: '#222', fontSize: 15 },
   fee: { color: '#7CBB33' },
   check: { width: 24, height: 24, resizeMode: 'contain' },
-  send: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginHorizontal: 12 },
+  send: partStyles.wideButton,
   sendOff: { backgroundColor: '#BDBDBD' },
 });
 
