@@ -1,6 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MemberRecord, NewsItem, NotificationItem, ProfileUser, RoomTypeDetail, RoomTypeOffer } from '@/core/api/records';
+import type {
+  MemberRecord,
+  NewsItem,
+  NotificationItem,
+  ProfileUser,
+  RepairRecord,
+  RoomTypeDetail,
+  RoomTypeOffer,
+  ServiceTypeItem,
+  UserRoom,
+} from '@/core/api/records';
 
 /** Parameters a route receives when it is opened from the notification list. */
 export interface FromNotification {
@@ -63,9 +73,11 @@ export type MainStackParamList = {
   RegisterProfile: { image_url?: string | number } | undefined;
   Repair: undefined;
   RepairDetail: { id?: Id; statusRepair?: string } | undefined;
-  RepairConfirm: { [key: string]: unknown } | undefined;
+  /** The chosen services and a list holding the chosen room. */
+  RepairConfirm: { repair?: { repairs?: ServiceTypeItem[]; rooms?: UserRoom[] } } | undefined;
   RepairHistory: undefined;
-  RepairSuccess: { [key: string]: unknown } | undefined;
+  /** The repair the server created. */
+  RepairSuccess: { repair?: RepairRecord } | undefined;
   RepairHistoryDetail:
     | (FromNotification & {
         repair_id?: Id | null;

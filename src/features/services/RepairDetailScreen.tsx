@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold' },
   centre: { textAlign: 'center' },
-  send: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginHorizontal: 12 },
+  send: partStyles.wideButton,
   sendOff: { backgroundColor: '#BDBDBD' },
 });
 

@@ -79,6 +79,8 @@ export const partStyles = StyleSheet.create({
   title: { color: TITLE_GREEN, fontSize: 16, fontFamily: 'Prompt-Bold', marginBottom: 6 },
   muted: { color: '#666' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // The shared button is 100% wide: 'auto' lets the side margins come off that width.
+  wideButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginHorizontal: 12, width: 'auto' },
 });
 
 const styles = StyleSheet.create({

@@ -131,7 +131,7 @@ export function ServiceScreen() {
               style={styles.toProfile}
               onPress={() => navigation.navigate('Profile', { user: stored })}
             >
-              <CustomIcon name="ic_back" size={18} color="white" style={menuStyles.chevron} />
+              <CustomIcon name="ic_back" size={18} color={BRAND_GREEN} style={menuStyles.chevron} />
             </TouchableOpacity>
           </View>
         ) : null}
@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   photo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: 'white', backgroundColor: '#ddd' },
   who: { flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, color: 'white', fontSize: 17, fontFamily: 'Prompt-Bold' },
+  // The header lies on the light part of the background picture: white would not read there.
+  name: { flexShrink: 1, color: BRAND_GREEN, fontSize: 17, fontFamily: 'Prompt-Bold' },
   fbMark: { width: 18, height: 18 },
   badge: {
     flexDirection: 'row',

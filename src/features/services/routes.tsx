@@ -4,10 +4,12 @@ import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
 import { MoveOutScreen } from './MoveOutScreen';
+import { RepairConfirmScreen } from './RepairConfirmScreen';
 import { RepairDetailScreen } from './RepairDetailScreen';
 import { RepairHistoryDetailScreen } from './RepairHistoryDetailScreen';
 import { RepairHistoryScreen } from './RepairHistoryScreen';
 import { RepairScreen } from './RepairScreen';
+import { RepairSuccessScreen } from './RepairSuccessScreen';
 import { RoomScreen } from './RoomScreen';
 import { ServiceScreen } from './ServiceScreen';
 
@@ -50,8 +52,8 @@ export const servicesRoutes = {
       }),
     },
     RepairDetail: { component: RepairDetailScreen, options: makeHeaderOptions('service_detail') },
-    RepairConfirm: { options: makeHeaderOptions('confirm_info') },
-    RepairSuccess: { options: makeHeaderOptions('request_sent') },
+    RepairConfirm: { component: RepairConfirmScreen, options: makeHeaderOptions('confirm_info') },
+    RepairSuccess: { component: RepairSuccessScreen, options: makeHeaderOptions('request_sent') },
     MoveOut: { component: MoveOutScreen, options: makeHeaderOptions('move_out') },
   },
 } satisfies AreaRoutes;

@@ -23,3 +23,6 @@ export const wholeMonthsAhead = (date: Date, now: Date): number => dayjs(date).d
 
 /** The date picker's locale: British English for English, Thai for every other language. */
 export const pickerLocale = (lang: string | null | undefined): string => (lang === 'en' ? 'en_GB' : 'th_TH');
+
+/** A day as the server's 'YYYY-MM-DD', in ASCII digits whatever the language. */
+export const isoDayText = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
