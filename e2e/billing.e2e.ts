@@ -222,6 +222,8 @@ describe('billing and meters', () => {
       await box.getByRole('button', { name: 'ok', exact: true }).click();
       await box.waitFor({ state: 'hidden' });
       await overlayGone(page);
+      // Opened by its address, the screen gives way to the tabs.
+      await page.getByTestId('tab-HomeScreen').filter({ visible: true }).waitFor();
       await clear();
       await context.close();
     });
