@@ -21,6 +21,33 @@ async function pressAlert(page: Page, text: string, name: string) {
   await box.waitFor({ state: 'hidden' });
 }
 
+/**
+ * Every charge line of the open invoice, scrolled to, lies inside its section and the window, and
+ * is what the browser finds at its own centre (nothing clips or covers it).
+ */
+async function assertOpenInvoiceShown(page: Page, lines: number) {
+  const section = page.getByTestId('invoice').filter({ has: page.locator('[aria-expanded="true"]') });
+  await section.waitFor();
+  const rows = section.getByTestId('charge-line');
+  assert.equal(await rows.count(), lines);
+  const viewport = page.viewportSize()!;
+  for (let i = 0; i < lines; i += 1) {
+    const row = rows.nth(i);
+    await row.scrollIntoViewIfNeeded();
+    const [box, outer] = [await row.boundingBox(), await section.boundingBox()];
+    assert.ok(box && outer, 'the line and its section have boxes');
+    const where = `line ${i + 1}: ${JSON.stringify(box)} in ${JSON.stringify(outer)}`;
+    assert.ok(box.height > 0 && box.y >= outer.y && box.y + box.height <= outer.y + outer.height, where);
+    assert.ok(box.x >= outer.x && box.x + box.width <= outer.x + outer.width, where);
+    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width, where);
+    const onTop = await row.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+    });
+    assert.ok(onTop, `${where}: covered or clipped`);
+  }
+}
+
 /** Signs a seeded member in (English) and answers the token. */
 async function signIn(page: Page, mobile = '0812345678'): Promise<string> {
   await startInLanguage(page, 'English');
@@ -68,6 +95,13 @@ describe('billing and meters', () => {
     await visibleText(page, 'Room A101').waitFor();
     await visibleText(page, 'Payment No : INV-690003').waitFor();
     await overlayGone(page);
+    // The periods in the order of the reply, oldest first; the newest invoice is open.
+    assert.deepEqual(await visibleText(page, /^Payment No : /).allTextContents(), ['INV-690001', 'INV-690002', 'INV-690003'].map((c) => `Payment No : ${c}`));
+    await assertOpenInvoiceShown(page, 5);
+    await page.getByRole('button', { name: 'Payment No : INV-690001', expanded: false }).click();
+    await assertOpenInvoiceShown(page, 4);
+    await page.getByRole('button', { name: 'Payment No : INV-690003, Outstanding Balance 5964.00' }).click();
+    await assertOpenInvoiceShown(page, 5);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/bill.png` });
 
     const coupons = page.waitForResponse((r) => r.url().includes('/mobile/me/reward?'));
@@ -188,6 +222,8 @@ describe('billing and meters', () => {
       await box.getByRole('button', { name: 'ok', exact: true }).click();
       await box.waitFor({ state: 'hidden' });
       await overlayGone(page);
+      // Opened by its address, the screen gives way to the tabs.
+      await page.getByTestId('tab-HomeScreen').filter({ visible: true }).waitFor();
       await clear();
       await context.close();
     });

@@ -152,6 +152,17 @@ describe('sign-in and tokens', () => {
     expect((await call({ method: 'GET', url: '/mobile/me', headers: bearer(access_token) })).statusCode).toBe(401);
   });
 
+  it("lists a member's invoice periods as months, oldest first (the current month included)", async () => {
+    const { access_token } = (await signIn()).json();
+    const res = await call({ method: 'GET', url: '/mobile/me/invoice?user_id=101', headers: bearer(access_token) });
+    const periods = Object.values(res.json().payment_room_period as Record<string, Record<string, unknown>>).map((p) => Object.keys(p));
+    expect(periods.length).toBeGreaterThan(0);
+    for (const keys of periods) {
+      for (const key of keys) expect(key).toMatch(/^\d{4}-\d{2}$/);
+      expect(keys).toEqual([...keys].sort());
+    }
+  });
+
   it('a token seeded by a test signs in a seeded member', async () => {
     await call({ method: 'POST', url: '/__test/seed', payload: { tokens: { 'fixed-token': 106 } } });
     const me = await call({ method: 'GET', url: '/mobile/me', headers: bearer('fixed-token') });

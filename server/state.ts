@@ -6,7 +6,7 @@
  *   {D:+5}            today + 5 days, 'YYYY-MM-DD'
  *   {DT:-3 09:30}     today - 3 days at 09:30, 'YYYY-MM-DD HH:mm:ss'
  *   {TH:+5}           today + 5 days in Thai, 'D MMMM YYYY' with the Buddhist-era year
- *   {M:-1}            the month one before this one, 'YYYY-MM'
+ *   {M:-1}            the month one before this one, 'YYYY-MM' ({M:0} this month; the sign may be left out)
  * Picture and page addresses are written "{BASE}/..." and get the server's public base on the way out.
  */
 import { randomBytes } from 'node:crypto';
@@ -401,7 +401,7 @@ export function startOfToday(): Date {
   return d;
 }
 
-const TEMPLATE = /\{(D|DT|TH|M):([+-]\d+)(?: (\d{2}:\d{2}))?\}/g;
+const TEMPLATE = /\{(D|DT|TH|M):([+-]?\d+)(?: (\d{2}:\d{2}))?\}/g;
 
 function resolveTemplate(text: string, today: Date): string {
   return text.replace(TEMPLATE, (_all, kind: string, offset: string, time?: string) => {

@@ -48,7 +48,13 @@ function Harness({ initialState }: { initialState: InitialState }): ReactElement
 
 type Opened =
   | { tab: TabRouteName; params?: object }
-  | { route: Exclude<MainRouteName, 'BottomTab'>; params?: object; below?: { name: MainRouteName; params?: object }[] };
+  | {
+      route: Exclude<MainRouteName, 'BottomTab'>;
+      params?: object;
+      below?: { name: MainRouteName; params?: object }[];
+      /** The route alone in the stack, without the tabs beneath it. */
+      alone?: boolean;
+    };
 
 /**
  * Renders the real navigation (main stack with its headers) on a route, with the real store.
@@ -65,7 +71,7 @@ export async function renderRoute(opened: Opened, setup: AppSetup = {}) {
       state: { index, routes: tabs.routes.map((r, i) => (i === index ? { ...r, params: opened.params } : r)) },
     });
   } else {
-    stackRoutes.push({ name: 'BottomTab', state: tabs });
+    if (!opened.alone) stackRoutes.push({ name: 'BottomTab', state: tabs });
     for (const entry of opened.below ?? []) if (entry.name !== 'BottomTab') stackRoutes.push(entry);
     stackRoutes.push({ name: opened.route, params: opened.params });
   }

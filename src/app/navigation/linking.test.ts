@@ -28,6 +28,7 @@ describe('addresses of the web build', () => {
     ['/NewsDetail?news_id=6', [['BottomTab'], ['NewsDetail', { news_id: '6' }]]],
     ['/Signature?object_id=12', [['BottomTab'], ['Signature', { object_id: '12' }]]],
     ['/RepairHistoryDetail?repair_id=3&statusRepair=Pending', [['BottomTab'], ['RepairHistoryDetail', { repair_id: '3' }]]],
+    ['/PaymentConfirm?payment_id=1003&room=A101', [['BottomTab'], ['PaymentConfirm', { payment_id: '1003', room: 'A101' }]]],
     // Credentials and phone numbers never come from a link.
     ['/PasswordCode?password=chosen-by-the-link', [['BottomTab'], ['PasswordCode']]],
     ['/VerifyOTP?token=abc&mobile=0812345678', [['BottomTab'], ['VerifyOTP']]],

@@ -23,7 +23,9 @@ export const ADDRESS_PARAMS: Partial<Record<MainRouteName, readonly string[]>> =
   ObjectDetail: ['object_id'],
   Signature: ['object_id'],
   Payment: ['payment_id'],
-  PaymentDetail: ['payment_id'],
+  // The room number heads the statement.
+  PaymentDetail: ['payment_id', 'room'],
+  PaymentConfirm: ['payment_id', 'room'],
   RepairHistoryDetail: ['repair_id'],
   Room: ['zone_id'],
   RoomDetail: ['room_id'],

@@ -11,7 +11,7 @@ import { asReceived, lineLook } from './invoices';
 export function BillDetailRow({ line }: { line: InvoiceLine }) {
   const look = lineLook(line.type);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="charge-line">
       <View style={[styles.circle, look && { backgroundColor: look.color }]}>
         {look ? <CustomIcon name={look.icon} size={16} color="white" /> : null}
       </View>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { InvoiceOverview, InvoiceRecord } from '@/core/api/records';
 import type { LanguageCode } from '@/i18n';
-import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 import { currentRoute, renderRoute } from '@/test/render';
 
 import { balanceView, dueDateText, invoicesAt, pageAt } from './invoices';
@@ -32,7 +32,7 @@ const TWO_ROOMS: InvoiceOverview = {
 };
 
 let server: RecordingServer;
-let reply: { status?: number; body: unknown };
+let reply: Reply;
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -131,8 +131,11 @@ describe('BillScreen', () => {
     // Two closed headers say "View Details"; the last invoice is open.
     await waitFor(() => expect(screen.getAllByText('View Details')).toHaveLength(2));
     expect(screen.getAllByText(/^Outstanding Balance 5678.50$/)).toHaveLength(2);
-    expect(screen.getAllByText('Rent')).toHaveLength(3);
-    expect(screen.getAllByText('รวม 5678.50 Baht')).toHaveLength(3);
+    // Only the open invoice draws its lines: the last one's.
+    const sections = screen.getAllByTestId('invoice');
+    expect(sections.map((s) => within(s).queryAllByTestId('charge-line').length)).toEqual([0, 0, 1]);
+    expect(within(sections[2]).getByText('Rent')).toBeOnTheScreen();
+    expect(within(sections[2]).getByText('รวม 5678.50 Baht')).toBeOnTheScreen();
 
     const paid = screen.getByRole('button', { name: 'จ่ายแล้ว' });
     expect(paid).toBeDisabled();
@@ -150,6 +153,32 @@ describe('BillScreen', () => {
     const headers = screen.getAllByText(/^Payment No : /).map((n) => n.parent?.parent);
     expect(within(headers[0] as never).queryByText('View Details')).toBeNull();
     expect(screen.getAllByText('View Details')).toHaveLength(2);
+  });
+
+  it("lists invoices in the reply's order of text keys, after the whole-number keys in rising order", async () => {
+    // Sent as text so that the order on the wire is the one written here.
+    const periods = '{"2026-12":{"id":3,"invoice_code":"C"},"2026-10":{"id":1,"invoice_code":"A"},"7":{"id":7,"invoice_code":"N7"},"2026-11":{"id":2,"invoice_code":"B"},"02":{"id":20,"invoice_code":"Z"},"3":{"id":30,"invoice_code":"N3"}}';
+    reply = { body: `{"success":true,"payment_room_period":{"A101":${periods}}}`, headers: { 'content-type': 'application/json' } };
+    await open();
+    await screen.findByText('Payment No : C');
+    expect(screen.getAllByText(/^Payment No : /).map((n) => n.props.children)).toEqual(
+      ['N3', 'N7', 'C', 'A', 'B', 'Z'].map((code) => `Payment No : ${code}`),
+    );
+  });
+
+  it('the headers are buttons that say whether they are open and are named apart from the statement buttons', async () => {
+    await open();
+    await screen.findByText('Payment No : INV-3');
+    const NAMES = ['Payment No : INV-1', 'Payment No : INV-2, Outstanding Balance 5678.50', 'Payment No : INV-3, Outstanding Balance 5678.50'];
+    const expanded = () => NAMES.map((name) => screen.getByRole('button', { name }).props.accessibilityState?.expanded);
+    expect(expanded()).toEqual([false, false, true]);
+    expect(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })).toHaveLength(2);
+    // A tap on the open header closes it: no invoice is open.
+    fireEvent.press(screen.getByRole('button', { name: NAMES[2] }));
+    expect(expanded()).toEqual([false, false, false]);
+    expect(screen.queryAllByTestId('charge-line')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: NAMES[0] }));
+    expect(expanded()).toEqual([true, false, false]);
   });
 
   it('charge lines: an unknown type has no icon, an empty note reads "-"', async () => {

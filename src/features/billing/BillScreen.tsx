@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 
 import * as api from '@/core/api/endpoints';
 import type { RoomBalance } from '@/core/api/records';
@@ -20,7 +18,6 @@ import { selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
 import { BillDetailRow } from './BillDetailRow';
 import { TapButton } from './TapButton';
@@ -43,10 +40,7 @@ export function BillScreen() {
   const [activePage, setActivePage] = useState(0);
   const [busy, setBusy] = useState(false);
   const invoices = useMemo(() => invoicesAt(view, activePage), [view, activePage]);
-  // The open section belongs to the list it was chosen in; a new list starts closed.
-  const [opened, setOpened] = useState<{ list: ListedInvoice[] | null; sections: number[] }>({ list: null, sections: [] });
-  const open = opened.list === invoices ? opened.sections : [];
-  const setOpen = (sections: number[]) => setOpened({ list: invoices, sections });
+  const [openIndex, toggle] = useOpenSection(invoices);
 
   const userId = user?.id ?? '';
   const load = useCallback(async () => {
@@ -61,14 +55,6 @@ export function BillScreen() {
       void load();
     }, [load]),
   );
-
-  // Each new list opens on its last invoice. The section is opened after it has been drawn closed:
-  // a section that is mounted open never measures its height.
-  useEffect(() => {
-    if (invoices.length === 0) return undefined;
-    const frame = requestAnimationFrame(() => setOpened({ list: invoices, sections: [invoices.length - 1] }));
-    return () => cancelAnimationFrame(frame);
-  }, [invoices]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setActivePage(pageAt(e.nativeEvent.contentOffset.x, width));
   const openStatement = (invoice: ListedInvoice) =>
@@ -106,19 +92,21 @@ export function BillScreen() {
 
   return (
     <View style={styles.screen}>
-      <Accordion
-        renderAsFlatList
-        sections={invoices}
-        activeSections={open}
-        onChange={setOpen}
-        touchableComponent={TouchableOpacity}
-        touchableProps={{ activeOpacity: PRESSED_OPACITY }}
-        sectionContainerStyle={styles.invoice}
-        renderHeader={(invoice: ListedInvoice, _index: number, isOpen: boolean) => (
-          <InvoiceHeader invoice={invoice} isOpen={isOpen} onOpen={() => openStatement(invoice)} />
+      <FlatList
+        data={invoices}
+        extraData={openIndex}
+        keyExtractor={invoiceKey}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        testID="invoice-list"
+        renderItem={({ item, index }) => (
+          <InvoiceSection
+            invoice={item}
+            isOpen={index === openIndex}
+            onToggle={() => toggle(index)}
+            onOpenStatement={() => openStatement(item)}
+          />
         )}
-        renderContent={(invoice: ListedInvoice) => <InvoiceBody invoice={invoice} />}
-        {...{ ListHeaderComponent: header, contentContainerStyle: styles.content, testID: 'invoice-list' }}
       />
       <LoadingModal loadingVisible={busy} />
     </View>
@@ -143,20 +131,51 @@ function BalanceCard({ card, width }: { card: RoomBalance; width: number }) {
   );
 }
 
-function InvoiceHeader({ invoice, isOpen, onOpen }: { invoice: ListedInvoice; isOpen: boolean; onOpen: () => void }) {
+/**
+ * The open invoice of a list: the last one when the list is new (each load and each room), and
+ * then the one tapped; a tap on the open one closes it.
+ */
+function useOpenSection(list: ListedInvoice[]): [number | null, (index: number) => void] {
+  const [chosen, setChosen] = useState<{ list: ListedInvoice[] | null; index: number | null }>({ list: null, index: null });
+  const openIndex = chosen.list === list ? chosen.index : list.length - 1;
+  const toggle = (index: number) => setChosen({ list, index: index === openIndex ? null : index });
+  return [openIndex, toggle];
+}
+
+const invoiceKey = (invoice: ListedInvoice, index: number) => `${invoice.room_id}/${invoice.period}/${String(invoice.id ?? index)}`;
+
+/**
+ * One invoice of the accordion. The open body is drawn in the flow at its own height, so no
+ * line is cut off whatever its texts wrap to. The header's toggle and the statement button stand
+ * side by side (a button inside a button has no name of its own for screen readers).
+ */
+function InvoiceSection({
+  invoice,
+  isOpen,
+  onToggle,
+  onOpenStatement,
+}: {
+  invoice: ListedInvoice;
+  isOpen: boolean;
+  onToggle: () => void;
+  onOpenStatement: () => void;
+}) {
   const paid = isPaid(invoice);
+  const code = `${t('payment_no')} : ${invoice.invoice_code ?? ''}`;
+  const outstanding = paid ? null : `${t('outstanding_balance')} ${String(invoice.total_cost ?? '')}`;
   return (
-    <View style={styles.header}>
-      <View style={styles.headerText}>
-        <CustomText style={styles.code}>{`${t('payment_no')} : ${invoice.invoice_code ?? ''}`}</CustomText>
-        {paid ? null : (
-          <CustomText style={styles.outstanding}>{`${t('outstanding_balance')} ${String(invoice.total_cost ?? '')}`}</CustomText>
-        )}
-        {isOpen ? null : <CustomText style={styles.viewMore}>{t('view_more')}</CustomText>}
+    <View style={styles.invoice} testID="invoice">
+      <View style={styles.header}>
+        <TapButton onPress={onToggle} expanded={isOpen} label={outstanding ? `${code}, ${outstanding}` : code} style={styles.headerText}>
+          <CustomText style={styles.code}>{code}</CustomText>
+          {outstanding ? <CustomText style={styles.outstanding}>{outstanding}</CustomText> : null}
+          {isOpen ? null : <CustomText style={styles.viewMore}>{t('view_more')}</CustomText>}
+        </TapButton>
+        <TapButton disabled={paid} onPress={onOpenStatement} style={[styles.headerButton, { backgroundColor: paid ? '#BDBDBD' : '#145EB3' }]}>
+          <CustomText style={styles.headerButtonText}>{paid ? PAID_TEXT : SEE_MORE_TEXT}</CustomText>
+        </TapButton>
       </View>
-      <TapButton disabled={paid} onPress={onOpen} style={[styles.headerButton, { backgroundColor: paid ? '#BDBDBD' : '#145EB3' }]}>
-        <CustomText style={styles.headerButtonText}>{paid ? PAID_TEXT : SEE_MORE_TEXT}</CustomText>
-      </TapButton>
+      {isOpen ? <InvoiceBody invoice={invoice} /> : null}
     </View>
   );
 }
@@ -188,8 +207,8 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   invoice: { backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 8, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  headerText: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 8 },
+  headerText: { flex: 1, padding: 12, paddingRight: 0 },
   code: { fontSize: 15, color: '#2C7C0B' },
   outstanding: { fontSize: 13, color: '#E53935' },
   viewMore: { fontSize: 11, color: 'grey' },

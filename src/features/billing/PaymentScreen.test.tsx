@@ -5,7 +5,7 @@ import type { LanguageCode } from '@/i18n';
 import { photoLibrary, photoLibraryDouble } from '@/platform/photoLibrary/testDouble';
 import { CAPTURED_URI, viewCapture, viewCaptureDouble } from '@/platform/viewCapture/testDouble';
 import { realWait } from '@/test/realTime';
-import { alertDouble, currentRoute, renderRoute } from '@/test/render';
+import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { STORAGE_RATIONALE } from './PaymentScreen';
@@ -21,10 +21,11 @@ beforeEach(async () => {
   viewCaptureDouble.reset();
 });
 
-async function openPayment(params: object = { payment_id: 1002 }, lang: LanguageCode = 'en') {
+async function openPayment(params: object = { payment_id: 1002 }, lang: LanguageCode = 'en', alone = false) {
   const res = await login({ username: '0812345678', password: '123456', fcm_token: null });
   const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
-  await renderRoute({ route: 'Payment', params, below: [{ name: 'Bill' }] }, { state: { token: access_token, user, lang } });
+  const below = alone ? [] : [{ name: 'Bill' as const }];
+  await renderRoute({ route: 'Payment', params, below, alone }, { state: { token: access_token, user, lang } });
 }
 const amount = () => screen.getByTestId('payment-amount').props.children as string;
 const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
@@ -109,6 +110,14 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     act(() => alertDouble.press('ok'));
     await waitFor(() => expect(currentRoute()).toBe('Bill'));
+  });
+
+  it('opened alone (by its address) with an unknown payment, ok opens the tabs', async () => {
+    await openPayment({ payment_id: 424242 }, 'en', true);
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'ไม่พบรายการชำระเงิน' }));
+    act(() => alertDouble.press('ok'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(stackNames()).toEqual(['BottomTab']);
   });
 
   it('without a payment id asks for "NO ITEM"', async () => {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,6 +37,7 @@ export const STORAGE_RATIONALE: PermissionRationale = {
 export function PaymentScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Payment'>>();
   const navigation = useAppNavigation();
+  const stack = useNavigation();
   const paymentId = params?.payment_id ?? NO_ITEM;
   const [statement, setStatement] = useState<PaymentDetailRecord | null>(null);
   const [busy, setBusy] = useState(true);
@@ -54,7 +55,9 @@ export function PaymentScreen() {
         return;
       }
       const title = typeof body?.message === 'string' ? body.message : '';
-      appAlert.alert(title, '', [{ text: 'ok', onPress: () => (setBusy(false), navigation.goBack()) }], { cancelable: false });
+      // Opened by its address there may be no screen below: then the tabs take its place.
+      const leave = () => (stack.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'));
+      appAlert.alert(title, '', [{ text: 'ok', onPress: () => (setBusy(false), leave()) }], { cancelable: false });
     });
     return () => {
       live = false;

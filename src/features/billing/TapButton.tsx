@@ -7,18 +7,21 @@ interface Props {
   onPress?: () => void;
   disabled?: boolean;
   label?: string;
+  /** For a control that opens and closes a section. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }
 
 /** A pressable with its role and state for screen readers (and the browser), fading while pressed. */
-export function TapButton({ onPress, disabled = false, label, style, testID, children }: Props) {
+export function TapButton({ onPress, disabled = false, label, expanded, style, testID, children }: Props) {
   return (
     <Pressable
       role="button"
       aria-disabled={disabled}
       aria-label={label}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
