@@ -1,11 +1,12 @@
 /**
  * Start-up cost of the app's web build against a blank Expo app with the same navigation and state
- * libraries (bench/blank): JS bytes, first paint, first screen's text, heap after load. Cold loads
- * alternate between the two, each in a fresh browser context (empty cache and storage).
- * Prints both, their ratios and the budget; exits 1 when a ratio is over budget.
+ * libraries (bench/blank): JS bytes a cold load fetches, first paint, first screen's text, heap after
+ * load. Cold loads alternate between the two, each in a fresh browser context (empty cache and storage).
+ * Prints both, their ratios and the budget; exits 1 when a ratio is over budget. Also prints all the JS
+ * each build ships, screens loaded on demand included.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -60,28 +61,41 @@ function build(): void {
   });
 }
 
-function jsBytes(dist: string): { raw: number; gzip: number } {
+interface Bytes {
+  raw: number;
+  gzip: number;
+}
+
+function fileBytes(files: string[]): Bytes {
   let raw = 0;
   let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function allJs(dist: string): string[] {
+  const files: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const file = path.join(dir, name);
       if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) {
-        const bytes = readFileSync(file);
-        raw += bytes.length;
-        gzip += gzipSync(bytes, { level: 9 }).length;
-      }
+      else if (name.endsWith('.js')) files.push(file);
     }
   };
   walk(path.join(dist, '_expo'));
-  return { raw, gzip };
+  return files;
 }
 
 interface Load {
   firstPaint: number;
   firstScreen: number;
   heap: number;
+  /** Files of the build the page fetched as script until its first screen showed. */
+  scripts: string[];
 }
 
 async function coldLoad(browser: Browser, target: Target): Promise<Load> {
@@ -89,9 +103,16 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    const file = path.join(target.dist, decodeURIComponent(pathname));
+    if (pathname.endsWith('.js') && existsSync(file)) scripts.add(file);
+  });
   await page.goto(`http://127.0.0.1:${target.port}/`);
   await page.getByText(target.text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
   const firstScreen = await page.evaluate(() => performance.now());
+  const fetched = [...scripts];
   // The paint entry is reported once the frame is presented, which can come after the text is in the page.
   await page.waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'));
   const firstPaint = await page.evaluate(
@@ -100,7 +121,7 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   await context.close();
-  return { firstPaint, firstScreen, heap };
+  return { firstPaint, firstScreen, heap, scripts: fetched };
 }
 
 const median = (xs: number[]) => {
@@ -129,10 +150,12 @@ async function main(): Promise<void> {
   }
 
   const rows = targets.map((t) => {
-    const bytes = jsBytes(t.dist);
     const l = loads[t.name];
+    const bytes = fileBytes([...new Set(l.flatMap((x) => x.scripts))]);
+    const shipped = fileBytes(allJs(t.dist));
     return {
       name: t.name,
+      shipped,
       raw: bytes.raw,
       gzip: bytes.gzip,
       firstPaint: median(l.map((x) => x.firstPaint)),
@@ -152,6 +175,9 @@ async function main(): Promise<void> {
         `${r.name.padEnd(8)}${kb(r.raw).padStart(10)}${kb(r.gzip).padStart(10)}${ms(r.firstPaint).padStart(11)}${ms(r.firstScreen).padStart(12)}${kb(r.heap).padStart(10)}`,
     ),
     `${'ratio'.padEnd(8)}${ratio(app.raw, blank.raw).padStart(10)}${ratio(app.gzip, blank.gzip).padStart(10)}${ratio(app.firstPaint, blank.firstPaint).padStart(11)}${ratio(app.firstScreen, blank.firstScreen).padStart(12)}${ratio(app.heap, blank.heap).padStart(10)}`,
+    `JS fetched until the first screen shows; all JS shipped, screens loaded on demand included: ${rows
+      .map((r) => `${r.name} ${kb(r.shipped.raw)} raw, ${kb(r.shipped.gzip)} gzip`)
+      .join('; ')}`,
   ];
   const gzipRatio = app.gzip / blank.gzip;
   const screenRatio = app.firstScreen / blank.firstScreen;

@@ -60,6 +60,15 @@ const ICONS = [
   { name: 'ic_question_circle', codes: [0xe911], tags: ['question', 'circle'] }, // help-circle-outline
   { name: 'ic_thunder', codes: [0xe912], tags: ['thunder'] }, // lightning-bolt
   { name: 'ic_water', codes: [0xe913], tags: ['water'] }, // water
+  { name: 'ic_phone', codes: [0xe92e], tags: ['phone'] }, // phone
+  { name: 'ic_archive', codes: [0xe92f], tags: ['archive'] }, // archive
+  { name: 'ic_copy', codes: [0xe930], tags: ['copy'] }, // content-copy
+  { name: 'ic_star_circle', codes: [0xe931], tags: ['star', 'circle', 'points'] }, // star-circle-outline
+  { name: 'ic_rhombus', codes: [0xe932], tags: ['rhombus', 'level'] }, // rhombus
+  { name: 'ic_smile', codes: [0xe933], tags: ['smile'] }, // emoticon-happy-outline
+  { name: 'ic_forward', codes: [0xe934], tags: ['forward', 'next'] }, // chevron-right
+  { name: 'ic_close_circle', codes: [0xe935], tags: ['close', 'circle'] }, // close-circle-outline
+  { name: 'ic_close', codes: [0xe936], tags: ['close'] }, // close
 ];
 
 function readLayers(name) {

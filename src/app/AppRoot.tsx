@@ -1,9 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { Prompt_300Light } from '@expo-google-fonts/prompt/300Light';
-import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
-import { Prompt_500Medium } from '@expo-google-fonts/prompt/500Medium';
-import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -15,10 +11,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/core/state/store';
 import { AlertHost } from '@/platform/alert';
-import { Fonts } from '@/ui/Fonts';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { applyAppDefaults } from './defaults';
+import { firstScreenFonts, laterFonts } from './fonts';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { setDataFromInitState, startupProblems } from './startup';
 import { pinWebPage } from './webPage';
@@ -26,14 +22,6 @@ import { pinWebPage } from './webPage';
 applyAppDefaults();
 pinWebPage();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const FONTS = {
-  [Fonts.PromptLight]: Prompt_300Light,
-  [Fonts.PromptRegular]: Prompt_400Regular,
-  [Fonts.PromptMedium]: Prompt_500Medium,
-  [Fonts.PromptBold]: Prompt_700Bold,
-  IcoMoon: require('../../assets/fonts/icomoon.ttf'),
-};
 
 function ConfigurationError({ problems }: { problems: string[] }) {
   return (
@@ -49,10 +37,15 @@ function ConfigurationError({ problems }: { problems: string[] }) {
 }
 
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
+  const fontsSettled = fontsLoaded || Boolean(fontError);
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    // After the first screen's faces, so that the others do not compete with them for the network.
+    if (fontsSettled) loadAsync(laterFonts).catch(() => undefined);
+  }, [fontsSettled]);
 
   const problems = startupProblems();
   if (problems.length > 0) return <ConfigurationError problems={problems} />;
@@ -66,7 +59,7 @@ export default function AppRoot() {
               // The gate must not wait for the push registration.
               void setDataFromInitState(store);
             }}>
-              {fontsLoaded || fontError ? (
+              {fontsSettled ? (
                 <>
                   <StatusBar style="light" />
                   <AppErrorBoundary>{(startAt) => <AppNavContainer initialState={startAt} />}</AppErrorBoundary>

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -9,8 +8,8 @@ import { Fonts } from '@/ui/Fonts';
 export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   iconName?: string;
-  /** When set, the glyph comes from FontAwesome instead of the app's icon font. */
-  iconType?: unknown;
+  /** Glyph size; 16 unless given. */
+  iconSize?: number;
   iconColor?: string;
   labelName?: string;
   labelColor?: string;
@@ -24,7 +23,7 @@ export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
 export function CustomInput({
   style,
   iconName,
-  iconType,
+  iconSize = 16,
   iconColor = 'white',
   labelName,
   labelColor = 'rgba(0, 0, 0, 0.5)',
@@ -39,11 +38,7 @@ export function CustomInput({
       <View>
         {iconName ? (
           <CustomText>
-            {iconType ? (
-              <FontAwesome name={iconName as ComponentProps<typeof FontAwesome>['name']} size={18} color={iconColor} />
-            ) : (
-              <CustomIcon name={iconName} size={16} color={iconColor} />
-            )}{' '}
+            <CustomIcon name={iconName} size={iconSize} color={iconColor} />{' '}
           </CustomText>
         ) : null}
       </View>

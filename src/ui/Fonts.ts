@@ -1,6 +1,5 @@
 /** Font family names of the Prompt typeface shipped with the app (loaded under these names at start). */
 export const Fonts = {
-  PromptLight: 'Prompt-Light',
   PromptRegular: 'Prompt-Regular',
   PromptMedium: 'Prompt-Medium',
   PromptBold: 'Prompt-Bold',

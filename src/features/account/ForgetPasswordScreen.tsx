@@ -35,9 +35,9 @@ export function ForgetPasswordScreen() {
     <AccountBackdrop>
       <ResetHeading title="ลืมรหัสผ่าน" lines={['กรุณากรอกเบอร์โทรศัพท์', 'เพื่อรับรหัส OTP ทาง SMS']} />
       <PhoneField
-        // The reset screen draws the standard set's phone glyph.
-        iconType
-        iconName="phone"
+        // The reset screen draws a phone, a little larger than the other fields' glyphs.
+        iconName="ic_phone"
+        iconSize={18}
         value={mobile}
         onChangeText={setMobile}
       />

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,6 +6,7 @@ import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { clipboard } from '@/platform/clipboard';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 
 import { AccountBackdrop } from './AccountBackdrop';
@@ -38,7 +38,7 @@ function NewPassword({ password }: { password: string }) {
           {password}
         </CustomText>
         {/* The set names its copy glyph "copy" (formerly "copy1"). */}
-        <AntDesign name="copy" size={22} color="white" />
+        <CustomIcon name="ic_copy" size={22} color="white" />
       </Pressable>
       <BackToSignIn onPress={() => navigation.navigate('Login')} />
     </AccountBackdrop>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
@@ -28,7 +28,7 @@ export function PaymentConfirmScreen() {
         <View style={styles.bar}>
           <CustomText style={styles.barText}>{`${COUPON_USED}${value === undefined || value === null || value === '' ? 0 : String(value)}${BAHT}`}</CustomText>
           <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void remove(statement?.coupon)}>
-            <MaterialCommunityIcons name="close-circle-outline" size={26} color="#E53935" />
+            <CustomIcon name="ic_close_circle" size={26} color="#E53935" />
           </TapButton>
         </View>
       </ScrollView>

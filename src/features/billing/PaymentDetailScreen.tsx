@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { MyRewardItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appAlert } from '@/platform/alert';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
@@ -58,7 +58,7 @@ export function PaymentDetailScreen() {
             <View style={styles.appliedRow}>
               <CouponCard coupon={selected} highlighted />
               <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void remove(selected)} style={styles.remove}>
-                <MaterialCommunityIcons name="close-circle-outline" size={28} color="#E53935" />
+                <CustomIcon name="ic_close_circle" size={28} color="#E53935" />
               </TapButton>
             </View>
           </View>
@@ -112,7 +112,7 @@ function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onCo
           <View style={styles.dialogHead}>
             <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
             <TapButton label={CLOSE_LABEL} onPress={onClose}>
-              <MaterialCommunityIcons name="close" size={24} color="#333" />
+              <CustomIcon name="ic_close" size={24} color="#333" />
             </TapButton>
           </View>
           <FlatList

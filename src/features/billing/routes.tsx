@@ -1,12 +1,16 @@
 import { makeHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-import { BillScreen } from './BillScreen';
 import { PaymentConfirmScreen } from './PaymentConfirmScreen';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
-import { PaymentScreen } from './PaymentScreen';
-import { MeterScreen } from './MeterScreen';
-import { PEAMeterScreen, WaterMeterScreen } from './MeterReadingScreen';
+
+// The accordion, the QR code with its picture capture, the carousel and the photo picker load with their routes.
+const BillScreen = lazyScreen(() => import('./BillScreen'), 'BillScreen');
+const PaymentScreen = lazyScreen(() => import('./PaymentScreen'), 'PaymentScreen');
+const MeterScreen = lazyScreen(() => import('./MeterScreen'), 'MeterScreen');
+const WaterMeterScreen = lazyScreen(() => import('./MeterReadingScreen'), 'WaterMeterScreen');
+const PEAMeterScreen = lazyScreen(() => import('./MeterReadingScreen'), 'PEAMeterScreen');
 
 export const billingRoutes = {
   stack: {

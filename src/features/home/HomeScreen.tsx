@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -68,24 +68,31 @@ export function HomeScreen() {
 
   return (
     <GreenBackdrop>
-      <ScrollView
+      {/* The news list can grow page by page without end: only the rows near the screen are mounted. */}
+      <FlatList
         style={styles.fill}
+        data={home.news.all}
+        keyExtractor={(item, i) => `${item.id ?? 'placeholder'}-${i}`}
+        renderItem={({ item }) => <NewsListItem item={item} onOpen={openNews} />}
+        ListHeaderComponent={
+          <>
+            <NewsCarousel items={home.news.head} onOpen={openNews} />
+            {home.auth === true ? (
+              <MemberCards isBilling={home.figures.isBilling} pending_payment={pending_payment} user_point={home.figures.user_point} />
+            ) : null}
+            {home.auth === false ? <GuestCard onFacebook={onFacebook} onApple={onApple} /> : null}
+          </>
+        }
+        ListHeaderComponentStyle={styles.header}
+        ListFooterComponent={
+          <View style={styles.listEnd}>
+            {home.isLoadmore ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="news-more-spinner" /> : null}
+          </View>
+        }
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={_onRefresh} tintColor="white" />}
         testID="home-scroll"
         {...restHandlers}
-      >
-        <NewsCarousel items={home.news.head} onOpen={openNews} />
-        {home.auth === true ? (
-          <MemberCards isBilling={home.figures.isBilling} pending_payment={pending_payment} user_point={home.figures.user_point} />
-        ) : null}
-        {home.auth === false ? <GuestCard onFacebook={onFacebook} onApple={onApple} /> : null}
-        <View style={styles.list}>
-          {home.news.all.map((item, i) => (
-            <NewsListItem key={`${item.id ?? 'placeholder'}-${i}`} item={item} onOpen={openNews} />
-          ))}
-        </View>
-        {home.isLoadmore ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="news-more-spinner" /> : null}
-      </ScrollView>
+      />
       <LoadingModal loadingVisible={home.isLoading} />
       <PopupNotiElectric
         isVisible={visible.electric}
@@ -112,6 +119,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { marginTop: 16, paddingBottom: 8 },
+  header: { marginBottom: 16 },
+  listEnd: { paddingTop: 8 },
   footer: { marginVertical: 16 },
 });

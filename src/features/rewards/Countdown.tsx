@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -26,7 +26,7 @@ export function Countdown({ seconds, onEnd }: { seconds: number; onEnd: () => vo
 
   return (
     <View style={styles.bar}>
-      <MaterialCommunityIcons name="clock" size={20} color="white" />
+      <CustomIcon name="ic_time" size={20} color="white" />
       <CustomText style={styles.text} testID="countdown">
         {clockText(left)}
       </CustomText>

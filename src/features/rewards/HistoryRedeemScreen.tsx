@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { PointHistoryEntry } from '@/core/api/records';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
@@ -46,13 +46,13 @@ export function HistoryRedeemScreen() {
     <GreenBackdrop>
       <View style={styles.monthBar}>
         <Tap role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
-          <MaterialCommunityIcons name="chevron-left" size={28} color="white" />
+          <CustomIcon name="ic_back" size={28} color="white" />
         </Tap>
         <CustomText style={styles.monthText} testID="month-text">
           {month}
         </CustomText>
         <Tap role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
-          <MaterialCommunityIcons name="chevron-right" size={28} color="white" />
+          <CustomIcon name="ic_forward" size={28} color="white" />
         </Tap>
       </View>
       <FlatList
@@ -78,7 +78,7 @@ function HistoryCard({ entry }: { entry: PointHistoryEntry }) {
       </View>
       <View style={styles.figures}>
         <View style={styles.pointsLine}>
-          <MaterialCommunityIcons name="star-circle-outline" size={16} color={GOLD} />
+          <CustomIcon name="ic_star_circle" size={16} color={GOLD} />
           <CustomText style={styles.points}>{`${asSent(entry.points)}${POINTS_SUFFIX}`}</CustomText>
         </View>
         <CustomText style={styles.date}>{earnDateText(entry.earn_date)}</CustomText>

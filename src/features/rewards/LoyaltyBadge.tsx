@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoyaltyStatus } from '@/core/api/records';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 
 import { groupedPoints } from './points';
@@ -11,7 +11,7 @@ import { DARK_GREEN, GOLD, POINTS_SUFFIX } from './RewardParts';
 export function LevelName({ status, color }: { status: LoyaltyStatus | null; color: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name="rhombus" size={16} color={GOLD} />
+      <CustomIcon name="ic_rhombus" size={16} color={GOLD} />
       <CustomText style={[styles.level, { color }]}>{status?.user_level ?? ''}</CustomText>
     </View>
   );
@@ -21,7 +21,7 @@ export function LevelName({ status, color }: { status: LoyaltyStatus | null; col
 export function PointsPill({ status }: { status: LoyaltyStatus | null }) {
   return (
     <View style={styles.pill}>
-      <MaterialCommunityIcons name="star-circle-outline" size={18} color={GOLD} />
+      <CustomIcon name="ic_star_circle" size={18} color={GOLD} />
       <CustomText style={styles.pillText}>{`${groupedPoints(status?.point_balance)}${POINTS_SUFFIX}`}</CustomText>
     </View>
   );

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'r
 import * as api from '@/core/api/endpoints';
 import type { RewardItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
@@ -79,7 +78,7 @@ export function RedeemScreen() {
             onPress={() => navigation.navigate('HistoryRedeem')}
             testID="points-tile"
           >
-            <MaterialCommunityIcons name="star-circle-outline" size={34} color={GOLD} />
+            <CustomIcon name="ic_star_circle" size={34} color={GOLD} />
             <Tap
               role="button"
               aria-label={level}
@@ -87,7 +86,7 @@ export function RedeemScreen() {
               onPress={() => navigation.navigate('MembershipLevelDetail')}
               testID="level-box"
             >
-              <MaterialCommunityIcons name="rhombus" size={12} color={GOLD} />
+              <CustomIcon name="ic_rhombus" size={12} color={GOLD} />
               <CustomText style={styles.levelText}>{level}</CustomText>
             </Tap>
             <CustomText style={styles.balance}>{`${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
@@ -97,7 +96,7 @@ export function RedeemScreen() {
             style={styles.tile}
             onPress={() => navigation.navigate('MyRewards')}
           >
-            <Feather name="smile" size={34} color={DARK_GREEN} />
+            <CustomIcon name="ic_smile" size={34} color={DARK_GREEN} />
             <CustomText style={styles.tileLabel}>{HUB_TEXTS.myRewards}</CustomText>
           </Tap>
         </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RewardItem } from '@/core/api/records';
+import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 
@@ -26,7 +26,7 @@ export function PointsStrip({ point }: { point: unknown }) {
   return (
     <View style={styles.strip}>
       <CustomText style={styles.stripText}>{`${asSent(point)}${POINTS_SUFFIX}`}</CustomText>
-      <MaterialCommunityIcons name="star-circle-outline" size={22} color={GOLD} />
+      <CustomIcon name="ic_star_circle" size={22} color={GOLD} />
     </View>
   );
 }

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -11,22 +9,18 @@ export const BRAND_GREEN = '#2C7C0B';
 export interface ServiceMenuItemProps {
   title: string;
   iconName: string;
-  /** "FontAwesome": the glyph comes from that standard set, drawn larger. */
-  iconFamily?: 'FontAwesome';
+  /** The glyph drawn larger, in a wider slot. */
+  large?: boolean;
   /** Without it a press does nothing. */
   onPress?: () => void;
 }
 
 /** One full-width entry of the services menu, with its glyph and a chevron. */
-export function ServiceMenuItem({ title, iconName, iconFamily, onPress }: ServiceMenuItemProps) {
+export function ServiceMenuItem({ title, iconName, large, onPress }: ServiceMenuItemProps) {
   return (
     <TouchableOpacity accessibilityRole="button" role="button" aria-label={title} activeOpacity={PRESSED_OPACITY} style={menuStyles.strip} onPress={onPress}>
-      <View style={[menuStyles.glyph, iconFamily && menuStyles.wideGlyph]}>
-        {iconFamily ? (
-          <FontAwesome name={iconName as ComponentProps<typeof FontAwesome>['name']} size={32} color={BRAND_GREEN} />
-        ) : (
-          <CustomIcon name={iconName} size={20} color={BRAND_GREEN} />
-        )}
+      <View style={[menuStyles.glyph, large && menuStyles.wideGlyph]}>
+        <CustomIcon name={iconName} size={large ? 32 : 20} color={BRAND_GREEN} />
       </View>
       <CustomText style={menuStyles.title}>{title}</CustomText>
       <CustomIcon name="ic_back" size={16} color="#999" style={menuStyles.chevron} />

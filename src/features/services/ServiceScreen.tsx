@@ -41,7 +41,7 @@ const MENU: MenuEntry[] = [
   { titleKey: 'request_repair_other', iconName: 'icon_repair', needsToken: true, open: (go) => go('Repair') },
   { titleKey: 'mail_and_parcel', iconName: 'ic_newspaper', needsToken: true, open: (go, member) => go('Object', { user: member }) },
   { titleKey: 'notification', iconName: 'ic_bell', needsToken: true, open: (go) => go('SettingsNotification') },
-  { titleKey: 'move_out', iconName: 'archive', iconFamily: 'FontAwesome', needsToken: true, open: (go) => go('MoveOut') },
+  { titleKey: 'move_out', iconName: 'ic_archive', large: true, needsToken: true, open: (go) => go('MoveOut') },
   { titleKey: 'faqs', iconName: 'ic_qa', needsToken: true, open: (go) => go('Question') },
   { titleKey: 'suggestion', iconName: 'ic_question_circle', needsToken: false, open: (go) => go('Suggestion') },
 ];
@@ -141,7 +141,7 @@ export function ServiceScreen() {
               key={entry.titleKey}
               title={t(entry.titleKey)}
               iconName={entry.iconName}
-              iconFamily={entry.iconFamily}
+              large={entry.large}
               onPress={() => entry.open(navigation.navigate, stored)}
             />
           ))}

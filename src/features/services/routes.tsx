@@ -2,6 +2,7 @@ import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { MoveOutScreen } from './MoveOutScreen';
 import { RepairConfirmScreen } from './RepairConfirmScreen';
@@ -10,8 +11,10 @@ import { RepairHistoryDetailScreen } from './RepairHistoryDetailScreen';
 import { RepairHistoryScreen } from './RepairHistoryScreen';
 import { RepairScreen } from './RepairScreen';
 import { RepairSuccessScreen } from './RepairSuccessScreen';
-import { RoomScreen } from './RoomScreen';
 import { ServiceScreen } from './ServiceScreen';
+
+// The room tab's web view loads when the tab first opens.
+const RoomScreen = lazyScreen(() => import('./RoomScreen'), 'RoomScreen');
 
 interface RepairDetailHeaderParams {
   cancelRepair?: unknown;

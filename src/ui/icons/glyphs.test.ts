@@ -91,6 +91,9 @@ describe('glyph table', () => {
       ...['ic_bed', 'ic_bell', 'ic_calendar_alt', 'ic_cart', 'ic_clock'],
       ...['ic_edit', 'ic_event_note', 'ic_filter', 'ic_location', 'ic_key', 'ic_user', 'ic_meter', 'ic_star'],
       ...['ic_outline_camera', 'ic_power_off', 'ic_question_circle', 'ic_thunder', 'ic_water'],
+      // Drawn in place of the standard icon sets' glyphs.
+      ...['ic_phone', 'ic_archive', 'ic_copy', 'ic_star_circle', 'ic_rhombus', 'ic_smile', 'ic_forward'],
+      ...['ic_close_circle', 'ic_close'],
     ]);
   });
 
