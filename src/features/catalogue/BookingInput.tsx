@@ -55,7 +55,16 @@ export const pillStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pill: { ...pillStyles.pill, height: undefined, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  pill: {
+    minHeight: 48,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    marginBottom: 10,
+    backgroundColor: PILL_FADED,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   label: { color: 'white', flexShrink: 1, maxWidth: '45%' },
   field: { height: 40, minHeight: 40, backgroundColor: 'transparent' },
   input: { marginLeft: 8, fontSize: 14, minWidth: 0 },
