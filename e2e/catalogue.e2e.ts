@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+
+const WIDTH = 390;
+const HEIGHT = 844;
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'element has a box');
+  return box;
+}
+
+/** The page itself never scrolls: only the screens' own lists do. */
+const pageHeight = (page: Page) => page.evaluate(() => document.scrollingElement!.scrollHeight);
 
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}` || r.path === apiPath);
 
@@ -119,6 +133,68 @@ describe('products and rooms for rent', () => {
     );
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await page.getByTestId('tab-HomeScreen').waitFor();
+    await context.close();
+  });
+
+  for (const language of ['ภาษาไทย', 'မြန်မာဘာသာ'] as const) {
+    it(`in ${language} the project arrows stand beside the strip, and every booking field holds its label`, async () => {
+      const { context, page } = await newPage(suite.e2e);
+      await startInLanguage(page, language);
+      await open(page, 'Room?zone_id=421');
+      await page.getByText('ทอร์เวลล์ เรสซิเดนซ์ รัชดา').first().waitFor();
+      const strip = await boxOf(page.getByTestId('project-carousel'));
+      const [left, right] = [await boxOf(page.getByRole('button', { name: '<' })), await boxOf(page.getByRole('button', { name: '>' }))];
+      assert.ok(left.x >= 0 && left.x + left.width <= strip.x + 0.5, `left arrow ${JSON.stringify(left)} strip ${JSON.stringify(strip)}`);
+      assert.ok(right.x >= strip.x + strip.width - 0.5 && right.x + right.width <= WIDTH, `right arrow ${JSON.stringify(right)}`);
+
+      await page.getByTestId('room-type-carousel').getByRole('button').first().click();
+      await page.frameLocator('iframe[title="room-description"]').locator('#content_detail').waitFor();
+      await page.getByRole('button').last().click();
+      await page.getByRole('tab').nth(1).click();
+      const fields = page.locator('input[aria-label]').filter({ visible: true });
+      await fields.first().waitFor();
+      assert.equal(await fields.count(), 4);
+      for (const field of await fields.all()) {
+        const pill = field.locator('xpath=../..');
+        const [outer, label] = [await boxOf(pill), await boxOf(pill.locator('xpath=./*[1]'))];
+        assert.ok(outer.x >= 0 && outer.x + outer.width <= WIDTH, JSON.stringify(outer));
+        assert.ok(label.y >= outer.y && label.y + label.height <= outer.y + outer.height + 0.5, `label ${JSON.stringify(label)} in ${JSON.stringify(outer)}`);
+        // The hint is a size smaller than typed text and ends in an ellipsis where it is too long.
+        const hint = await field.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).textOverflow]);
+        assert.deepEqual(hint, ['12px', 'ellipsis']);
+      }
+      const taxId = fields.nth(3);
+      await taxId.fill('0105551234567');
+      assert.equal(await taxId.evaluate((el) => getComputedStyle(el).fontSize), '14px');
+      assert.ok((await pageHeight(page)) <= HEIGHT, 'the backdrop picture makes the page no taller than the window');
+      await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/booking-${language === 'ภาษาไทย' ? 'th' : 'my'}.png` });
+      await context.close();
+    });
+  }
+
+  it('a reload of a room type or a product shows the same one again; a reload of the booking returns to the zone map', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'ภาษาไทย');
+    await open(page, 'Room?zone_id=421');
+    await page.getByTestId('room-type-carousel').getByRole('button').first().click();
+    await page.getByText('สตูดิโอ 24 ตร.ม.').waitFor();
+    assert.match(page.url(), /\/RoomDetail\?room_id=701$/);
+    await page.reload();
+    await page.getByText('สตูดิโอ 24 ตร.ม.').waitFor();
+    await page.getByRole('button').last().click();
+    await page.getByRole('tab').nth(1).waitFor();
+    await page.reload();
+    await page.getByText('เลือกพื้นที่จากแผนที่').waitFor();
+    assert.match(page.url(), /\/ZoneArea$/);
+
+    await open(page, '');
+    await page.getByTestId('tab-FavorsScreen').click();
+    await page.getByRole('button', { name: 'รายละเอียด' }).first().click();
+    const description = page.frameLocator('iframe[title="product-description"]').getByText('ใกล้ MRT ห้วยขวาง');
+    await description.waitFor();
+    assert.match(page.url(), /\/RewardDetailScreen\?product_id=1$/);
+    await page.reload();
+    await description.waitFor();
     await context.close();
   });
 });

@@ -9,11 +9,16 @@ export function BackgroundImage({ style, resizeMode = 'cover', ...rest }: Backgr
       {...rest}
       source={require('../../assets/images/tree2.png')}
       resizeMode={resizeMode}
-      style={[backgroundStyles.fill, style]}
+      // The picture keeps its own height on the web: clipped here, it cannot make the page scroll.
+      style={[backgroundStyles.fill, clip.picture, style]}
     />
   );
 }
 
 export const backgroundStyles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+});
+
+const clip = StyleSheet.create({
+  picture: { overflow: 'hidden' },
 });

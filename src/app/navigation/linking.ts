@@ -29,6 +29,8 @@ export const ADDRESS_PARAMS: Partial<Record<MainRouteName, readonly string[]>> =
   RepairHistoryDetail: ['repair_id'],
   Room: ['zone_id'],
   RoomDetail: ['room_id'],
+  RewardDetailScreen: ['product_id'],
+  RewardTermCondition: ['id'],
 };
 
 const isIdValue = (value: unknown): value is string | number =>

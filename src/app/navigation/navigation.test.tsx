@@ -22,6 +22,7 @@ describe('opening routes by name', () => {
   it('returns to a route already on the stack, closing the screens above and merging the params', async () => {
     await renderRoute({
       route: 'ScanCoupon',
+      params: { id: 603 },
       below: [{ name: 'MyRewards', params: { index: 1, keep: 'x' } }, { name: 'RewardDetail' }],
     });
     await go('MyRewards', { index: 2 });
@@ -78,6 +79,12 @@ describe('route table', () => {
       VerifyOTP: { token: 't', mobile: '0812345678' },
       PasswordCode: { password: '123456' },
       EditProfile: { user: { name: 'Somchai' } },
+      RewardDetail: { id: 501 },
+      RewardTermCondition: { id: 501 },
+      ScanCoupon: { id: 603 },
+      RewardDetailScreen: { product_id: 1 },
+      RoomDetail: { room_id: 701 },
+      RoomHeaderReservation: { room_detail: { id: 701, type_name: 'x', price: '1', project: null } },
     };
     await renderRoute({ route: 'Notification' });
     for (const name of STACK_ROUTES) {
@@ -140,7 +147,7 @@ describe('own headers', () => {
   });
 
   it('the coupon header goes back to my rewards with its index', async () => {
-    await renderRoute({ route: 'ScanCoupon', params: { index: 2 }, below: [{ name: 'MyRewards', params: { index: 1 } }, { name: 'RewardDetail' }] });
+    await renderRoute({ route: 'ScanCoupon', params: { id: 603, index: 2 }, below: [{ name: 'MyRewards', params: { index: 1 } }, { name: 'RewardDetail' }] });
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'MyRewards']));
     expect(paramsOfTop()).toEqual({ index: 2 });

@@ -39,7 +39,7 @@ export type MainStackParamList = {
   BottomTab: NavigatorScreenParams<TabParamList> | undefined;
   /** `zone_id` arrives as text when the route is opened by its web address. */
   Room: { zone_id?: Id } | undefined;
-  RoomDetail: { item?: RoomTypeOffer } | undefined;
+  RoomDetail: { item?: RoomTypeOffer; room_id?: Id } | undefined;
   ZoneArea: undefined;
   PersonRoomReservation: undefined;
   CompanyRoomReservation: undefined;

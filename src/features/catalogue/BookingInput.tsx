@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { CustomInput } from '@/ui/CustomInput';
+import { CustomText } from '@/ui/CustomText';
 
 export const PILL_FADED = '#FFFFFF40';
 const HINT = 'rgba(255, 255, 255, 0.6)';
@@ -19,22 +20,25 @@ export interface BookingInputProps {
 export function BookingInput({ label, hint, keyboardType, maxLength, onCommit }: BookingInputProps) {
   const [text, setText] = useState('');
   const commit = () => onCommit(text);
+  // A long label wraps inside the pill, which grows with it; the hint is drawn a size smaller so
+  // that it fits beside the label, and ends in an ellipsis where even that is too long.
   return (
-    <CustomInput
-      style={styles.pill}
-      labelName={label}
-      labelColor="white"
-      placeholder={hint}
-      placeholderTextColor={HINT}
-      aria-label={label}
-      value={text}
-      onChangeText={setText}
-      onEndEditing={commit}
-      onBlur={commit}
-      keyboardType={keyboardType}
-      maxLength={maxLength}
-      textInputStyles={styles.input}
-    />
+    <View style={styles.pill}>
+      <CustomText style={styles.label}>{label}</CustomText>
+      <CustomInput
+        style={styles.field}
+        placeholder={hint}
+        placeholderTextColor={HINT}
+        aria-label={label}
+        value={text}
+        onChangeText={setText}
+        onEndEditing={commit}
+        onBlur={commit}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        textInputStyles={[styles.input, text === '' && styles.hint]}
+      />
+    </View>
   );
 }
 
@@ -51,6 +55,19 @@ export const pillStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pill: pillStyles.pill,
-  input: { marginLeft: 8 },
+  pill: {
+    minHeight: 48,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    marginBottom: 10,
+    backgroundColor: PILL_FADED,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: { color: 'white', flexShrink: 1, maxWidth: '45%' },
+  field: { height: 40, minHeight: 40, backgroundColor: 'transparent' },
+  input: { marginLeft: 8, fontSize: 14, minWidth: 0 },
+  // Web only: the browser's own ellipsis for a hint wider than its field.
+  hint: { fontSize: 12, textOverflow: 'ellipsis' } as TextStyle,
 });

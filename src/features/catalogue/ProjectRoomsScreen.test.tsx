@@ -155,11 +155,11 @@ describe('the project room browser', () => {
     expect(currentRoute()).toBe('Room');
   });
 
-  it('a room type\'s card and its button open its detail with the record', async () => {
+  it('a room type\'s card and its button open its detail with the record, and its id for the address', async () => {
     await openZone(421);
     fireEvent.press(screen.getAllByRole('button', { name: 'View Details' })[1]);
     await waitFor(() => expect(currentRoute()).toBe('RoomDetail'));
-    expect(params()).toEqual({ item: { id: 702, name: '1 ห้องนอน', price: '8900', url: expect.stringContaining('/media/room-702-1.png') } });
+    expect(params()).toEqual({ item: { id: 702, name: '1 ห้องนอน', price: '8900', url: expect.stringContaining('/media/room-702-1.png') }, room_id: 702 });
   });
 
   it('a pull reloads the projects and goes back to the first project', async () => {

@@ -20,6 +20,9 @@ import { RoomTypeCard } from './RoomTypeCard';
 
 export const NO_ROOM_TYPES_TEXT = 'ยังไม่มีข้อมูลประเภทห้อง';
 
+const ARROW_WIDTH = 36;
+const PROJECT_STRIP_WIDTH = sliderWidth - 2 * ARROW_WIDTH;
+
 /** A zone's projects in a carousel, and the room types of the project it rests on. */
 export function ProjectRoomsScreen() {
   const navigation = useAppNavigation();
@@ -118,7 +121,7 @@ export function ProjectRoomsScreen() {
             sliderWidth={sliderWidth}
             inactiveOpacity={0.5}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            renderItem={({ item }) => <RoomTypeCard item={item} onOpen={(room) => navigation.navigate('RoomDetail', { item: room })} />}
+            renderItem={({ item }) => <RoomTypeCard item={item} onOpen={(room) => navigation.navigate('RoomDetail', { item: room, room_id: room.id })} />}
           />
           {roomTypes.length === 0 ? (
             <View style={styles.notice}>
@@ -127,14 +130,19 @@ export function ProjectRoomsScreen() {
           ) : null}
         </ScrollView>
         <View style={styles.projects}>
+          <Pressable role="button" aria-label="<" style={styles.arrow} onPress={() => projectCarousel.current?.snapToPrev()}>
+            <CustomText style={styles.arrowText}>{'<'}</CustomText>
+          </Pressable>
+          {/* Between the arrows, so that a neighbouring project's name never runs under them. */}
           <SnapCarousel
             ref={projectCarousel}
             testID="project-carousel"
             data={projects}
             itemWidth={itemWidth + 50}
-            sliderWidth={sliderWidth}
+            sliderWidth={PROJECT_STRIP_WIDTH}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             onSnapToItem={onProjectSnap}
+            style={styles.projectStrip}
             renderItem={({ item }) => (
               <View style={styles.projectSlide}>
                 <CustomText style={styles.projectName} numberOfLines={2}>
@@ -143,10 +151,7 @@ export function ProjectRoomsScreen() {
               </View>
             )}
           />
-          <Pressable role="button" aria-label="<" style={[styles.arrow, styles.left]} onPress={() => projectCarousel.current?.snapToPrev()}>
-            <CustomText style={styles.arrowText}>{'<'}</CustomText>
-          </Pressable>
-          <Pressable role="button" aria-label=">" style={[styles.arrow, styles.right]} onPress={() => projectCarousel.current?.snapToNext()}>
+          <Pressable role="button" aria-label=">" style={styles.arrow} onPress={() => projectCarousel.current?.snapToNext()}>
             <CustomText style={styles.arrowText}>{'>'}</CustomText>
           </Pressable>
         </View>
@@ -168,7 +173,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { color: 'white' },
   notice: { alignSelf: 'center', backgroundColor: '#00000080', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginTop: 12 },
-  projects: { justifyContent: 'center', marginVertical: 8 },
+  projects: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 8 },
+  projectStrip: { width: PROJECT_STRIP_WIDTH, flexGrow: 0, overflow: 'hidden' },
   projectSlide: {
     marginHorizontal: 6,
     minHeight: 56,
@@ -181,9 +187,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   projectName: { color: 'white', fontSize: 16, textAlign: 'center' },
-  arrow: { position: 'absolute', top: 0, bottom: 0, width: 36, justifyContent: 'center', alignItems: 'center' },
-  left: { left: 0 },
-  right: { right: 0 },
+  arrow: { width: ARROW_WIDTH, justifyContent: 'center', alignItems: 'center' },
   arrowText: { color: 'white', fontSize: 26 },
   info: { backgroundColor: '#00000080', margin: 12, borderRadius: 8, padding: 10 },
   infoText: { color: 'white', textAlign: 'center', fontSize: 13 },

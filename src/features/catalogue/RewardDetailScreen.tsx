@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import type { ProductItem } from '@/core/api/records';
+import type { Id, ProductItem } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { HtmlFragmentView } from '@/platform/webView';
@@ -19,14 +20,19 @@ const LOGO = require('../../../assets/images/logo_2.png');
 
 /** One product: its picture (full screen on a press), its name and its HTML description. */
 export function RewardDetailScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'RewardDetailScreen'>>();
+  const productId = useRoute<RouteProp<MainStackParamList, 'RewardDetailScreen'>>().params?.product_id;
+  if (productId === undefined || productId === null || productId === '') return <ReturnToFlowStart />;
+  return <ProductDetail productId={productId} />;
+}
+
+function ProductDetail({ productId }: { productId: Id }) {
   const [product, setProduct] = useState<Partial<ProductItem>>({});
   const [loading, setLoading] = useState(true);
   const [viewerOpen, setViewerOpen] = useState(false);
 
   useEffect(() => {
     const initData = async () => {
-      const res = await api.getProductDetail(params?.product_id ?? '');
+      const res = await api.getProductDetail(productId);
       const record = res.ok ? res.data?.data : null;
       // An ok reply without a product leaves the screen empty, like a failed one.
       if (record && typeof record === 'object') setProduct(record);

@@ -130,3 +130,23 @@ describe('the room type detail', () => {
     }
   });
 });
+
+describe('opened by its address', () => {
+  it('a reloaded address with the room type id shows the same room type', async () => {
+    await renderRoute({ route: 'RoomDetail', params: { room_id: '701' } });
+    await waitFor(() => expect(screen.getByText('สตูดิโอ 24 ตร.ม.')).toBeTruthy());
+  });
+
+  it.each([
+    ['RoomDetail', undefined, 'ZoneArea'],
+    ['RoomHeaderReservation', undefined, 'ZoneArea'],
+  ] as const)('%s without its room type returns to the %s', async (route, routeParams, start) => {
+    await renderRoute({ route, params: routeParams });
+    await waitFor(() => expect(currentRoute()).toBe(start));
+  });
+
+  it('the product detail without its product goes back', async () => {
+    await renderRoute({ route: 'RewardDetailScreen', below: [{ name: 'Reward' }] });
+    await waitFor(() => expect(currentRoute()).toBe('Reward'));
+  });
+});

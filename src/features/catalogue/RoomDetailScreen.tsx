@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import type { RoomTypeDetail } from '@/core/api/records';
+import type { Id, RoomTypeDetail } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -37,8 +38,15 @@ export const stripPosition = (offsetX: number, width: number): number => (width 
 
 /** One room type: its pictures, name, rent, project and description, and the way on to booking. */
 export function RoomDetailScreen() {
-  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'RoomDetail'>>();
+  // The address keeps the room type's id, so a reload shows the same room type.
+  const roomId = params?.item?.id ?? params?.room_id;
+  if (roomId === undefined || roomId === null || roomId === '') return <ReturnToFlowStart route="ZoneArea" />;
+  return <RoomDetail roomId={roomId} />;
+}
+
+function RoomDetail({ roomId }: { roomId: Id }) {
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [detail, setDetail] = useState<Partial<RoomTypeDetail>>({});
   const [images, setImages] = useState<{ url: string }[]>([]);
@@ -48,7 +56,7 @@ export function RoomDetailScreen() {
 
   useEffect(() => {
     const getRoomDetail = () =>
-      api.roomdetail(params?.item?.id ?? '').then((res) => {
+      api.roomdetail(roomId).then((res) => {
         const record = res.ok ? res.data?.data : null;
         // An ok reply without a room type leaves the screen empty, like a failed one.
         if (record && typeof record === 'object') {

@@ -2,6 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RoomTypeDetail } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -15,8 +17,12 @@ import { ReservationTypeSwitch } from './ReservationTypeSwitch';
 /** The booking of one room type: its summary, the kind switch and the form of the chosen kind. */
 export function RoomHeaderReservationScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'RoomHeaderReservation'>>();
-  const room = params?.room_detail;
-  const picture = params?.room_image?.[0]?.url;
+  // A reload keeps no room type, and a booking needs one: back to the zone map.
+  if (!params?.room_detail) return <ReturnToFlowStart route="ZoneArea" />;
+  return <RoomBooking room={params.room_detail} picture={params.room_image?.[0]?.url} />;
+}
+
+function RoomBooking({ room, picture }: { room: RoomTypeDetail; picture?: string }) {
   const [activeIndex, onchange_activeIndex] = useState(0);
 
   return (
@@ -26,13 +32,13 @@ export function RoomHeaderReservationScreen() {
           <View style={styles.summary}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
             <View style={styles.summaryText}>
-              <CustomText style={styles.typeName}>{room?.type_name ?? ''}</CustomText>
+              <CustomText style={styles.typeName}>{room.type_name ?? ''}</CustomText>
               <View style={styles.rule} />
               <CustomText style={styles.price}>
-                {room?.price ?? ''} / {t('month')}
+                {room.price ?? ''} / {t('month')}
               </CustomText>
               <CustomText style={styles.project}>
-                <CustomIcon name="ic_location" size={14} color="white" /> {room?.project?.name ?? ''}
+                <CustomIcon name="ic_location" size={14} color="white" /> {room.project?.name ?? ''}
               </CustomText>
             </View>
           </View>

@@ -189,3 +189,16 @@ describe('terms', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });
+
+describe('opened by its address, without the reward', () => {
+  // A reload keeps none of these screens' params: the screen gives way to the start of its flow.
+  it.each([
+    ['RewardDetail', 'Redeem'],
+    ['RewardTermCondition', 'Redeem'],
+    ['ScanCoupon', 'MyRewards'],
+  ] as const)('%s returns to %s', async (route, start) => {
+    await openAs(route);
+    await waitFor(() => expect(currentRoute()).toBe(start));
+    expect(stackNames()).toEqual(['BottomTab', start]);
+  });
+});

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -67,8 +68,14 @@ function useRewardLoad(id: number | undefined, owned: boolean) {
 }
 
 export function RewardRedemptionScreen() {
+  const params = useRoute<RouteProp<MainStackParamList, 'RewardDetail'>>().params;
+  // A reload keeps no reward (nor whether it is the member's own): back to the hub.
+  if (params?.id === undefined || params.id === null) return <ReturnToFlowStart route="Redeem" />;
+  return <RewardRedemption params={params} />;
+}
+
+function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['RewardDetail']> }) {
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<MainStackParamList, 'RewardDetail'>>().params ?? { id: undefined, is_my_reward: false, is_history: false };
   const owned = Boolean(params.is_my_reward);
   const { point, record, disabled, loading, setLoading } = useRewardLoad(params.id, owned);
   const [confirming, setConfirming] = useState(false);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
@@ -11,10 +12,15 @@ import { DARK_GREEN } from './RewardParts';
 
 export function RewardTermConditionScreen() {
   const id = useRoute<RouteProp<MainStackParamList, 'RewardTermCondition'>>().params?.id;
+  // Without a reward (an address typed by hand) there are no terms to show: back to the hub.
+  if (id === undefined || id === null) return <ReturnToFlowStart route="Redeem" />;
+  return <RewardTerms id={id} />;
+}
+
+function RewardTerms({ id }: { id: number }) {
   const [paragraphs, setParagraphs] = useState<string[]>([]);
 
   useEffect(() => {
-    if (id === undefined) return;
     void api.getRewardTermAndCondition(id).then((res) => {
       if (res.data?.success && Array.isArray(res.data.massage)) setParagraphs(res.data.massage);
     });

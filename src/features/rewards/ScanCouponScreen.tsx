@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appAlert } from '@/platform/alert';
@@ -87,10 +88,14 @@ function useCouponScan(rewardId: number | undefined, toMyRewards: () => void) {
 }
 
 export function ScanCouponScreen() {
-  const navigation = useAppNavigation();
   const params = useRoute<RouteProp<MainStackParamList, 'ScanCoupon'>>().params;
-  const id = params?.id;
-  const use_qr_with_in_time = params?.use_qr_with_in_time;
+  // A reload keeps neither the coupon nor its time: back to the member's rewards.
+  if (params?.id === undefined || params.id === null) return <ReturnToFlowStart route="MyRewards" />;
+  return <ScanCoupon id={params.id} use_qr_with_in_time={params.use_qr_with_in_time} />;
+}
+
+function ScanCoupon({ id, use_qr_with_in_time }: { id: number; use_qr_with_in_time?: number }) {
+  const navigation = useAppNavigation();
   const [seconds] = useState(() => limitSeconds(use_qr_with_in_time));
   const toMyRewards = useCallback(() => navigation.navigate('MyRewards', { index: 2 }), [navigation]);
   const { loading, onRead } = useCouponScan(id, toMyRewards);
