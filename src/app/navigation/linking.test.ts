@@ -27,6 +27,9 @@ describe('addresses of the web build', () => {
   it.each<[string, unknown[][]]>([
     ['/NewsDetail?news_id=6', [['BottomTab'], ['NewsDetail', { news_id: '6' }]]],
     ['/Signature?object_id=12', [['BottomTab'], ['Signature', { object_id: '12' }]]],
+    ['/RewardDetailScreen?product_id=7', [['BottomTab'], ['RewardDetailScreen', { product_id: '7' }]]],
+    // A room type travels as its record, which never stands in the address.
+    ['/RoomDetail?room_id=701', [['BottomTab'], ['RoomDetail']]],
     ['/RepairHistoryDetail?repair_id=3&statusRepair=Pending', [['BottomTab'], ['RepairHistoryDetail', { repair_id: '3' }]]],
     // Credentials and phone numbers never come from a link.
     ['/PasswordCode?password=chosen-by-the-link', [['BottomTab'], ['PasswordCode']]],

@@ -26,7 +26,7 @@ export const ADDRESS_PARAMS: Partial<Record<MainRouteName, readonly string[]>> =
   PaymentDetail: ['payment_id'],
   RepairHistoryDetail: ['repair_id'],
   Room: ['zone_id'],
-  RoomDetail: ['room_id'],
+  RewardDetailScreen: ['product_id'],
 };
 
 const isIdValue = (value: unknown): value is string | number =>
