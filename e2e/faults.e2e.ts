@@ -624,6 +624,8 @@ async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string,
     // A crash can follow the drawing of the damaged reply by a moment.
     await page.waitForTimeout(300);
   } catch (error) {
+    // What the screen showed instead, for the one who reads the failure.
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/fault-${row.name.replace(/\W+/g, '-')}-${fault.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
     // An uncaught error explains the failure better than what it left missing.
     if (errors.length) throw new Error(`uncaught: ${errors[0]}`);
     throw error;
