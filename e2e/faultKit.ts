@@ -136,8 +136,11 @@ export function popup(outcome: string, text: string, button: string, options: { 
 }
 
 /** One ending after the other. */
+export function then(first: Recognisable, next: Ending): Recognisable;
+export function then(first: Ending, next: Ending): Ending;
 export function then(first: Ending, next: Ending): Ending {
   return {
+    ...('present' in first ? { present: (first as Recognisable).present } : {}),
     outcome: `${first.outcome}, then ${next.outcome}`,
     keepsOverlay: first.keepsOverlay,
     keepsInput: first.keepsInput && next.keepsInput,

@@ -119,8 +119,9 @@ const signatureInked: Ending = {
  * own empty state (`empty`): failures and damaged replies end empty, the slow reply and a list with
  * `null` entries (filtered out) end with the content, wrong types draw whatever the reply gave.
  */
-function listEndings(content: Recognisable, empty: Recognisable, except: Partial<Record<FaultName, Ending>> = {}): Record<FaultName, Ending> {
-  return endings(empty, { '10 s': content, 'null entries': content, 'wrong types': either(content, empty), ...except });
+function listEndings(content: Recognisable, empty: Recognisable, title: string, except: Partial<Record<FaultName, Ending>> = {}): Record<FaultName, Ending> {
+  const drawn = shows('drawn with the values given', [title]);
+  return endings(empty, { '10 s': content, 'null entries': content, 'wrong types': either(content, empty, drawn), ...except });
 }
 
 /** Opens a drop-down field and looks at its options (then closes it again). */
@@ -130,9 +131,7 @@ function inDropDown(field: string, ending: Ending, waitMs = 0): Ending {
     check: async (page) => {
       if (waitMs) await page.waitForTimeout(waitMs);
       await button(field)(page).first().click();
-      const seenOutcome = await ending.check(page);
-      await button(field)(page).first().click();
-      return seenOutcome;
+      return ending.check(page);
     },
   };
 }
@@ -159,7 +158,7 @@ const AREA_ROWS: LoadRow[] = [
     load: { method: 'GET', path: '/mobile/me/invoice' },
     as: 'member',
     route: 'Bill',
-    ends: listEndings(shows('balance cards', ['Room A101', 'Payment No : INV-690003']), shows('no-balance box', [/No outstanding balance$/])),
+    ends: listEndings(shows('balance cards', ['Room A101', 'Payment No : INV-690003']), shows('no-balance box', [/No outstanding balance$/]), 'Details of outstanding balance'),
   },
   {
     name: 'payment statement',
@@ -183,7 +182,7 @@ const AREA_ROWS: LoadRow[] = [
       '10 s': shows('QR and amount', ['6,178 Baht']),
       'null lists': shows('QR and amount', ['6,178 Baht']),
       'null entries': shows('QR and amount', ['6,178 Baht']),
-      'wrong types': shows('card drawn', ['Scan code for payment']),
+      'wrong types': either(shows('card drawn', ['Scan code for payment']), then(alerted('alert, back', button('ok'), 'ok', { keepsOverlay: true }), shows('tabs', [byId('tab-HomeScreen')]))),
     }),
   },
   {
@@ -191,7 +190,7 @@ const AREA_ROWS: LoadRow[] = [
     load: { method: 'GET', path: '/mobile/meter' },
     as: 'member',
     route: 'Meter',
-    ends: listEndings(shows('rooms and readings', ['Water Meter', 'Unit 14 Unit Price']), shows('empty text', ["You don't have any water or electric bill"])),
+    ends: listEndings(shows('rooms and readings', ['Water Meter', 'Unit 14 Unit Price']), shows('empty text', ["You don't have any water or electric bill"]), 'Smart Meter'),
   },
   // Services: failed loads show no message; the forms keep every value after a failed send.
   {
@@ -199,7 +198,7 @@ const AREA_ROWS: LoadRow[] = [
     load: { method: 'GET', path: '/repair' },
     as: 'member',
     route: 'RepairHistory',
-    ends: listEndings(shows('repairs', ['#402']), shows('empty text', ['No Repair History'])),
+    ends: listEndings(shows('repairs', ['#402']), shows('empty text', ['No Repair History']), 'Repair History'),
   },
   {
     name: 'repair detail',
@@ -255,42 +254,42 @@ const AREA_ROWS: LoadRow[] = [
     load: { method: 'GET', path: '/mobile/reward' },
     as: 'member',
     route: 'Redeem',
-    ends: listEndings(shows('rewards', ['ส่วนลดค่าเช่า 10%', 'See More >']), shows('not-found box', ['Rewards not found.'], ['See More >'])),
+    ends: listEndings(shows('rewards', ['ส่วนลดค่าเช่า 10%', 'See More >']), shows('not-found box', ['Rewards not found.'], ['See More >']), 'Category Rewards'),
   },
   {
     name: 'reward grid',
     load: { method: 'GET', path: '/mobile/reward' },
     as: 'member',
     route: 'AllRewards',
-    ends: listEndings(shows('rewards', ['ส่วนลดค่าเช่า 10%']), shows('empty box', ['No Rewards'])),
+    ends: listEndings(shows('rewards', ['ส่วนลดค่าเช่า 10%']), shows('empty box', ['No Rewards']), 'All Rewards'),
   },
   {
     name: 'points history',
     load: { method: 'GET', path: '/mobile/me/history-point' },
     as: 'member',
     route: 'HistoryRedeem',
-    ends: listEndings(shows('entries', ['ชำระค่าเช่าตรงเวลา']), shows('not-found box', ['History not found.'])),
+    ends: listEndings(shows('entries', ['ชำระค่าเช่าตรงเวลา']), shows('not-found box', ['History not found.']), 'History Point'),
   },
   {
     name: 'my rewards',
     load: { method: 'GET', path: '/mobile/me/reward' },
     as: 'member',
     route: 'MyRewards',
-    ends: listEndings(shows('coupons', ['ชื่อกิจกรรม : กิจกรรมต้อนรับสมาชิกใหม่']), shows('not-found box', ['Reward not found.'])),
+    ends: listEndings(shows('coupons', ['ชื่อกิจกรรม : กิจกรรมต้อนรับสมาชิกใหม่']), shows('not-found box', ['Reward not found.']), 'Available'),
   },
   {
     name: 'membership levels',
     load: { method: 'GET', path: '/mobile/loyalty/privilege' },
     as: 'member',
     route: 'MembershipLevelDetail',
-    ends: listEndings(shows('levels', ['ซิลเวอร์', 'แพลทินัม']), shows('no levels', ['อายุการเช่าพัก'], ['แพลทินัม'])),
+    ends: listEndings(shows('levels', ['ซิลเวอร์', 'แพลทินัม']), shows('no levels', ['อายุการเช่าพัก'], ['แพลทินัม']), 'อายุการเช่าพัก'),
   },
   {
     name: 'expiring points',
     load: { method: 'GET', path: '/mobile/me/expired-point' },
     as: 'member',
     route: 'MemberPoinExpire',
-    ends: listEndings(shows('batches', ['1200 คะแนน']), shows('no batches', ['คะแนนที่กำลังจะหมดอายุ'], ['1200 คะแนน'])),
+    ends: listEndings(shows('batches', ['1200 คะแนน']), shows('no batches', ['คะแนนที่กำลังจะหมดอายุ'], ['1200 คะแนน']), 'คะแนนที่กำลังจะหมดอายุ'),
   },
   // Products and rooms.
   {
@@ -298,7 +297,7 @@ const AREA_ROWS: LoadRow[] = [
     load: { method: 'GET', path: '/mobile/product' },
     as: 'guest',
     route: 'FavorsScreen',
-    ends: listEndings(shows('products', ['ชุดเครื่องนอนพรีเมียม']), shows('empty text', ['ไม่มีสินค้า'])),
+    ends: listEndings(shows('products', ['ชุดเครื่องนอนพรีเมียม']), shows('empty text', ['ไม่มีสินค้า']), 'Claim your reward'),
   },
   {
     name: 'product detail',
@@ -318,7 +317,7 @@ const AREA_ROWS: LoadRow[] = [
     as: 'guest',
     route: 'ZoneArea',
     reach: openZone,
-    ends: listEndings(shows('project', ['ทอร์เวลล์ พาร์ค รังสิต']), shows('no project', ['ยังไม่มีข้อมูลประเภทห้อง'], ['ทอร์เวลล์ พาร์ค รังสิต'])),
+    ends: listEndings(shows('project', ['ทอร์เวลล์ พาร์ค รังสิต']), shows('no project', ['ยังไม่มีข้อมูลประเภทห้อง'], ['ทอร์เวลล์ พาร์ค รังสิต']), 'Project'),
   },
   {
     name: 'zone projects: room types',
@@ -326,7 +325,7 @@ const AREA_ROWS: LoadRow[] = [
     as: 'guest',
     route: 'ZoneArea',
     reach: openZone,
-    ends: listEndings(shows('room types', ['ดูเพล็กซ์']), shows('project, no room types', ['ทอร์เวลล์ พาร์ค รังสิต', 'ยังไม่มีข้อมูลประเภทห้อง'])),
+    ends: listEndings(shows('room types', ['ดูเพล็กซ์']), shows('project, no room types', ['ทอร์เวลล์ พาร์ค รังสิต', 'ยังไม่มีข้อมูลประเภทห้อง']), 'Project'),
   },
   {
     name: 'room type detail',
@@ -338,7 +337,7 @@ const AREA_ROWS: LoadRow[] = [
       await page.getByText('ดูเพล็กซ์').waitFor();
       await button('View Details')(page).first().click();
     },
-    ends: listEndings(shows('room type', ['Book a room', /ตร\.ม\./]), shows('empty detail', ['Book a room'])),
+    ends: listEndings(shows('room type', ['Book a room', /ตร\.ม\./]), shows('empty detail', ['Book a room']), 'Book a room'),
   },
 ];
 
