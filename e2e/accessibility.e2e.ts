@@ -40,6 +40,22 @@ export const A11Y_SCREENS: A11yScreen[] = [
   { name: 'parcel detail', route: 'ObjectDetail?object_id=301', as: ['member'], ready: 'กล่องพัสดุ Shopee' },
   { name: 'signature', route: 'Signature?object_id=301', as: ['member'], ready: 'Save' },
   { name: 'conversation', route: 'Question', as: ['member'], ready: '#conversation' },
+  { name: 'outstanding balance', route: 'Bill', as: ['member'], ready: 'Payment No : INV-690003' },
+  { name: 'payment statement', route: 'PaymentDetail?payment_id=1002&room=A101', as: ['member'], ready: '6,178 บาท' },
+  { name: 'QR payment', route: 'Payment?payment_id=1002', as: ['member'], ready: '6,178 Baht' },
+  { name: 'meters', route: 'Meter', as: ['member'], ready: 'Water Meter' },
+  { name: 'repair history', route: 'RepairHistory', as: ['member'], ready: 'ซ่อมก๊อกน้ำอ่างล้างจานรั่ว' },
+  { name: 'repair detail', route: 'RepairHistoryDetail?repair_id=402', as: ['member'], ready: '1300.00 Baht' },
+  { name: 'repair request', route: 'Repair', as: ['member'], ready: '+ Add list' },
+  { name: 'move-out', route: 'MoveOut', as: ['member'], ready: 'Submit data' },
+  { name: 'rewards hub', route: 'Redeem', as: ['guest', 'member'], ready: 'Category Rewards' },
+  { name: 'reward grid', route: 'AllRewards', as: ['guest', 'member'], ready: 'ส่วนลดค่าเช่า 10%' },
+  { name: 'points history', route: 'HistoryRedeem', as: ['member'], ready: 'ชำระค่าเช่าตรงเวลา' },
+  { name: 'my rewards', route: 'MyRewards', as: ['member'], ready: 'Available' },
+  { name: 'membership levels', route: 'MembershipLevelDetail', as: ['member'], ready: 'แพลทินัม' },
+  { name: 'products', route: 'FavorsScreen', as: ['guest', 'member'], ready: 'ชุดเครื่องนอนพรีเมียม' },
+  { name: 'product detail', route: 'RewardDetailScreen?product_id=7', as: ['guest', 'member'], ready: 'บริการซักรีด' },
+  { name: 'zone map', route: 'ZoneArea', as: ['guest', 'member'], ready: 'Select Area from Map' },
 ];
 
 /**

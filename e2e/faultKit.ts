@@ -54,13 +54,8 @@ export type Seen = string | RegExp | ((page: Page) => Locator);
 export const seen = (page: Page, what: Seen): Locator =>
   typeof what === 'function' ? what(page).first() : page.getByText(what, { exact: typeof what === 'string' }).filter({ visible: true }).first();
 
-/** A screen that shows each of `texts` and none of `absent`, looked at once. */
-interface Showing extends Ending {
-  present: (page: Page) => Promise<boolean>;
-}
-
 /** The screen shows each of these, and none of `absent`. */
-export function shows(outcome: string, texts: Seen[], absent: Seen[] = []): Showing {
+export function shows(outcome: string, texts: Seen[], absent: Seen[] = []): Recognisable {
   const present = async (page: Page) => {
     for (const text of texts) if (!(await seen(page, text).isVisible())) return false;
     for (const text of absent) if ((await seen(page, text).count()) > 0) return false;
@@ -84,14 +79,20 @@ export function shows(outcome: string, texts: Seen[], absent: Seen[] = []): Show
   };
 }
 
-/** Whichever of these shows; the table names the one seen. */
-export function either(...options: Showing[]): Ending {
+/** An ending that can tell at a glance whether it has begun (a text shown, a pop-up up). */
+export interface Recognisable extends Ending {
+  present: (page: Page) => Promise<boolean>;
+}
+
+/** Whichever of these shows; the table names the one seen (a pop-up's own check then runs). */
+export function either(...options: Recognisable[]): Ending {
   return {
     outcome: options.map((o) => o.outcome).join(' | '),
+    keepsOverlay: options.some((o) => o.keepsOverlay),
     check: async (page) => {
       const deadline = Date.now() + DELAY_MS + WAIT_MS;
       while (Date.now() < deadline) {
-        for (const option of options) if (await option.present(page)) return option.outcome;
+        for (const option of options) if (await option.present(page)) return (await option.check(page)) || option.outcome;
         await page.waitForTimeout(150);
       }
       throw new Error(`none of: ${options.map((o) => o.outcome).join(', ')}`);
@@ -100,36 +101,46 @@ export function either(...options: Showing[]): Ending {
 }
 
 /** A modal alert with this text; its button is pressed and the alert goes. */
-export function alerted(outcome: string, text: Seen, button: string, options: { keepsOverlay?: boolean; keepsInput?: boolean } = {}): Ending {
+export function alerted(outcome: string, text: Seen, button: string, options: { keepsOverlay?: boolean; keepsInput?: boolean } = {}): Recognisable {
+  const box = (page: Page) => page.getByRole('alert').filter({ has: typeof text === 'function' ? text(page) : page.getByText(text) });
   return {
     outcome,
     ...options,
+    present: async (page) => (await box(page).count()) > 0,
     check: async (page) => {
-      const box = page.getByRole('alert');
-      await box.filter({ has: typeof text === 'function' ? text(page) : page.getByText(text) }).waitFor({ timeout: DELAY_MS + WAIT_MS });
+      await box(page).waitFor({ timeout: DELAY_MS + WAIT_MS });
       if (options.keepsOverlay) assert.ok(await overlay(page).isVisible(), 'the overlay stays under the alert');
-      await box.getByRole('button', { name: button, exact: true }).click();
-      await box.waitFor({ state: 'hidden' });
+      await box(page).getByRole('button', { name: button, exact: true }).click();
+      await page.getByRole('alert').waitFor({ state: 'hidden' });
     },
   };
 }
 
-/** One of the app's own pop-ups (not an alert) with this text; its button is pressed and it goes. */
-export function popup(outcome: string, text: string, button: string): Ending {
+/**
+ * One of the app's own pop-ups (not an alert) with this text; its button is pressed and it goes.
+ * `keepsOverlay`: the loading overlay stays beneath it until that button.
+ */
+export function popup(outcome: string, text: string, button: string, options: { keepsOverlay?: boolean } = {}): Recognisable {
+  const shown = (page: Page) => page.getByText(text, { exact: true }).filter({ visible: true });
   return {
     outcome,
+    ...options,
+    present: async (page) => (await shown(page).count()) > 0,
     check: async (page) => {
-      const shown = page.getByText(text, { exact: true }).filter({ visible: true });
-      await shown.waitFor({ timeout: DELAY_MS + WAIT_MS });
+      await shown(page).first().waitFor({ timeout: DELAY_MS + WAIT_MS });
+      if (options.keepsOverlay) assert.ok(await overlay(page).isVisible(), 'the overlay stays under the pop-up');
       await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).first().click();
-      await shown.waitFor({ state: 'hidden' });
+      await shown(page).first().waitFor({ state: 'hidden' });
     },
   };
 }
 
 /** One ending after the other. */
+export function then(first: Recognisable, next: Ending): Recognisable;
+export function then(first: Ending, next: Ending): Ending;
 export function then(first: Ending, next: Ending): Ending {
   return {
+    ...('present' in first ? { present: (first as Recognisable).present } : {}),
     outcome: `${first.outcome}, then ${next.outcome}`,
     keepsOverlay: first.keepsOverlay,
     keepsInput: first.keepsInput && next.keepsInput,
@@ -142,7 +153,7 @@ export function then(first: Ending, next: Ending): Ending {
 }
 
 /** Marks an ending as one after which the typed input is still in the form. */
-export const keepingInput = (ending: Ending): Ending => ({ ...ending, keepsInput: true, outcome: `${ending.outcome}, input kept` });
+export const keepingInput = <E extends Ending>(ending: E): E => ({ ...ending, keepsInput: true, outcome: `${ending.outcome}, input kept` });
 
 /** Every fault ends the same way, but for those named in `except`. */
 export function endings(all: Ending, except: Partial<Record<FaultName, Ending>> = {}): Record<FaultName, Ending> {

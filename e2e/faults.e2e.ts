@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
+  DELAY_MS,
   FAILURES,
   FAULT_NAMES,
   LANE_HEADER,
@@ -28,6 +29,7 @@ import {
   then,
   type Ending,
   type FaultName,
+  type Recognisable,
 } from './faultKit';
 import { api, newPage, open, startInLanguage, useE2E } from './harness';
 
@@ -56,6 +58,8 @@ interface LoadRow {
   as: Visitor;
   /** The route opened; given the cell's number where each cell needs a record of its own. */
   route: string | ((cell: number) => string);
+  /** Steps from the opened route to the screen, for a screen no address opens (its record travels with the route). */
+  reach?: (page: Page) => Promise<void>;
   /** A form: filled once the screen is open, then sent; `typed` lists what must stay typed. */
   form?: {
     fill: (page: Page) => Promise<void>;
@@ -72,12 +76,10 @@ const NEWS_1 = /^Torvelle Asset ฉลองครบรอบ 10 ปี/;
 const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';
 const PROJECT_NEWS = 'ทอร์เวลล์ เรสซิเดนซ์ รัชดา: ปรับปรุงสระว่ายน้ำแล้วเสร็จ';
 const NEWS_PLACEHOLDER = 'กำลังโหลดข้อมูลข่าว';
-const GUEST_CARD = 'Log in with Facebook';
+const GUEST_CARD = "For Torvelle Asset's customers only";
 const MEMBER_TILES = 'Smart Meter';
 const METER_POPUP = 'กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ';
 const CONVERSATION_MESSAGE = 'สวัสดีครับ ไม่ทราบว่าสระว่ายน้ำเปิดให้บริการกี่โมงครับ';
-/** Known today: the screens' review branch filters list entries (commit "List loads keep only the entries that are records"). */
-const NULL_ENTRY_CRASH = { 'null entries': 'a null list entry throws while the list draws; fixed by the review\'s list filter' } as const;
 /** Parcels made for the signature cells, one each: a saved one cannot be signed again. */
 const SIGNED_PARCEL = 9100;
 
@@ -110,10 +112,238 @@ const signatureInked: Ending = {
   },
 };
 
+// ---------------------------------------------------------------- the areas: billing, services, rewards, catalogue
+
+/**
+ * A load whose screen either draws the reply (`content`) or, where the reply gives it nothing, its
+ * own empty state (`empty`): failures and damaged replies end empty, the slow reply and a list with
+ * `null` entries (filtered out) end with the content, wrong types draw whatever the reply gave.
+ */
+function listEndings(content: Recognisable, empty: Recognisable, title: string, except: Partial<Record<FaultName, Ending>> = {}): Record<FaultName, Ending> {
+  const drawn = shows('drawn with the values given', [title]);
+  return endings(empty, { '10 s': content, 'null entries': content, 'wrong types': either(content, empty, drawn), ...except });
+}
+
+/** Opens a drop-down field and looks at its options (then closes it again). */
+function inDropDown(field: string, ending: Ending, waitMs = 0): Ending {
+  return {
+    outcome: ending.outcome,
+    check: async (page) => {
+      if (waitMs) await page.waitForTimeout(waitMs);
+      await button(field)(page).first().click();
+      return ending.check(page);
+    },
+  };
+}
+
+const REPAIR_SENT = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
+const SEND_FAILED = 'Send Data Failed';
+const NO_OPTIONS = 'ไม่มีรายการข้อมูล';
+
+async function choose(page: Page, field: string, option: string) {
+  await button(field)(page).first().click();
+  await page.getByLabel(`${field} list`).getByText(option, { exact: true }).click();
+  await page.getByLabel(`${field} list`).waitFor({ state: 'hidden' });
+}
+
+/** From the zone map to the projects of zone 4 (ทอร์เวลล์ พาร์ค รังสิต). */
+async function openZone(page: Page) {
+  await page.getByTestId('zone-area-4').click();
+}
+
+const AREA_ROWS: LoadRow[] = [
+  // Billing: a failed load leaves the screen as it was (at first the empty box), with no message.
+  {
+    name: 'outstanding balance',
+    load: { method: 'GET', path: '/mobile/me/invoice' },
+    as: 'member',
+    route: 'Bill',
+    ends: listEndings(shows('balance cards', ['Room A101', 'Payment No : INV-690003']), shows('no-balance box', [/No outstanding balance$/]), 'Details of outstanding balance'),
+  },
+  {
+    name: 'payment statement',
+    load: { method: 'GET', path: '/mobile/payment/:payment_id' },
+    as: 'member',
+    route: 'PaymentDetail?payment_id=1002&room=A101',
+    ends: endings(shows('empty statement', ['ใบตั้งหนี้', '0 บาท']), {
+      '10 s': shows('statement', ['6,178 บาท']),
+      'null lists': either(shows('statement', ['6,178 บาท']), shows('empty statement', ['ใบตั้งหนี้', '0 บาท'])),
+      'null entries': shows('statement', ['6,178 บาท']),
+      'wrong types': shows('statement card drawn', ['ใบตั้งหนี้']),
+    }),
+  },
+  {
+    name: 'QR payment',
+    load: { method: 'GET', path: '/mobile/payment/:payment_id' },
+    as: 'member',
+    route: 'Payment?payment_id=1002',
+    // A refused load: an alert with the server's message (or none); its "ok" goes back.
+    ends: endings(then(alerted('alert, back', button('ok'), 'ok', { keepsOverlay: true }), shows('tabs', [byId('tab-HomeScreen')])), {
+      '10 s': shows('QR and amount', ['6,178 Baht']),
+      'null lists': shows('QR and amount', ['6,178 Baht']),
+      'null entries': shows('QR and amount', ['6,178 Baht']),
+      'wrong types': either(shows('card drawn', ['Scan code for payment']), then(alerted('alert, back', button('ok'), 'ok', { keepsOverlay: true }), shows('tabs', [byId('tab-HomeScreen')]))),
+    }),
+  },
+  {
+    name: 'meter overview',
+    load: { method: 'GET', path: '/mobile/meter' },
+    as: 'member',
+    route: 'Meter',
+    ends: listEndings(shows('rooms and readings', ['Water Meter', 'Unit 14 Unit Price']), shows('empty text', ["You don't have any water or electric bill"]), 'Smart Meter'),
+  },
+  // Services: failed loads show no message; the forms keep every value after a failed send.
+  {
+    name: 'repair history',
+    load: { method: 'GET', path: '/repair' },
+    as: 'member',
+    route: 'RepairHistory',
+    ends: listEndings(shows('repairs', ['#402']), shows('empty text', ['No Repair History']), 'Repair History'),
+  },
+  {
+    name: 'repair detail',
+    load: { method: 'GET', path: '/repair/:repair_id' },
+    as: 'member',
+    route: 'RepairHistoryDetail?repair_id=402',
+    ends: endings(shows('empty cards, contact button', ['Estimate the service charge', 'ติดต่อเจ้าหน้าที่'], ['#402']), {
+      '10 s': shows('repair', ['#402', '1300.00 Baht']),
+      'null lists': shows('repair, no items', ['#402']),
+      'null entries': shows('repair', ['#402', '1300.00 Baht']),
+      'wrong types': shows('cards drawn', ['Estimate the service charge']),
+    }),
+  },
+  {
+    name: 'repair request: send',
+    load: { method: 'POST', path: '/api/project/:project_id/maintenance' },
+    as: 'member',
+    route: 'Repair',
+    form: {
+      fill: async (page) => {
+        await choose(page, 'Title', 'แจ้งซ่อมทั่วไป');
+        await choose(page, 'Room', 'A101');
+        await choose(page, 'Repair Type', 'ระบบประปา');
+        await choose(page, 'Time', 'ช่วงเช้า');
+        await page.getByLabel('Repair Detail').fill('มุ้งลวดขาด');
+        await choose(page, 'Name', 'ซ่อมมุ้งลวด');
+      },
+      send: async (page) => {
+        await button('Request for Repair')(page).click();
+        await page.getByText('Confirm to Send').waitFor();
+        await button('OK')(page).click();
+      },
+      typed: [{ field: (page) => page.getByLabel('Repair Detail'), value: 'มุ้งลวดขาด' }],
+    },
+    ends: endings(popup('sent', REPAIR_SENT, 'OK', { keepsOverlay: true }), {
+      ...each(FAILURES, keepingInput(popup('failure dialog', SEND_FAILED, 'OK', { keepsOverlay: true }))),
+    }),
+  },
+  {
+    name: 'move-out: rooms',
+    load: { method: 'GET', path: '/mobile/me/room' },
+    as: 'member',
+    route: 'MoveOut',
+    ends: endings(inDropDown('Room', shows('no room to choose', [NO_OPTIONS])), {
+      '10 s': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')]), DELAY_MS),
+      'null entries': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')])),
+      'wrong types': inDropDown('Room', either(shows('rooms', [(page) => page.getByLabel('Room list')]), shows('no room to choose', [NO_OPTIONS]))),
+    }),
+  },
+  // Rewards: these screens report no failure and retry nothing.
+  {
+    name: 'rewards hub: catalogue',
+    load: { method: 'GET', path: '/mobile/reward' },
+    as: 'member',
+    route: 'Redeem',
+    ends: listEndings(shows('rewards', ['ส่วนลดค่าเช่า 10%', 'See More >']), shows('not-found box', ['Rewards not found.'], ['See More >']), 'Category Rewards'),
+  },
+  {
+    name: 'reward grid',
+    load: { method: 'GET', path: '/mobile/reward' },
+    as: 'member',
+    route: 'AllRewards',
+    ends: listEndings(shows('rewards', ['ส่วนลดค่าเช่า 10%']), shows('empty box', ['No Rewards']), 'All Rewards'),
+  },
+  {
+    name: 'points history',
+    load: { method: 'GET', path: '/mobile/me/history-point' },
+    as: 'member',
+    route: 'HistoryRedeem',
+    ends: listEndings(shows('entries', ['ชำระค่าเช่าตรงเวลา']), shows('not-found box', ['History not found.']), 'History Point'),
+  },
+  {
+    name: 'my rewards',
+    load: { method: 'GET', path: '/mobile/me/reward' },
+    as: 'member',
+    route: 'MyRewards',
+    ends: listEndings(shows('coupons', ['ชื่อกิจกรรม : กิจกรรมต้อนรับสมาชิกใหม่']), shows('not-found box', ['Reward not found.']), 'Available'),
+  },
+  {
+    name: 'membership levels',
+    load: { method: 'GET', path: '/mobile/loyalty/privilege' },
+    as: 'member',
+    route: 'MembershipLevelDetail',
+    ends: listEndings(shows('levels', ['ซิลเวอร์', 'แพลทินัม']), shows('no levels', ['อายุการเช่าพัก'], ['แพลทินัม']), 'อายุการเช่าพัก'),
+  },
+  {
+    name: 'expiring points',
+    load: { method: 'GET', path: '/mobile/me/expired-point' },
+    as: 'member',
+    route: 'MemberPoinExpire',
+    ends: listEndings(shows('batches', ['1200 คะแนน']), shows('no batches', ['คะแนนที่กำลังจะหมดอายุ'], ['1200 คะแนน']), 'คะแนนที่กำลังจะหมดอายุ'),
+  },
+  // Products and rooms.
+  {
+    name: 'products tab',
+    load: { method: 'GET', path: '/mobile/product' },
+    as: 'guest',
+    route: 'FavorsScreen',
+    ends: listEndings(shows('products', ['ชุดเครื่องนอนพรีเมียม']), shows('empty text', ['ไม่มีสินค้า']), 'Claim your reward'),
+  },
+  {
+    name: 'product detail',
+    load: { method: 'GET', path: '/mobile/product/:product_id' },
+    as: 'guest',
+    route: 'RewardDetailScreen?product_id=7',
+    ends: endings(shows('empty detail', ['Details'], ['บริการซักรีด']), {
+      '10 s': shows('product', ['บริการซักรีด']),
+      'null lists': shows('product', ['บริการซักรีด']),
+      'null entries': shows('product', ['บริการซักรีด']),
+      'wrong types': shows('detail drawn', ['Details']),
+    }),
+  },
+  {
+    name: 'zone projects',
+    load: { method: 'GET', path: '/mobile/project' },
+    as: 'guest',
+    route: 'ZoneArea',
+    reach: openZone,
+    ends: listEndings(shows('project', ['ทอร์เวลล์ พาร์ค รังสิต']), shows('no project', ['ยังไม่มีข้อมูลประเภทห้อง'], ['ทอร์เวลล์ พาร์ค รังสิต']), 'Project'),
+  },
+  {
+    name: 'zone projects: room types',
+    load: { method: 'GET', path: '/room/' },
+    as: 'guest',
+    route: 'ZoneArea',
+    reach: openZone,
+    ends: listEndings(shows('room types', ['ดูเพล็กซ์']), shows('project, no room types', ['ทอร์เวลล์ พาร์ค รังสิต', 'ยังไม่มีข้อมูลประเภทห้อง']), 'Project'),
+  },
+  {
+    name: 'room type detail',
+    load: { method: 'GET', path: '/room_detail' },
+    as: 'guest',
+    route: 'ZoneArea',
+    reach: async (page) => {
+      await openZone(page);
+      await page.getByText('ดูเพล็กซ์').waitFor();
+      await button('View Details')(page).first().click();
+    },
+    ends: listEndings(shows('room type', ['Book a room', /ตร\.ม\./]), shows('empty detail', ['Book a room']), 'Book a room'),
+  },
+];
+
 export const FAULT_ROWS: LoadRow[] = [
   {
     name: 'home (guest): news page 1',
-    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/news' },
     as: 'guest',
     route: '',
@@ -137,7 +367,6 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'home (member): project news',
-    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/news-projects/:project_id' },
     as: 'member',
     route: '',
@@ -173,7 +402,6 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'notification list',
-    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/notification' },
     as: 'member',
     route: 'Notification',
@@ -192,7 +420,6 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'parcel list',
-    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/parcel' },
     as: 'member',
     route: 'Object',
@@ -226,7 +453,6 @@ export const FAULT_ROWS: LoadRow[] = [
   },
   {
     name: 'conversation: messages',
-    known: NULL_ENTRY_CRASH,
     load: { method: 'GET', path: '/mobile/conversation' },
     as: 'member',
     route: 'Question',
@@ -349,6 +575,7 @@ export const FAULT_ROWS: LoadRow[] = [
       ),
     }),
   },
+  ...AREA_ROWS,
 ];
 
 // ---------------------------------------------------------------- the run
@@ -379,6 +606,7 @@ async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string,
   const ending = row.ends[fault];
   await setFault(lane, row.load, fault);
   await open(page, typeof row.route === 'function' ? row.route(cell) : row.route);
+  await row.reach?.(page);
   if (row.form) {
     await row.form.fill(page);
     await row.form.send(page);
@@ -395,6 +623,8 @@ async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string,
     // A crash can follow the drawing of the damaged reply by a moment.
     await page.waitForTimeout(300);
   } catch (error) {
+    // What the screen showed instead, for the one who reads the failure.
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/fault-${row.name.replace(/\W+/g, '-')}-${fault.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
     // An uncaught error explains the failure better than what it left missing.
     if (errors.length) throw new Error(`uncaught: ${errors[0]}`);
     throw error;
@@ -403,7 +633,7 @@ async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string,
   return seen;
 }
 
-describe('faults: every load of every screen', { concurrency: 10 }, () => {
+describe('faults: every load of every screen', { concurrency: 14 }, () => {
   const suite = useE2E({ resetEach: false });
   const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
   const outcomes = new Map<string, Partial<Record<FaultName, string>>>();

@@ -1,7 +1,6 @@
 /**
- * The README's pictures: the main screens at 390 x 844, saved into docs/screens/. A row whose route
- * still shows the pending screen is skipped (its area is not built yet), so an area's picture
- * appears with the first run after its screen lands; the README's "Screens" section shows them.
+ * The README's pictures: the main screens at 390 x 844, saved into docs/screens/; the README's
+ * "Screens" section shows them. A route that shows the pending screen fails its picture.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -23,6 +22,8 @@ interface Picture {
   file: string;
   route: string;
   as: Visitor;
+  /** Steps from the route to the screen, for one no address opens (its record travels with the route). */
+  reach?: (page: Page) => Promise<void>;
   /** Texts (or `#test-id`s) that show once the screen has its content; none: the overlay gone is enough. */
   ready: string[];
   /** What to do on the screen before the picture (a signature drawn). */
@@ -43,16 +44,26 @@ async function drawSignature(page: Page) {
 }
 
 export const PICTURES: Picture[] = [
-  { file: 'home-guest.png', route: '', as: 'guest', ready: ['Log in with Facebook', '#news-carousel'] },
+  { file: 'home-guest.png', route: '', as: 'guest', ready: ["For Torvelle Asset's customers only", '#news-carousel'] },
   { file: 'home-member.png', route: '', as: 'member', ready: ['Smart Meter', '12,500'] },
   { file: 'parcel-signature.png', route: 'Signature?object_id=301', as: 'member', ready: ['Save'], prepare: drawSignature },
-  // The areas' screens: skipped while their route shows the pending screen.
-  { file: 'outstanding-balance.png', route: 'Bill', as: 'member', ready: [] },
-  { file: 'qr-payment.png', route: 'Payment?payment_id=1002', as: 'member', ready: [] },
-  { file: 'meters.png', route: 'Meter', as: 'member', ready: [] },
-  { file: 'repair.png', route: 'RepairHistoryDetail?repair_id=402', as: 'member', ready: [] },
-  { file: 'rewards.png', route: 'Redeem', as: 'member', ready: [] },
-  { file: 'room-type.png', route: 'RoomDetail?room_id=701', as: 'member', ready: [] },
+  { file: 'outstanding-balance.png', route: 'Bill', as: 'member', ready: ['Room A101', 'Payment No : INV-690003'] },
+  { file: 'qr-payment.png', route: 'Payment?payment_id=1002', as: 'member', ready: ['6,178 Baht', '#payment-card'] },
+  { file: 'meters.png', route: 'Meter', as: 'member', ready: ['Water Meter', 'Unit 14 Unit Price'] },
+  { file: 'repair.png', route: 'RepairHistoryDetail?repair_id=402', as: 'member', ready: ['ล้างเครื่องปรับอากาศ', '1300.00 Baht'] },
+  { file: 'rewards.png', route: 'Redeem', as: 'member', ready: ['12,500 Points', 'ส่วนลดค่าเช่า 10%'] },
+  {
+    file: 'room-type.png',
+    route: 'ZoneArea',
+    as: 'member',
+    // A room type opens with its record, from the projects of a zone.
+    reach: async (page) => {
+      await page.getByTestId('zone-area-4').click();
+      await page.getByText('ดูเพล็กซ์').waitFor();
+      await page.getByRole('button', { name: 'View Details', exact: true }).filter({ visible: true }).first().click();
+    },
+    ready: ['Book a room'],
+  },
 ];
 
 describe('README pictures', { concurrency: 4 }, () => {
@@ -89,16 +100,12 @@ describe('README pictures', { concurrency: 4 }, () => {
       const { context, page } = await newPage(suite.e2e, { storageState: states[picture.as] });
       try {
         await open(page, picture.route);
-        await page.getByTestId('tab-HomeScreen').or(page.getByTestId('pending-screen')).or(page.locator('[role="heading"]')).first().waitFor();
-        await page.waitForTimeout(300); // the screen under the header draws in the same moment or just after
-        if (await page.getByTestId('pending-screen').filter({ visible: true }).count()) {
-          report.push(`  skipped  ${picture.file} (${picture.route} is still the pending screen)`);
-          return;
-        }
+        await picture.reach?.(page);
         for (const text of picture.ready) {
           const shown = text.startsWith('#') ? page.getByTestId(text.slice(1)) : page.getByText(text, { exact: true });
           await shown.filter({ visible: true }).first().waitFor();
         }
+        assert.equal(await page.getByTestId('pending-screen').filter({ visible: true }).count(), 0, `${picture.route} shows the pending screen`);
         await page.getByText('Loading...', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
         await picture.prepare?.(page);
         // Pictures and fonts settle after the content.

@@ -27,6 +27,9 @@ describe('addresses of the web build', () => {
   it.each<[string, unknown[][]]>([
     ['/NewsDetail?news_id=6', [['BottomTab'], ['NewsDetail', { news_id: '6' }]]],
     ['/Signature?object_id=12', [['BottomTab'], ['Signature', { object_id: '12' }]]],
+    ['/RewardDetailScreen?product_id=7', [['BottomTab'], ['RewardDetailScreen', { product_id: '7' }]]],
+    // A room type travels as its record; only its id stands in the address, so a reload can load it again.
+    ['/RoomDetail?room_id=701&item=%7B%7D', [['BottomTab'], ['RoomDetail', { room_id: '701' }]]],
     ['/RepairHistoryDetail?repair_id=3&statusRepair=Pending', [['BottomTab'], ['RepairHistoryDetail', { repair_id: '3' }]]],
     ['/PaymentConfirm?payment_id=1003&room=A101', [['BottomTab'], ['PaymentConfirm', { payment_id: '1003', room: 'A101' }]]],
     // Credentials and phone numbers never come from a link.

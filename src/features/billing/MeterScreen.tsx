@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { MeterReading, MeterRoomCard } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -27,7 +28,7 @@ const PALE_GREEN = '#B7E4A5';
 /** Reading dates keep the Gregorian year in every language. */
 export const readingDate = (date: string | undefined): string => formatWithYear(date, 'DD MMMM YYYY', (d) => d.year());
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T extends object>(value: unknown): T[] => objectEntries<T>(value);
 
 /** The member's rooms with their meter figures, the readings so far, and the start of a new reading. */
 export function MeterScreen() {

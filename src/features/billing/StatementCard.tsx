@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { objectEntries } from '@/core/api/listEntries';
 import type { PaymentDetailRecord } from '@/core/api/records';
 import { formatNumber } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
@@ -17,7 +18,7 @@ export const statementMoney = (amount: unknown): string =>
 
 /** The statement of one payment: its lines and total. */
 export function StatementCard({ statement, room }: { statement: PaymentDetailRecord | null; room: string }) {
-  const lines = Array.isArray(statement?.detail) ? statement.detail : [];
+  const lines = objectEntries<NonNullable<PaymentDetailRecord['detail']>[number]>(statement?.detail);
   return (
     <View style={styles.card}>
       <CustomText style={styles.title}>{STATEMENT_TITLE}</CustomText>

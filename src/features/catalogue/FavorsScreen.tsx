@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { ProductItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -24,7 +25,7 @@ export function FavorsScreen() {
   const getProductData = () =>
     api.getProductList().then((res) => {
       const list = res.ok ? res.data?.data : null;
-      setProducts(Array.isArray(list) ? list : []);
+      setProducts(objectEntries(list));
       setLoading(false);
       setRefreshing(false);
     });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { PointHistoryEntry } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -31,7 +32,7 @@ export function HistoryRedeemScreen() {
     if (asked.current !== monthText) return;
     setLoading(false);
     setRefreshing(false);
-    if (res.data) setEntries(Array.isArray(res.data.data) ? res.data.data : []);
+    if (res.data) setEntries(objectEntries(res.data.data));
   }, []);
 
   useFocusEffect(
