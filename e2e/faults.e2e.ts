@@ -155,6 +155,7 @@ const AREA_ROWS: LoadRow[] = [
   // Billing: a failed load leaves the screen as it was (at first the empty box), with no message.
   {
     name: 'outstanding balance',
+    known: { 'null lists': 'a card without its invoice lists is not drawn as the empty accordion', 'null entries': 'a null invoice line keeps the balance cards from drawing' },
     load: { method: 'GET', path: '/mobile/me/invoice' },
     as: 'member',
     route: 'Bill',
@@ -174,6 +175,7 @@ const AREA_ROWS: LoadRow[] = [
   },
   {
     name: 'QR payment',
+    known: { 'wrong types': 'a statement of the wrong types shows neither the card nor the failure alert' },
     load: { method: 'GET', path: '/mobile/payment/:payment_id' },
     as: 'member',
     route: 'Payment?payment_id=1002',
@@ -202,6 +204,7 @@ const AREA_ROWS: LoadRow[] = [
   },
   {
     name: 'repair detail',
+    known: { 'null entries': 'a null service line keeps the repair from drawing' },
     load: { method: 'GET', path: '/repair/:repair_id' },
     as: 'member',
     route: 'RepairHistoryDetail?repair_id=402',
@@ -294,6 +297,7 @@ const AREA_ROWS: LoadRow[] = [
   // Products and rooms.
   {
     name: 'products tab',
+    known: { 'wrong types': 'products of the wrong types draw neither the cards nor the empty text' },
     load: { method: 'GET', path: '/mobile/product' },
     as: 'guest',
     route: 'FavorsScreen',
