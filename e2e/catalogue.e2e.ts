@@ -197,4 +197,20 @@ describe('products and rooms for rent', () => {
     await description.waitFor();
     await context.close();
   });
+
+  it('the two detail buttons of each row of the product grid stand level', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'ภาษาไทย');
+    await page.getByTestId('tab-FavorsScreen').click();
+    const buttons = page.getByRole('button', { name: 'รายละเอียด' });
+    await buttons.nth(3).waitFor();
+    // The first row's names take one line and two lines.
+    for (const row of [0, 1]) {
+      const [left, right] = [await boxOf(buttons.nth(row * 2)), await boxOf(buttons.nth(row * 2 + 1))];
+      assert.ok(Math.abs(left.y - right.y) < 1, `row ${row}: ${left.y} vs ${right.y}`);
+      assert.ok(right.x + right.width <= WIDTH);
+    }
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/products-th.png` });
+    await context.close();
+  });
 });

@@ -32,6 +32,12 @@ describe('start-up, language and header', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText('Loading...').waitFor();
     // The overlay's portal lies below the app: the page could scroll to it, taking the app out of view.
+    // (The backdrop pictures no longer reach below the window, so a spacer makes sure there is room to scroll.)
+    await page.evaluate(() => {
+      const spacer = document.createElement('div');
+      spacer.style.height = `${window.innerHeight}px`;
+      document.body.appendChild(spacer);
+    });
     assert.ok(await page.evaluate(() => document.documentElement.scrollHeight > window.innerHeight));
     await page.evaluate(() => window.scrollTo(0, 400));
     await page.waitForFunction(() => window.scrollY === 0, undefined, { timeout: 1000 });

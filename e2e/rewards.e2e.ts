@@ -108,4 +108,30 @@ describe('rewards', () => {
     for (const details of expected) await page.getByText(details, { exact: true }).waitFor();
     await context.close();
   });
+
+  it('the hub and the grid keep the backdrop inside the window; a reload of a reward returns to the hub, of its terms keeps them', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await signIn(page);
+    await openHub(page);
+    const pageHeight = () => page.evaluate(() => document.scrollingElement!.scrollHeight);
+    assert.equal(await pageHeight(), 844, 'the hub');
+    await page.getByText('See More >').click();
+    await page.getByTestId('reward-grid').waitFor();
+    assert.equal(await pageHeight(), 844, 'the grid');
+
+    // The reward screen keeps no record in its address (nor whether it is the member's own).
+    await page.getByTestId('reward-504').filter({ visible: true }).click();
+    await page.getByText('Terms & Conditions').waitFor();
+    await page.reload();
+    await page.getByText('12,500 Points').waitFor();
+    assert.match(page.url(), /\/Redeem$/);
+
+    await page.getByTestId('reward-504').click();
+    await page.getByText('Terms & Conditions').click();
+    await page.getByText('ไม่สามารถแลกเปลี่ยนหรือทอนเป็นเงินสดได้').waitFor();
+    assert.match(page.url(), /\/RewardTermCondition\?id=504$/);
+    await page.reload();
+    await page.getByText('ไม่สามารถแลกเปลี่ยนหรือทอนเป็นเงินสดได้').waitFor();
+    await context.close();
+  });
 });

@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
   card: { width: '48%', marginBottom: 12 },
   picturePanel: { backgroundColor: 'white', height: 140, padding: 4 },
   picture: { width: '100%', height: '100%' },
-  name: { color: 'white', marginVertical: 6, minHeight: 36 },
+  // Grows to the row's taller card, so that the two buttons of a row stand level.
+  name: { color: 'white', marginVertical: 6, minHeight: 36, flexGrow: 1 },
   button: { backgroundColor: ThemeColors.blue, borderRadius: 4 },
   empty: { backgroundColor: 'white', padding: 16, alignItems: 'center', margin: 8 },
 });
