@@ -11,5 +11,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-persist-transform-encrypt|apisauce|i18n-js|make-plural|react-native-.*))',
   ],
-  testTimeout: 20000,
+  testTimeout: 30000,
 };

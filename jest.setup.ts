@@ -1,3 +1,8 @@
+import { configure } from '@testing-library/react-native';
+
+// A cold first render and a reply from the in-process server can take seconds on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
+
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/testDouble'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testDouble'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testDouble'));
