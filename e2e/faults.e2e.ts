@@ -151,6 +151,9 @@ async function openZone(page: Page) {
   await page.getByTestId('zone-area-4').click();
 }
 
+const PRODUCTS = shows('products', ['ชุดเครื่องนอนพรีเมียม']);
+const NO_PRODUCTS = shows('empty text', ['ไม่มีสินค้า']);
+
 const AREA_ROWS: LoadRow[] = [
   // Billing: a failed load leaves the screen as it was (at first the empty box), with no message.
   {
@@ -300,7 +303,10 @@ const AREA_ROWS: LoadRow[] = [
     load: { method: 'GET', path: '/mobile/product' },
     as: 'guest',
     route: 'FavorsScreen',
-    ends: listEndings(shows('products', ['ชุดเครื่องนอนพรีเมียม']), shows('empty text', ['ไม่มีสินค้า']), 'Claim your reward'),
+    // The tab's header is the app's own, not a title of this screen: drawn cards show the values given.
+    ends: listEndings(PRODUCTS, NO_PRODUCTS, 'Claim your reward', {
+      'wrong types': either(PRODUCTS, NO_PRODUCTS, shows('cards drawn with the values given', [button('Details')])),
+    }),
   },
   {
     name: 'product detail',
