@@ -151,15 +151,20 @@ async function openZone(page: Page) {
   await page.getByTestId('zone-area-4').click();
 }
 
+const PRODUCTS = shows('products', ['ชุดเครื่องนอนพรีเมียม']);
+const NO_PRODUCTS = shows('empty text', ['ไม่มีสินค้า']);
+
 const AREA_ROWS: LoadRow[] = [
   // Billing: a failed load leaves the screen as it was (at first the empty box), with no message.
   {
     name: 'outstanding balance',
-    known: { 'null lists': 'a card without its invoice lists is not drawn as the empty accordion', 'null entries': 'a null invoice line keeps the balance cards from drawing' },
     load: { method: 'GET', path: '/mobile/me/invoice' },
     as: 'member',
     route: 'Bill',
-    ends: listEndings(shows('balance cards', ['Room A101', 'Payment No : INV-690003']), shows('no-balance box', [/No outstanding balance$/]), 'Details of outstanding balance'),
+    // Its only lists are an invoice's lines: with them null the cards and invoices draw, without lines.
+    ends: listEndings(shows('balance cards', ['Room A101', 'Payment No : INV-690003']), shows('no-balance box', [/No outstanding balance$/]), 'Details of outstanding balance', {
+      'null lists': shows('balance cards, no lines', ['Room A101', 'Payment No : INV-690003', 'รวม 5964.00 Baht'], ['ค่าเช่าห้อง']),
+    }),
   },
   {
     name: 'payment statement',
@@ -175,7 +180,6 @@ const AREA_ROWS: LoadRow[] = [
   },
   {
     name: 'QR payment',
-    known: { 'wrong types': 'a statement of the wrong types shows neither the card nor the failure alert' },
     load: { method: 'GET', path: '/mobile/payment/:payment_id' },
     as: 'member',
     route: 'Payment?payment_id=1002',
@@ -204,7 +208,6 @@ const AREA_ROWS: LoadRow[] = [
   },
   {
     name: 'repair detail',
-    known: { 'null entries': 'a null service line keeps the repair from drawing' },
     load: { method: 'GET', path: '/repair/:repair_id' },
     as: 'member',
     route: 'RepairHistoryDetail?repair_id=402',
@@ -297,11 +300,13 @@ const AREA_ROWS: LoadRow[] = [
   // Products and rooms.
   {
     name: 'products tab',
-    known: { 'wrong types': 'products of the wrong types draw neither the cards nor the empty text' },
     load: { method: 'GET', path: '/mobile/product' },
     as: 'guest',
     route: 'FavorsScreen',
-    ends: listEndings(shows('products', ['ชุดเครื่องนอนพรีเมียม']), shows('empty text', ['ไม่มีสินค้า']), 'Claim your reward'),
+    // The tab's header is the app's own, not a title of this screen: drawn cards show the values given.
+    ends: listEndings(PRODUCTS, NO_PRODUCTS, 'Claim your reward', {
+      'wrong types': either(PRODUCTS, NO_PRODUCTS, shows('cards drawn with the values given', [button('Details')])),
+    }),
   },
   {
     name: 'product detail',

@@ -207,3 +207,32 @@ describe('BillScreen', () => {
     expect(screen.getByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
   });
 });
+
+describe('damaged replies', () => {
+  it('null entries at every level are left out: the cards, the invoices and their lines still draw', async () => {
+    reply = {
+      body: {
+        success: true,
+        sum_cost_room: { X: null, A101: TWO_ROOMS.sum_cost_room?.A101 },
+        payment_room_period: {
+          B9: null,
+          A101: { '2026-01': null, '2026-02': invoice(2, 'pending', { details: [null, 'x', { name: 'Rent', cost: '4200.00', descript: 'monthly', type: 1 }] as never }) },
+        },
+      },
+    };
+    await open();
+    expect(await screen.findByText('Room A101')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Payment No : /).map((n) => n.props.children)).toEqual(['Payment No : INV-2']);
+    expect(screen.getAllByTestId('charge-line')).toHaveLength(1);
+    expect(screen.getByText('Rent')).toBeOnTheScreen();
+  });
+
+  it('an invoice whose lines are null draws its header and total without lines', async () => {
+    reply = { body: { success: true, ...TWO_ROOMS, payment_room_period: { A101: { p: invoice(3, 'pending', { details: null as never }) } } } };
+    await open();
+    expect(await screen.findByText('Room A101')).toBeOnTheScreen();
+    expect(screen.getByText('Payment No : INV-3')).toBeOnTheScreen();
+    expect(screen.getByText('รวม 5678.50 Baht')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('charge-line')).toHaveLength(0);
+  });
+});

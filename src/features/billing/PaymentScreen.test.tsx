@@ -112,6 +112,18 @@ describe('PaymentScreen', () => {
     await waitFor(() => expect(currentRoute()).toBe('Bill'));
   });
 
+  it('a statement of the wrong types draws its values as text and no QR', async () => {
+    const body = { success: 'true', qr: 404, total_cost: 404, receiver_name: 404, receiver_account: 404, payment: { reference: 404 }, ref2: 404 };
+    await standIn.fault({ method: 'GET', path: '/mobile/payment/:payment_id', status: 200, body, times: 1 });
+    await openPayment();
+    await loaded();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(amount()).toBe('404 Baht');
+    expect(screen.getByText('ชื่อบัญชี : 404')).toBeOnTheScreen();
+    expect(screen.getByText('Reference Number 2 : 404')).toBeOnTheScreen();
+    expect(alertDouble.last()).toBeUndefined();
+  });
+
   it('opened alone (by its address) with an unknown payment, ok opens the tabs', async () => {
     await openPayment({ payment_id: 424242 }, 'en', true);
     await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'ไม่พบรายการชำระเงิน' }));

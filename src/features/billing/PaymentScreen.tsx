@@ -94,7 +94,7 @@ export function PaymentScreen() {
           </View>
           <View style={styles.body}>
             <CustomText style={styles.scan}>{t('scan_to_pay')}</CustomText>
-            <View style={styles.qr}>{statement?.qr ? <QrCode value={statement.qr} size={QR_SIZE} /> : null}</View>
+            <View style={styles.qr}>{typeof statement?.qr === 'string' && statement.qr ? <QrCode value={statement.qr} size={QR_SIZE} /> : null}</View>
             <CustomText style={styles.line}>{`${ACCOUNT_NAME_PREFIX}${statement?.receiver_name ?? ''}`}</CustomText>
             <CustomText style={styles.line}>{`${t('account')} : ${statement?.receiver_account ?? ''}`}</CustomText>
             <CustomText style={styles.line}>{`${t('ref_no')}: ${reference}`}</CustomText>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { fragmentDouble } from '@/platform/webView/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -66,6 +66,16 @@ describe('the products grid', () => {
     await waitFor(() => expect(screen.getByText(FIRST)).toBeTruthy());
     expect(screen.queryByText('ไม่มีสินค้า')).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
+  });
+  it('products of the wrong types draw as cards with the logo picture', async () => {
+    const data = [{ id: '#1', name: 404, image_url: 404 }, { id: '#2', name: 404, image_url: true }];
+    await standIn.fault({ path: '/mobile/product', times: 1, status: 200, body: { success: 'true', data } });
+    await renderRoute({ tab: 'FavorsScreen' });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Details' })).toHaveLength(2));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getAllByText('404')).toHaveLength(2);
+    // No picture is asked for by an address that is not text: each card shows the logo.
+    expect(screen.UNSAFE_getAllByType(Image).filter((i) => i.props.source?.uri !== undefined)).toEqual([]);
   });
 });
 

@@ -57,7 +57,7 @@ export function FavorsScreen() {
         renderItem={({ item }) => (
           <View style={styles.card}>
             <View style={styles.picturePanel}>
-              {item.image_url ? (
+              {typeof item.image_url === 'string' && item.image_url ? (
                 <Image source={{ uri: item.image_url }} defaultSource={LOGO} style={styles.picture} resizeMode="contain" />
               ) : (
                 <Image source={LOGO} style={styles.picture} resizeMode="contain" />

@@ -191,6 +191,15 @@ describe('repair detail', () => {
     expect(headerCancel()).toBeNull();
   });
 
+  it('null service lines are left out: the repair and its other lines still draw', async () => {
+    repairs = [repair(4, 'InProgress', { services: [null, { name: 'Air wash', service_fee: '500.00' }, 'x'] as never })];
+    await openDetail(4);
+    const items = within(screen.getByTestId('repair-items'));
+    expect(items.getByText('Air wash')).toBeTruthy();
+    expect(items.getAllByText(/Baht$/)).toHaveLength(1);
+    expect(within(screen.getByTestId('repair-estimate')).getByText('1300.50 Baht')).toBeTruthy();
+  });
+
   it('a failed load: empty cards, no status, an estimate of 0 and the contact button; the cancel text shows', async () => {
     await openDetail(99);
     expect(screen.queryByTestId('status-label')).toBeNull();

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import type { RepairRecord } from '@/core/api/records';
+import { objectEntries } from '@/core/api/listEntries';
+import type { RepairRecord, RepairService } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -101,7 +102,7 @@ export function RepairHistoryDetailScreen() {
             {responsible ? 'รายการซ่อมที่ต้องรับผิดชอบ' : t('information')}
           </CustomText>
           <View testID="repair-items">
-            {(repair?.services ?? []).map((s, i) => (
+            {objectEntries<RepairService>(repair?.services).map((s, i) => (
               <AmountLine key={i} name={s.name ?? ''} amount={cancelled ? '0' : amountText(s.service_fee)} color={amountColor} />
             ))}
           </View>
