@@ -100,7 +100,7 @@ describe('billing and meters', () => {
     await assertOpenInvoiceShown(page, 5);
     await page.getByRole('button', { name: 'Payment No : INV-690001', expanded: false }).click();
     await assertOpenInvoiceShown(page, 4);
-    await page.getByRole('button', { name: 'Payment No : INV-690003, Outstanding Balance 5964.00' }).click();
+    await page.getByRole('button', { name: /^Payment No : INV-690003\W+Outstanding Balance 5964\.00/ }).click();
     await assertOpenInvoiceShown(page, 5);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/bill.png` });
 

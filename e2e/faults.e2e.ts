@@ -88,6 +88,9 @@ const memberCards = shows('member cards', [MEMBER_TILES], [GUEST_CARD]);
 const byId = (id: string) => (page: Page) => page.getByTestId(id);
 const field = (placeholder: string) => (page: Page) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (name: string, exact = true) => (page: Page) => page.getByRole('button', { name, exact }).filter({ visible: true });
+/** A drop-down or date button: named by its label, then what it shows ("Room: Select Room"). */
+const fieldButton = (label: string) => (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${label}(: |$)`) }).filter({ visible: true });
 
 async function drawSignature(page: Page) {
   const pad = page.getByRole('img', { name: 'Signature pad' });
@@ -130,7 +133,7 @@ function inDropDown(field: string, ending: Ending, waitMs = 0): Ending {
     outcome: ending.outcome,
     check: async (page) => {
       if (waitMs) await page.waitForTimeout(waitMs);
-      await button(field)(page).first().click();
+      await fieldButton(field)(page).first().click();
       return ending.check(page);
     },
   };
@@ -141,7 +144,7 @@ const SEND_FAILED = 'Send Data Failed';
 const NO_OPTIONS = 'ไม่มีรายการข้อมูล';
 
 async function choose(page: Page, field: string, option: string) {
-  await button(field)(page).first().click();
+  await fieldButton(field)(page).first().click();
   await page.getByLabel(`${field} list`).getByText(option, { exact: true }).click();
   await page.getByLabel(`${field} list`).waitFor({ state: 'hidden' });
 }

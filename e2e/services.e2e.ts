@@ -35,7 +35,8 @@ async function signIn(page: Page) {
 }
 
 async function choose(page: Page, field: string, option: string, nth = 0) {
-  await page.getByRole('button', { name: field, exact: true }).nth(nth).click();
+  // A field button is named by its label, then what it shows ("Room: Select Room").
+  await page.getByRole('button', { name: new RegExp(`^${field}(: |$)`) }).nth(nth).click();
   await page.getByLabel(`${field} list`).getByText(option, { exact: true }).click();
   await page.getByLabel(`${field} list`).waitFor({ state: 'hidden' });
 }

@@ -29,9 +29,11 @@ export function DatePickerField({ titleText, dateText, handleDate, minDate, maxD
     handleDate(date);
   };
 
+  // Named by the title and the date (or the prompt) it shows.
+  const name = `${titleText} ${dateText || t('select_date')}`;
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" aria-label={titleText} activeOpacity={PRESSED_OPACITY} style={styles.pill} onPress={() => setOpen(true)}>
+      <TouchableOpacity accessibilityRole="button" aria-label={name} activeOpacity={PRESSED_OPACITY} style={styles.pill} onPress={() => setOpen(true)}>
         <CustomText style={styles.white}>{titleText}</CustomText>
         <View style={styles.right}>
           {dateText ? (

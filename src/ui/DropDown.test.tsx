@@ -12,7 +12,7 @@ describe('DropDown', () => {
     const onSelect = jest.fn();
     const { rerender } = render(<DropDown label="Time" placeholder="Pick a time" options={options} onSelect={onSelect} />);
     expect(screen.getByText('Pick a time')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Time' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Time: Pick a time' }));
     fireEvent.press(within(screen.getByLabelText('Time list')).getByText('ช่วงเย็น'));
     expect(onSelect).toHaveBeenCalledWith(options[1], 1);
     expect(screen.queryByLabelText('Time list')).toBeNull();
@@ -24,7 +24,7 @@ describe('DropDown', () => {
 
   it('an empty list says so, in Thai whatever the language', () => {
     render(<DropDown label="Room" placeholder="Pick a room" options={[]} onSelect={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Room' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Room: Pick a room' }));
     expect(within(screen.getByLabelText('Room list')).getByText(EMPTY_LIST_TEXT)).toBeTruthy();
   });
 

@@ -67,6 +67,9 @@ export function DropDown<T>({
   };
   const chosen = value === undefined || value === null ? undefined : options.find((o) => !o.muted && o.value === value);
   const shown = selectedLabel || chosen?.label;
+  const visible = shown || placeholder || '';
+  // The name holds what the field shows (placeholder or choice), so a speech user can say what they see.
+  const name = visible && visible !== label ? `${label}: ${visible}` : label;
 
   return (
     <>
@@ -74,14 +77,14 @@ export function DropDown<T>({
         // TouchableOpacity forwards no `role` on phones; the web reads `role`.
         accessibilityRole="button"
         role="button"
-        aria-label={label}
+        aria-label={name}
         aria-expanded={isOpen}
         activeOpacity={PRESSED_OPACITY}
         style={[styles.field, look.field]}
         onPress={() => changeOpen(true)}
       >
         <CustomText style={[styles.text, look.text, !shown && [styles.placeholder, look.placeholder]]} numberOfLines={1}>
-          {shown || placeholder || ''}
+          {visible}
         </CustomText>
         {trailing}
       </TouchableOpacity>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomPicker } from './CustomPicker';
 import { PictureViewer } from './PictureViewer';
+import { fieldName } from '@/test/names';
 
 // On phones the aria-* props become the accessibility state read here; on the web they become the
 // ARIA attributes that the browser tests read (the web renderer ignores accessibilityState).
@@ -12,8 +13,8 @@ describe('roles and states of the shared controls', () => {
       { label: 'B', value: 2 },
     ];
     render(<CustomPicker labelName="Building" dataSource={choices} selectedValue={2} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Building', expanded: false }));
-    expect(screen.getByRole('button', { name: 'Building', expanded: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: fieldName('Building'), expanded: false }));
+    expect(screen.getByRole('button', { name: fieldName('Building'), expanded: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'A', selected: false })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'B', selected: true })).toBeOnTheScreen();
   });

@@ -9,6 +9,7 @@ import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import type { MultipartBody, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
+import { fieldName } from '@/test/names';
 
 const server = withRecordingServer();
 let registerReply: Reply;
@@ -86,7 +87,7 @@ describe('step 2: profile and room', () => {
     renderRoute({ route: 'RegisterFormLogin', below: [{ name: 'Terms' }, { name: 'Register' }] }, { state: { user: stepOne, lang } });
 
   async function choose(dropdown: string, option: string) {
-    press(dropdown);
+    press(fieldName(dropdown));
     fireEvent.press(await within(screen.getByLabelText(`${dropdown} list`)).findByText(option));
   }
   const nextEnabled = () => !screen.getByRole('button', { name: /Next/ }).props.accessibilityState?.disabled;
@@ -121,7 +122,7 @@ describe('step 2: profile and room', () => {
 
   it('names the projects in Thai when the language is Thai', async () => {
     await open('th');
-    press('โครงการ');
+    press(fieldName('โครงการ'));
     expect(await screen.findByText('ทอร์เวลล์ รัชดา')).toBeTruthy();
   });
 
@@ -141,7 +142,7 @@ describe('step 2: profile and room', () => {
   it('the dropdowns leave out list entries that are no records', async () => {
     projectsReply = { body: { success: true, data: [null, PROJECTS[0], 'x', 7, []] } };
     await open();
-    press('Project');
+    press(fieldName('Project'));
     const projects = within(screen.getByLabelText('Project list'));
     expect(await projects.findByText('Torvelle Ratchada')).toBeTruthy();
     expect(projects.getAllByRole('button')).toHaveLength(1);
@@ -152,7 +153,7 @@ describe('step 2: profile and room', () => {
   it('unloaded lists show the empty-list text', async () => {
     projectsReply = { status: 500, body: {} };
     await open();
-    press('Project');
+    press(fieldName('Project'));
     expect(await within(screen.getByLabelText('Project list')).findByText('ไม่มีรายการข้อมูล')).toBeTruthy();
   });
 

@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontSize: 14 },
   cost: { fontSize: 14 },
-  note: { fontSize: 12, color: 'grey' },
+  note: { fontSize: 12, color: '#666' },
 });

@@ -169,9 +169,11 @@ describe('BillScreen', () => {
   it('the headers are buttons that say whether they are open and are named apart from the statement buttons', async () => {
     await open();
     await screen.findByText('Payment No : INV-3');
-    const NAMES = ['Payment No : INV-1', 'Payment No : INV-2, Outstanding Balance 5678.50', 'Payment No : INV-3, Outstanding Balance 5678.50'];
+    // Named by the texts they show: the payment number, the balance, "View Details" while closed.
+    const NAMES = ['Payment No : INV-1', 'Payment No : INV-2', 'Payment No : INV-3'];
     const expanded = () => NAMES.map((name) => screen.getByRole('button', { name }).props.accessibilityState?.expanded);
     expect(expanded()).toEqual([false, false, true]);
+    expect(within(screen.getByRole('button', { name: NAMES[1] })).getByText('Outstanding Balance 5678.50')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })).toHaveLength(2);
     // A tap on the open header closes it: no invoice is open.
     fireEvent.press(screen.getByRole('button', { name: NAMES[2] }));

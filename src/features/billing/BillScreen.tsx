@@ -166,7 +166,8 @@ function InvoiceSection({
   return (
     <View style={styles.invoice} testID="invoice">
       <View style={styles.header}>
-        <TapButton onPress={onToggle} expanded={isOpen} label={outstanding ? `${code}, ${outstanding}` : code} style={styles.headerText}>
+        {/* Named by the texts it shows. */}
+        <TapButton onPress={onToggle} expanded={isOpen} style={styles.headerText}>
           <CustomText style={styles.code}>{code}</CustomText>
           {outstanding ? <CustomText style={styles.outstanding}>{outstanding}</CustomText> : null}
           {isOpen ? null : <CustomText style={styles.viewMore}>{t('view_more')}</CustomText>}
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   cardRoom: { color: 'white', fontSize: 18, fontFamily: 'Prompt-Bold' },
   cardText: { color: 'white', fontSize: 14 },
   cardTotal: { color: 'white', fontSize: 24, fontFamily: 'Prompt-Bold' },
-  dueBand: { backgroundColor: '#E53935', borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 8, marginTop: -6 },
+  dueBand: { backgroundColor: '#C62828', borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 8, marginTop: -6 },
   dueText: { color: 'white', fontSize: 13, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
@@ -210,8 +211,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 8 },
   headerText: { flex: 1, padding: 12, paddingRight: 0 },
   code: { fontSize: 15, color: '#2C7C0B' },
-  outstanding: { fontSize: 13, color: '#E53935' },
-  viewMore: { fontSize: 11, color: 'grey' },
+  outstanding: { fontSize: 13, color: '#C62828' },
+  viewMore: { fontSize: 11, color: '#666' },
   headerButton: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   headerButtonText: { color: 'white', fontSize: 13 },
   body: { paddingHorizontal: 12 },

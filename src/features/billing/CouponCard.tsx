@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   name: { fontSize: 15 },
   value: { fontSize: 14, color: '#2C7C0B', fontFamily: 'Prompt-Bold' },
-  detail: { fontSize: 12, color: '#E53935' },
+  detail: { fontSize: 12, color: '#C62828' },
 });

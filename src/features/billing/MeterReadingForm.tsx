@@ -43,7 +43,7 @@ export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, p
           allowFontScaling={false}
         />
       </ScrollView>
-      <TapButton label={CONFIRM_NUMBER} disabled={!canConfirm} onPress={onConfirm} style={[styles.confirm, { backgroundColor: canConfirm ? '#269A21' : '#C0C0C0' }]}>
+      <TapButton label={CONFIRM_NUMBER} disabled={!canConfirm} onPress={onConfirm} style={[styles.confirm, { backgroundColor: canConfirm ? '#2C7C0B' : '#C0C0C0' }]}>
         <CustomIcon name="ic_outline_camera" size={18} color="white" />
         <CustomText style={styles.confirmText}>{CONFIRM_NUMBER}</CustomText>
       </TapButton>

@@ -13,6 +13,7 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CarouselMetrics } from '@/ui/CarouselMetrics';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { ThemeColors } from '@/ui/ThemeColors';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel } from '@/ui/SnapCarousel';
 
@@ -23,6 +24,9 @@ export const WATER_TYPE = 'ค่าน้ำ';
 const WATER_COLOR = '#00BCD4';
 const ELECTRIC_COLOR = '#FFCC00';
 const DARK_GREEN = '#269A21';
+/** Deep enough for white text, and for text on light grey. */
+const WATER_BUTTON = '#00838F';
+const COST_GREEN = '#2C7C0B';
 const PALE_GREEN = '#B7E4A5';
 
 /** Reading dates keep the Gregorian year in every language. */
@@ -104,13 +108,14 @@ export function MeterScreen() {
           ))}
         </View>
         <View style={styles.buttons}>
-          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: WATER_COLOR }]}>
+          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: WATER_BUTTON }]}>
             <CustomIcon name="ic_water" size={18} color="white" />
             <CustomText style={styles.white}>{t('save_water_meter')}</CustomText>
           </TapButton>
           <TapButton label={t('save_electric_meter')} onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ELECTRIC_COLOR }]}>
-            <CustomIcon name="ic_thunder" size={18} color="white" />
-            <CustomText style={styles.white}>{t('save_electric_meter')}</CustomText>
+            {/* Dark on the yellow: white would not read. */}
+            <CustomIcon name="ic_thunder" size={18} color={ThemeColors.text_dark} />
+            <CustomText style={styles.onYellow}>{t('save_electric_meter')}</CustomText>
           </TapButton>
         </View>
       </BackgroundImage>
@@ -190,12 +195,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 12 },
   newReading: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
   white: { color: 'white' },
-  empty: { textAlign: 'center', color: 'grey', padding: 24 },
+  onYellow: { color: ThemeColors.text_dark },
+  empty: { textAlign: 'center', color: '#666', padding: 24 },
   entry: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 8, padding: 8, gap: 10 },
   photo: { width: 64, height: 64, backgroundColor: '#F0F0F0' },
   entryText: { flex: 1, gap: 2 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   small: { fontSize: 12, color: '#555' },
-  cost: { color: DARK_GREEN },
+  cost: { color: COST_GREEN },
 });

@@ -71,7 +71,7 @@ export function PaymentDetailScreen() {
             <TapButton
               disabled={coupons.length === 0}
               onPress={() => setChooserOpen(true)}
-              style={[styles.choose, { backgroundColor: coupons.length === 0 ? '#D6D6D6' : '#269A21' }]}
+              style={[styles.choose, { backgroundColor: coupons.length === 0 ? '#D6D6D6' : '#2C7C0B' }]}
             >
               <CustomText style={styles.white}>{CHOOSE}</CustomText>
             </TapButton>
@@ -130,7 +130,7 @@ function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onCo
           <TapButton
             disabled={!canConfirm}
             onPress={onConfirm}
-            style={[styles.confirm, { backgroundColor: canConfirm ? '#269A21' : '#BDBDBD' }]}
+            style={[styles.confirm, { backgroundColor: canConfirm ? '#2C7C0B' : '#BDBDBD' }]}
           >
             <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
           </TapButton>
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   remove: { padding: 4 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12 },
   barText: { flex: 1 },
-  noCoupon: { fontSize: 12, color: '#E53935' },
+  noCoupon: { fontSize: 12, color: '#C62828' },
   choose: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
   white: { color: 'white' },
   pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 17, fontFamily: 'Prompt-Bold' },
   list: { flexGrow: 0 },
   listContent: { gap: 8 },
-  empty: { textAlign: 'center', color: 'grey', padding: 16 },
+  empty: { textAlign: 'center', color: '#666', padding: 16 },
   confirm: { marginTop: 12, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
 });

@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
   qr: { width: QR_SIZE, height: QR_SIZE, backgroundColor: 'white', marginBottom: 8 },
   line: { fontSize: 13, alignSelf: 'stretch', textAlign: 'center' },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
-  label: { fontSize: 13, color: 'grey' },
+  label: { fontSize: 13, color: '#666' },
   amount: { fontSize: 28, fontFamily: 'Prompt-Bold', color: '#0E3D67' },
-  banks: { fontSize: 12, color: 'grey', textAlign: 'center' },
-  save: { backgroundColor: '#269A21', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  banks: { fontSize: 12, color: '#666', textAlign: 'center' },
+  save: { backgroundColor: '#2C7C0B', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   saveText: { color: 'white', fontSize: 16 },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   room: { textAlign: 'center', marginTop: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 8 },
   headings: { borderBottomWidth: 1, borderColor: '#EAEAF4', marginTop: 8 },
-  heading: { color: 'grey' },
+  heading: { color: '#666' },
   name: { flex: 1 },
   total: { borderTopWidth: 1, borderColor: '#EAEAF4', marginTop: 4 },
   totalText: { fontFamily: 'Prompt-Bold', fontSize: 16 },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
+import { fieldName } from '@/test/names';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -108,7 +109,7 @@ describe('the booking steps, in order', () => {
     type('ชื่อ-นามสกุล', 'สมหญิง รักดี');
     type('อีเมล', 'somying@example.com');
     type('เบอร์โทร', '0891234567');
-    fireEvent.press(screen.getByRole('button', { name: 'เพศ' }));
+    fireEvent.press(screen.getByRole('button', { name: fieldName('เพศ') }));
     fireEvent.press(screen.getByRole('button', { name: 'หญิง' }));
     pickDate(/วันเกิด/, BIRTH);
     pickDate(/วันที่คาดว่าจะเข้าพัก/, CHECK_IN);

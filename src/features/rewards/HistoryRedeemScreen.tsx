@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 12, gap: 10 },
   lines: { flex: 1, gap: 4 },
   details: { fontSize: 14, color: '#333' },
-  room: { fontSize: 12, color: '#777' },
+  room: { fontSize: 12, color: '#666' },
   figures: { alignItems: 'flex-end', gap: 4 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   points: { fontSize: 14, color: DARK_GREEN },
-  date: { fontSize: 12, color: '#777' },
+  date: { fontSize: 12, color: '#666' },
 });

@@ -150,9 +150,9 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 16, backgroundColor: DARK_GREEN },
   figures: { flexDirection: 'row', backgroundColor: 'white', margin: 12, borderRadius: 10 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
-  caption: { fontSize: 13, color: '#777', textAlign: 'center' },
+  caption: { fontSize: 13, color: '#666', textAlign: 'center' },
   figure: { fontSize: 16, color: DARK_GREEN },
-  expiring: { marginHorizontal: 12, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: '#FF9500' },
+  expiring: { marginHorizontal: 12, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: '#B45309' },
   expiringText: { color: 'white', fontSize: 15 },
   lower: { padding: 12, gap: 10, marginTop: 12 },
   tabs: { flexDirection: 'row' },
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F2F2F2' },
   privilegeLines: { flex: 1, gap: 2 },
   topic: { fontSize: 14, color: DARK_GREEN },
-  detail: { fontSize: 12, color: '#888' },
+  detail: { fontSize: 12, color: '#666' },
 });

@@ -64,6 +64,7 @@ export function RedeemScreen() {
   const navigation = useAppNavigation();
   const { point, rewards, level, loading, refreshing, load } = useHubLoad();
   const openReward = (reward: RewardItem) => navigation.navigate('RewardDetail', { id: reward.id });
+  const openHistory = () => navigation.navigate('HistoryRedeem');
 
   return (
     <GreenBackdrop>
@@ -73,10 +74,12 @@ export function RedeemScreen() {
         testID="redeem-hub"
       >
         <View style={styles.tiles}>
+          {/* The whole tile opens the history for a touch; its one button (no button inside a button) is the balance. */}
           <Tap
-            role="button"
+            accessible={false}
+            focusable={false}
             style={[styles.tile, styles.pointsTile]}
-            onPress={() => navigation.navigate('HistoryRedeem')}
+            onPress={openHistory}
             testID="points-tile"
           >
             <CustomIcon name="ic_star_circle" size={34} color={GOLD} />
@@ -90,7 +93,9 @@ export function RedeemScreen() {
               <CustomIcon name="ic_rhombus" size={12} color={GOLD} />
               <CustomText style={styles.levelText}>{level}</CustomText>
             </Tap>
-            <CustomText style={styles.balance}>{`${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
+            <Tap role="button" onPress={openHistory}>
+              <CustomText style={styles.balance}>{`${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
+            </Tap>
           </Tap>
           <Tap
             role="button"

@@ -39,9 +39,9 @@ export function RemotePicture({ uri, style }: { uri?: string | null; style: Styl
 /** A catalogue reward: picture, name and price. */
 export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOpen: () => void; style?: StyleProp<ViewStyle> }) {
   return (
+    // Named by what it shows (name and price), as a reader of the screen hears it.
     <Tap
       role="button"
-      aria-label={reward.name ?? ''}
       onPress={onOpen}
       style={[styles.card, style]}
       testID={`reward-${reward.id}`}

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
 const look = StyleSheet.create({
   field: { backgroundColor: 'white', borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, paddingHorizontal: 12 },
   text: { fontFamily: Fonts.PromptRegular, color: '#222' },
-  placeholder: { color: '#9A9A9A' },
+  placeholder: { color: '#6B6B6B' },
   optionText: { fontFamily: Fonts.PromptRegular },
 });

@@ -35,7 +35,7 @@ async function fill() {
 }
 async function pickDate(date: Date) {
   datePickerDouble.nextDate = date;
-  fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date: / }));
   fireEvent.press(screen.getByTestId('date-picker-confirm'));
   await realWait(0);
 }

@@ -9,6 +9,7 @@ import { startStandIn, type StandIn } from '@/test/standIn';
 import { SLOT_TAKEN_TITLE } from './RepairConfirmScreen';
 import { NO_ROOM } from './ServiceTypeSelectScreen';
 import { buttonDisabled, choose, memberState } from './testKit';
+import { fieldName } from '@/test/names';
 
 // No route shows the service selection: in this file it stands in for the request form's route,
 // so that it runs inside the real navigation and opens the real confirmation.
@@ -55,7 +56,7 @@ async function openConfirm(lang: 'en' | 'my' = 'en') {
 
 function pickDate(label: string, date: Date) {
   datePickerDouble.nextDate = date;
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: fieldName(label) }));
   fireEvent.press(screen.getByTestId('date-picker-confirm'));
 }
 

@@ -87,7 +87,7 @@ export function RepairHistoryDetailScreen() {
   const cancelled = repair?.status === 'Cancel';
   const points = ratingOf(repair);
   const color = statusColor(repair?.status);
-  const amountColor = responsible ? RED : '#7CBB33';
+  const amountColor = responsible ? RED : '#2C7C0B';
 
   return (
     <BackgroundImage>

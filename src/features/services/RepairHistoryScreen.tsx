@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   services: { flex: 1, color: '#333' },
-  faint: { color: '#888', fontSize: 13 },
+  faint: { color: '#666', fontSize: 13 },
   points: { color: '#007AFF' },
 });
 

@@ -35,7 +35,7 @@ export function StatusLine({ label, color }: { label: string; color: string }) {
   );
 }
 
-export function AmountLine({ name, amount, color = '#7CBB33' }: { name: string; amount: string; color?: string }) {
+export function AmountLine({ name, amount, color = '#2C7C0B' }: { name: string; amount: string; color?: string }) {
   return (
     <View style={styles.between}>
       <CustomText style={styles.item}>{name}</CustomText>

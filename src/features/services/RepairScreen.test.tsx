@@ -7,6 +7,7 @@ import { realWait, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { buttonDisabled, choose, memberState } from './testKit';
+import { fieldName } from '@/test/names';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -87,7 +88,7 @@ describe('maintenance request form', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     datePickerDouble.nextDate = tomorrow;
-    fireEvent.press(screen.getByRole('button', { name: 'วันที่' }));
+    fireEvent.press(screen.getByRole('button', { name: fieldName('วันที่') }));
     expect(datePickerDouble.lastShown?.locale).toBe('th_TH');
     expect(Math.abs(datePickerDouble.lastShown!.minimumDate!.getTime() - Date.now())).toBeLessThan(5000);
     fireEvent.press(screen.getByTestId('date-picker-confirm'));

@@ -215,7 +215,7 @@ const REPAIR_SUCCESS_MESSAGE = 'เราได้รับข้อมูลก
 export const formStyles = StyleSheet.create({
   label: { fontSize: 14, color: '#2C7C0B', marginBottom: 4 },
   value: { fontSize: 15, color: '#222' },
-  faint: { fontSize: 15, color: '#9A9A9A' },
+  faint: { fontSize: 15, color: '#6B6B6B' },
 });
 
 const styles = StyleSheet.create({

@@ -28,7 +28,8 @@ export function ServiceDateField({ label, text, value, lang, open, setOpen, onCh
       <TouchableOpacity
         accessibilityRole="button"
         role="button"
-        aria-label={label}
+        // Named by the label and the date it shows.
+        aria-label={`${label}: ${text}`}
         activeOpacity={PRESSED_OPACITY}
         style={styles.box}
         onPress={() => setOpen(true)}

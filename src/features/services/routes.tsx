@@ -42,7 +42,8 @@ export const servicesRoutes = {
               showCancel ? (
                 <TextButton
                   textKey="cancel"
-                  color="#FF3B30"
+                  // A light red that reads on the dark green header.
+                  color="#FF8A80"
                   size={18}
                   onPress={() => {
                     if (typeof p.cancelRepair === 'function') p.cancelRepair();
