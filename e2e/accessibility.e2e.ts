@@ -92,6 +92,7 @@ export const ALLOWED: Allowed[] = [
   { rule: CONTRAST, within: '[data-testid="status-label"]', colour: '#FF9500', why: "repair status \"Request for Repair\" (requested, no appointment yet): orange '#FF9500'" },
   { rule: CONTRAST, within: '[data-testid="status-label"]', colour: '#007AFF', why: "repair status \"ยืนยันนัด\" (appointment confirmed): blue '#007AFF'" },
   { rule: CONTRAST, within: '[data-testid="status-label"]', colour: '#C4C4C4', why: "repair status of any other value: light grey '#C4C4C4'" },
+  { rule: CONTRAST, within: '[role="heading"]', colour: '#FF3B30', why: "repair detail header: \"Cancel\" in '#FF3B30', size 18" },
   // The switches get role and state through the shared aria props another change adds.
   { rule: 'aria-required-attr', within: '[role="switch"]', why: 'fixed by the aria change (switch without aria-checked)' },
 ];

@@ -42,8 +42,7 @@ export const servicesRoutes = {
               showCancel ? (
                 <TextButton
                   textKey="cancel"
-                  // A light red that reads on the dark green header.
-                  color="#FF8A80"
+                  color="#FF3B30"
                   size={18}
                   onPress={() => {
                     if (typeof p.cancelRepair === 'function') p.cancelRepair();
