@@ -15,6 +15,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { dayText, wholeMonthsAhead } from './serviceDates';
 import { ServiceDateField } from './ServiceDateField';
+import { SendOutcomeDialogs } from './SendOutcomeDialogs';
 import { useSendDialogs } from './useSendDialogs';
 
 const MOVE_OUT_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการขอย้ายออกของท่านแล้ว';
@@ -113,21 +114,7 @@ export function MoveOutScreen() {
       <LoadingModal loadingVisible={dialogs.loading} />
       <ConfirmModal modalVisible={dialogs.confirm} title={t('send_confirm_data')} onCancel={dialogs.closeConfirm} onConfirm={confirmSend} />
       <ConfirmModal modalVisible={visibleWarning} title={t('warning_move_out')} onCancel={() => setVisibleWarning(false)} onConfirm={confirmSend} />
-      <ConfirmModal
-        modalVisible={dialogs.outcome === 'success'}
-        title={t('send_data_success')}
-        message={MOVE_OUT_SUCCESS_MESSAGE}
-        onConfirm={() => {
-          dialogs.closeOutcome();
-          navigation.goBack();
-        }}
-      />
-      <ConfirmModal
-        modalVisible={dialogs.outcome === 'failure'}
-        title={t('send_data_fail')}
-        message={dialogs.failureText}
-        onConfirm={dialogs.closeOutcome}
-      />
+      <SendOutcomeDialogs dialogs={dialogs} successMessage={MOVE_OUT_SUCCESS_MESSAGE} onSuccessClosed={() => navigation.goBack()} />
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal,
 import { amountText } from './repairMoney';
 import { dayText } from './serviceDates';
 import { ServiceDateField } from './ServiceDateField';
+import { SendOutcomeDialogs } from './SendOutcomeDialogs';
 import { useSendDialogs } from './useSendDialogs';
 
 /** The two periods of the day, in Thai in every language. */
@@ -191,21 +192,7 @@ export function RepairScreen() {
           if (!locked) void send();
         }}
       />
-      <ConfirmModal
-        modalVisible={dialogs.outcome === 'success'}
-        title={t('send_data_success')}
-        message={REPAIR_SUCCESS_MESSAGE}
-        onConfirm={() => {
-          dialogs.closeOutcome();
-          navigation.goBack();
-        }}
-      />
-      <ConfirmModal
-        modalVisible={dialogs.outcome === 'failure'}
-        title={t('send_data_fail')}
-        message={dialogs.failureText}
-        onConfirm={dialogs.closeOutcome}
-      />
+      <SendOutcomeDialogs dialogs={dialogs} successMessage={REPAIR_SUCCESS_MESSAGE} onSuccessClosed={() => navigation.goBack()} />
     </View>
   );
 }
