@@ -96,6 +96,16 @@ export async function startInLanguage(page: Page, label: 'ภาษาไทย'
   await page.getByTestId('tab-HomeScreen').waitFor();
 }
 
+/** Starts in English and signs a sample member in (password 123456) through the sign-in screen. */
+export async function signInInEnglish(page: Page, mobile = '0812345678'): Promise<void> {
+  await startInLanguage(page, 'English');
+  await open(page, 'Login');
+  await page.getByPlaceholder('Phone No.').fill(mobile);
+  await page.getByPlaceholder('Password').fill('123456');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('tab-HomeScreen').waitFor();
+}
+
 /**
  * Hooks for a suite: the server and browser start before it and stop after it; the server's
  * data goes back to its seed before each test (once, at the start, with `resetEach: false`, for

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { BASE, newPage, open, requests, startInLanguage, signInInEnglish, useE2E } from './harness';
 
 /** Requests that reached an API path of the production base (`<server>/mobile`). */
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
@@ -11,15 +11,6 @@ const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.pat
 const NEWS_1 = 'Torvelle Asset ฉลองครบรอบ 10 ปี';
 const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';
 const NEWS_9 = 'วิธีชำระค่าเช่าผ่าน PromptPay';
-
-async function signIn(page: Page, mobile: string) {
-  await startInLanguage(page, 'English');
-  await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').fill(mobile);
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('tab-HomeScreen').waitFor();
-}
 
 /** Scrolls the home tab to its end, as a fling that comes to rest there. */
 async function scrollHomeToEnd(page: Page) {
@@ -61,7 +52,7 @@ describe('home, news and notifications', () => {
 
   it('a member sees the balance, points and tiles, then the outstanding reminder and the meter reminder after it', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page, '0812345678');
+    await signInInEnglish(page, '0812345678');
     await page.getByText('12,500').waitFor();
     for (const label of ['Smart Meter', 'Mail and Parcel', 'Request for Repair', 'Inquire', 'View Details', 'Redeem']) {
       await page.getByText(label, { exact: true }).first().waitFor();
@@ -80,7 +71,7 @@ describe('home, news and notifications', () => {
 
   it('a member with a notice from the system sees it on the home tab', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page, '0867890123');
+    await signInInEnglish(page, '0867890123');
     const alert = page.getByRole('alert');
     await alert.getByText('แจ้งเตือนจากระบบ').waitFor();
     await alert.getByText(/ระบบจะปิดปรับปรุงชั่วคราว/).waitFor();
@@ -106,7 +97,7 @@ describe('home, news and notifications', () => {
 
   it('the bell opens the notifications; a news entry is marked read and opens the news, whose video opens outside; leaving clears the badge', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page, '0812345678');
+    await signInInEnglish(page, '0812345678');
     await page.getByText('12,500').waitFor();
     await page.getByText('ภายหลัง').first().click();
     await page.getByText('ภายหลัง').first().click();

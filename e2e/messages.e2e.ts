@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { api, newPage, open, requests, startInLanguage, signInInEnglish, useE2E } from './harness';
 
 // A 4 x 4 red PNG, as a photo a resident might choose.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4z8AARwzEcQCukw/x0F8jngAAAABJRU5ErkJggg==', 'base64');
@@ -18,15 +18,6 @@ interface Suggestion {
 
 const suggestions = async () => (await api<{ inbox: { suggestions: Suggestion[] } }>('GET', '/__test/state')).inbox.suggestions;
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
-
-async function signIn(page: Page) {
-  await startInLanguage(page, 'English');
-  await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').fill('0812345678');
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('tab-HomeScreen').waitFor();
-}
 
 async function fillSuggestion(page: Page, title: string, text: string) {
   await open(page, 'Suggestion');
@@ -74,7 +65,7 @@ describe('messages: suggestions, conversation, parcels', () => {
 
   it('a member sends a suggestion as a form; an incomplete one is not sent', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await fillSuggestion(page, '   ', 'More bicycle racks');
     await page.getByRole('button', { name: 'Submit data' }).click();
     const alert = page.getByRole('alert');
@@ -99,7 +90,7 @@ describe('messages: suggestions, conversation, parcels', () => {
 
   it('a conversation message is sent and shown; the office picture opens full screen', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await open(page, 'Question');
     await page.getByText('แลกบัตรที่ป้อมรักษาความปลอดภัยได้เลยค่ะ จอดได้ไม่เกิน 3 ชั่วโมงค่ะ').waitFor();
     // The list rests on its last message.
@@ -128,7 +119,7 @@ describe('messages: suggestions, conversation, parcels', () => {
 
   it('a waiting parcel is signed for and the list then shows it collected', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await open(page, 'Object');
     const parcel = page.getByTestId('parcel-301');
     await parcel.getByText('Waiting for pickup').waitFor();

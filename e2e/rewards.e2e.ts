@@ -4,21 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { qrVideo } from './fakeCamera';
-import { api, BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { api, BASE, newPage, requests, signInInEnglish, useE2E } from './harness';
 
 const SHOP_CODE = 'TORVELLE-CAFE-001';
 
 /** Requests that reached an API path of the production base (`<server>/mobile`). */
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
-
-async function signIn(page: Page, mobile = '0812345678') {
-  await startInLanguage(page, 'English');
-  await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').fill(mobile);
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('tab-HomeScreen').waitFor();
-}
 
 /** From the home tab's points card to the rewards hub, loaded. */
 async function openHub(page: Page) {
@@ -37,7 +28,7 @@ describe('rewards', () => {
 
   it('redeems a catalogue reward for points and comes back to the new balance', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await openHub(page);
     await page.getByTestId('reward-504').click();
     await page.getByText('12500 Points').waitFor();
@@ -58,7 +49,7 @@ describe('rewards', () => {
     context.on('request', (r) => {
       if (r.url().endsWith('.wasm')) wasm.push(r.url());
     });
-    await signIn(page);
+    await signInInEnglish(page);
     await openHub(page);
     await page.getByText('My Rewards', { exact: true }).click();
     await page.getByTestId('my-reward-603').click();
@@ -86,7 +77,7 @@ describe('rewards', () => {
 
   it('steps the points history back a month and shows that month’s entries', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await openHub(page);
     await page.getByTestId('points-tile').click();
     const now = new Date();
@@ -111,7 +102,7 @@ describe('rewards', () => {
 
   it('the hub and the grid keep the backdrop inside the window; a reload of a reward returns to the hub, of its terms keeps them', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await openHub(page);
     const pageHeight = () => page.evaluate(() => document.scrollingElement!.scrollHeight);
     assert.equal(await pageHeight(), 844, 'the hub');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { api, newPage, open, requests, startInLanguage, signInInEnglish, useE2E } from './harness';
 
 interface RepairState {
   id: number;
@@ -20,12 +20,7 @@ const serverState = () => api<ServerState>('GET', '/__test/state');
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
 
 async function signIn(page: Page) {
-  await startInLanguage(page, 'English');
-  await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').fill('0812345678');
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('tab-HomeScreen').waitFor();
+  await signInInEnglish(page);
   // The home tab's outstanding-balance and meter reminders come first.
   await page.getByText('คุณมียอดค้างชำระเงิน').waitFor();
   await page.getByRole('button', { name: 'ภายหลัง' }).click();
