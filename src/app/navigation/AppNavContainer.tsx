@@ -2,15 +2,17 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox, Platform } from 'react-native';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import type { RootParamList } from '@/core/navigation/routes';
 import { AppLoadingScreen } from '@/features/language/AppLoadingScreen';
 import { LanguageSelectScreen } from '@/features/language/LanguageSelectScreen';
 
 import { linking } from './linking';
-import { MainStackNavigator } from './MainStackNavigator';
 
 const Root = createNativeStackNavigator<RootParamList>();
+// On the web the areas come in a bundle of their own, so that the language choice does not wait for them.
+const MainStackNavigator = lazyScreen(() => import('./MainStackNavigator'), 'MainStackNavigator');
 
 NavigationService.setTopLevelNavigator(navigationRef);
 // Screens hand each other callbacks through route params (the notification list's reload, the

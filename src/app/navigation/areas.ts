@@ -36,9 +36,6 @@ export const tabScreens = Object.fromEntries(
   Object.entries(tabTable).map(([name, entry]) => [name, entry.component ?? PendingScreen]),
 ) as Record<TabRouteName, ComponentType<object>>;
 
-/** Every main-stack route (after `BottomTab`), with its screen and header. */
-export const STACK_ROUTES = Object.keys(stackTable) as StackRouteName[];
-
 export function screenFor(route: StackRouteName): ComponentType<object> {
   return stackTable[route].component ?? PendingScreen;
 }
