@@ -15,3 +15,8 @@ export function pinWebPage(): void {
     { passive: true },
   );
 }
+
+/** The address the page was opened on, below the site: a link or a reload may start on any route. */
+export function startPath(): string | null {
+  return `${window.location.pathname.replace(/^\//, '')}${window.location.search}`;
+}

@@ -1,5 +1,6 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
@@ -7,6 +8,8 @@ import { navigationRef, NavigationService } from '@/core/navigation/NavigationSe
 import type { RootParamList } from '@/core/navigation/routes';
 import { AppLoadingScreen } from '@/features/language/AppLoadingScreen';
 import { LanguageSelectScreen } from '@/features/language/LanguageSelectScreen';
+
+import { startPath } from '../webPage';
 
 import { linking } from './linking';
 
@@ -30,8 +33,29 @@ function RootSwitchNavigator() {
   );
 }
 
+/** True when the page was opened (or reloaded) on an address inside the app rather than on its start. */
+function opensInsideApp(initialState: InitialState | undefined): boolean {
+  const path = startPath();
+  if (initialState || !path) return false;
+  return getStateFromPath(path, linking.config)?.routes[0]?.name === 'App';
+}
+
+/**
+ * A page opened inside the app mounts the stack with the container, as on phones: a navigator that
+ * mounts later drops the actions its first screen sends at once (an address without its id going back).
+ */
+function useReadyToStart(initialState: InitialState | undefined): boolean {
+  const [ready, setReady] = useState(() => !opensInsideApp(initialState));
+  useEffect(() => {
+    if (!ready) void MainStackNavigator.preload().then(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
+
 /** `initialState` lets tests start on a given route; the app always starts on `AppLoading`. */
 export function AppNavContainer({ initialState }: { initialState?: InitialState } = {}) {
+  const ready = useReadyToStart(initialState);
+  if (!ready) return null;
   return (
     <NavigationContainer
       ref={navigationRef}

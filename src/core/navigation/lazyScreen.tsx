@@ -1,24 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { deferredScreen, screenLoader, type LazyScreen, type ScreenModule } from './deferredScreen';
 
 /**
  * A screen named by its module and export. Phones bundle every screen anyway: the module is asked for
- * at once, and the screen draws straight away once it is there (the browser build loads it on demand).
+ * at once, so the screen draws straight away (the browser build loads it on demand).
  */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ComponentType<object> {
-  let Loaded: ComponentType<object> | null = null;
-  const pending = load().then((module) => {
-    Loaded = module[name] as ComponentType<object>;
-    return { default: Loaded };
-  });
-  const Waiting = lazy(() => pending);
-  function LazyScreen(props: object) {
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Waiting {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+export function lazyScreen<M extends ScreenModule>(load: () => Promise<M>, name: keyof M & string): LazyScreen {
+  const loader = screenLoader(load, name);
+  loader.get().catch(() => undefined);
+  return deferredScreen(loader, name);
 }
