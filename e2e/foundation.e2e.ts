@@ -22,6 +22,26 @@ describe('start-up, language and header', () => {
     await context.close();
   });
 
+  it('fetches each face once, as WOFF2, and the first screen its two with the page itself', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname))
+        .map((e) => `${new URL(e.name).pathname} ${e.initiatorType}`),
+    );
+    assert.deepEqual(fonts.sort(), [
+      '/fonts/Prompt_400Regular.woff2 link',
+      '/fonts/Prompt_500Medium.woff2 css',
+      '/fonts/Prompt_700Bold.woff2 css',
+      '/fonts/icomoon.woff2 link',
+    ]);
+    await context.close();
+  });
+
   it('the page itself never scrolls, also while the loading overlay is up', async () => {
     const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');

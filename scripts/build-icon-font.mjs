@@ -1,6 +1,7 @@
 // Builds the app's icon font (assets/fonts/icomoon.ttf) and its glyph table
 // (src/ui/icons/selection.json, IcoMoon "selection" format) from the drawings in
-// assets/icons-src/<icon name>.svg. Run with `npm run icons` after changing a drawing or a code.
+// assets/icons-src/<icon name>.svg. Run with `npm run icons` after changing a drawing or a code; it then
+// writes the web build's WOFF2 copy as well (scripts/build-web-fonts.mjs).
 //
 // Every drawing is a 24x24 Material Design Icons glyph (@mdi/svg, see assets/icons-src/LICENSE-mdi).
 // A two-colour icon holds one <path> per layer; each layer gets its own code point, and the

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -114,5 +114,19 @@ describe('the demo and the end-to-end tests', () => {
     const tests = stdout.slice(stdout.indexOf('node --import tsx --test'));
     expect(tests).toContain('TVL_TEST_CONTROL=1');
     expect(tests).not.toContain('EXPO_PUBLIC_');
+  });
+});
+
+describe('npm run fonts', () => {
+  it('would write the web fonts byte for byte as committed, so none is older than its TTF', () => {
+    const out = path.join(work, 'fonts');
+    const result = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs', out], { cwd: ROOT, encoding: 'utf8' });
+    expect(result.stderr).toBe('');
+    expect(result.status).toBe(0);
+    const committed = path.join(ROOT, 'public/fonts');
+    const names = readdirSync(out).sort();
+    expect(names).toEqual(readdirSync(committed).sort());
+    const stale = names.filter((name) => !readFileSync(path.join(out, name)).equals(readFileSync(path.join(committed, name))));
+    expect(stale).toEqual([]);
   });
 });

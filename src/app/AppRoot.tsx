@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -14,7 +13,7 @@ import { AlertHost } from '@/platform/alert';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { applyAppDefaults } from './defaults';
-import { firstScreenFonts, laterFonts } from './fonts';
+import { loadLaterFonts, useFirstScreenFonts } from './fonts';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { setDataFromInitState, startupProblems } from './startup';
 import { pinWebPage } from './webPage';
@@ -37,14 +36,13 @@ function ConfigurationError({ problems }: { problems: string[] }) {
 }
 
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
-  const fontsSettled = fontsLoaded || Boolean(fontError);
+  const fontsSettled = useFirstScreenFonts();
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   useEffect(() => {
     // After the first screen's faces, so that the others do not compete with them for the network.
-    if (fontsSettled) loadAsync(laterFonts).catch(() => undefined);
+    if (fontsSettled) loadLaterFonts().catch(() => undefined);
   }, [fontsSettled]);
 
   const problems = startupProblems();

@@ -1,7 +1,7 @@
 import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
 import { Prompt_500Medium } from '@expo-google-fonts/prompt/500Medium';
 import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
-import type { FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 
 import { Fonts } from '@/ui/Fonts';
 import { iconFonts } from '@/ui/icons/iconFont';
@@ -14,5 +14,13 @@ export const firstScreenFonts: Record<string, FontSource> = {
   ...iconFonts,
 };
 
-/** Faces loaded after the first screen shows. */
-export const laterFonts: Record<string, FontSource> = {};
+/** True once the first screen's faces are loaded, or failed to: the app then starts regardless. */
+export function useFirstScreenFonts(): boolean {
+  const [loaded, error] = useFonts(firstScreenFonts);
+  return loaded || Boolean(error);
+}
+
+/** Loads the faces that follow the first screen: none here. */
+export function loadLaterFonts(): Promise<void> {
+  return Promise.resolve();
+}

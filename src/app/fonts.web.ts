@@ -1,22 +1,51 @@
-import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
-import { Prompt_500Medium } from '@expo-google-fonts/prompt/500Medium';
-import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
-import { FontDisplay, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { Fonts } from '@/ui/Fonts';
-import { iconFonts } from '@/ui/icons/iconFont';
+import { ICON_FONT_FAMILY } from '@/ui/icons/iconFont';
 
 /**
- * The browser fetches each face over the network: the first screen (language choice, or the home tab
- * with its tab bar) waits only for the regular face and the icons, which is all it draws.
+ * The browser fetches each face as WOFF2 from public/fonts/ (written by `npm run fonts`). The first screen
+ * (language choice, or the home tab with its tab bar) waits only for the regular face and the icons, which
+ * is all it draws; public/index.html preloads these two with the page, so their addresses here must stay
+ * the ones it names.
  */
-export const firstScreenFonts: Record<string, FontSource> = {
-  [Fonts.PromptRegular]: Prompt_400Regular,
-  ...iconFonts,
+export const firstScreenFonts: Record<string, string> = {
+  [Fonts.PromptRegular]: '/fonts/Prompt_400Regular.woff2',
+  [ICON_FONT_FAMILY]: '/fonts/icomoon.woff2',
 };
 
 /** The heavier faces follow in the background; text drawn in them before they arrive is swapped in. */
-export const laterFonts: Record<string, FontSource> = {
-  [Fonts.PromptMedium]: { uri: Prompt_500Medium, display: FontDisplay.SWAP },
-  [Fonts.PromptBold]: { uri: Prompt_700Bold, display: FontDisplay.SWAP },
+export const laterFonts: Record<string, string> = {
+  [Fonts.PromptMedium]: '/fonts/Prompt_500Medium.woff2',
+  [Fonts.PromptBold]: '/fonts/Prompt_700Bold.woff2',
 };
+
+// As long as expo-font's loader waits before it gives up on a face.
+const GIVE_UP_MS = 12_000;
+
+/**
+ * Each face goes into the page's font set once, through the font loading API. expo-font's loader rewrites
+ * its one style sheet for every face it adds, which makes the browser rebuild the faces added before and
+ * fetch them a second time.
+ */
+function addFaces(faces: Record<string, string>, display: FontDisplay): Promise<void> {
+  const added = Object.entries(faces).map(([family, uri]) => new FontFace(family, `url(${JSON.stringify(uri)})`, { display }));
+  for (const face of added) document.fonts.add(face);
+  return Promise.all(added.map((face) => face.load())).then(() => undefined);
+}
+
+/** True once the first screen's faces have arrived, or failed, or taken too long: the app then starts regardless. */
+export function useFirstScreenFonts(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const settle = () => setSettled(true);
+    const timer = setTimeout(settle, GIVE_UP_MS);
+    addFaces(firstScreenFonts, 'auto').then(settle, settle);
+    return () => clearTimeout(timer);
+  }, []);
+  return settled;
+}
+
+export function loadLaterFonts(): Promise<void> {
+  return addFaces(laterFonts, 'swap');
+}
