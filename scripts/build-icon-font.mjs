@@ -1,5 +1,6 @@
 // Builds the app's icon font (assets/fonts/icomoon.ttf) and its glyph table
-// (src/ui/icons/selection.json, IcoMoon "selection" format) from the drawings in
+// (src/ui/icons/selection.json, IcoMoon "selection" format, and the app's name -> code table
+// src/ui/icons/glyphCodes.json) from the drawings in
 // assets/icons-src/<icon name>.svg. Run with `npm run icons` after changing a drawing or a code; it then
 // writes the web build's WOFF2 copy as well (scripts/build-web-fonts.mjs).
 //
@@ -18,6 +19,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE_DIR = join(root, 'assets/icons-src');
 const FONT_FILE = join(root, 'assets/fonts/icomoon.ttf');
 const SELECTION_FILE = join(root, 'src/ui/icons/selection.json');
+// What the app reads of the selection, without the drawings: icon name -> first code.
+const CODES_FILE = join(root, 'src/ui/icons/glyphCodes.json');
 
 const FONT_FAMILY = 'IcoMoon';
 const EM = 1024;
@@ -204,6 +207,8 @@ async function main() {
     },
   };
   writeFileSync(SELECTION_FILE, `${JSON.stringify(selection, null, 2)}\n`);
+  const codes = Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code]));
+  writeFileSync(CODES_FILE, `${JSON.stringify(codes, null, 2)}\n`);
   process.stdout.write(`icomoon.ttf: ${glyphs.length} glyphs for ${ICONS.length} icons (${ttf.buffer.length} bytes)\n`);
 }
 

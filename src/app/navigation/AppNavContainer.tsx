@@ -36,7 +36,8 @@ function RootSwitchNavigator() {
 /** True when the page was opened (or reloaded) on an address inside the app rather than on its start. */
 function opensInsideApp(initialState: InitialState | undefined): boolean {
   const path = startPath();
-  if (initialState || !path) return false;
+  // The site's own address is the loading route; reading an address costs a few milliseconds.
+  if (initialState || !path || path.startsWith('?')) return false;
   return getStateFromPath(path, linking.config)?.routes[0]?.name === 'App';
 }
 

@@ -110,6 +110,10 @@ describe('glyph table', () => {
     expect(Object.keys(glyphMap)).toHaveLength(entries.length);
   });
 
+  it('is the selection written again without its drawings: every name with its first code', () => {
+    expect({ ...glyphMap }).toEqual(Object.fromEntries(entries.map(({ properties: p }) => [p.name, p.code])));
+  });
+
   it('finds nothing for names that are not icons', () => {
     expect(glyphMap.constructor).toBeUndefined();
     expect(glyphMap['ic_check-layer2']).toBeUndefined();

@@ -1,17 +1,9 @@
-import selection from './selection.json';
+import codes from './glyphCodes.json';
 
-/** The icon tool's selection export. The app reads only each entry's name and first code. */
-export type IconSelection = {
-  IcoMoonType: 'selection';
-  icons: { properties: { name: string; code: number } }[];
-};
-
-function buildGlyphMap({ icons }: IconSelection): Record<string, number> {
-  // No prototype, so names like "constructor" are not found by accident.
-  const map: Record<string, number> = Object.create(null);
-  for (const { properties } of icons) map[properties.name] = properties.code;
-  return map;
-}
-
-/** Icon name -> code point of its glyph in the IcoMoon font (two-colour icons: the first layer). */
-export const glyphMap: Record<string, number> = buildGlyphMap(selection as IconSelection);
+/**
+ * Icon name -> code point of its glyph in the IcoMoon font (two-colour icons: the first layer). Read
+ * from the table `npm run icons` writes beside the icon tool's selection, which also holds every
+ * drawing and has no place in the app's bundle.
+ */
+// No prototype, so names like "constructor" are not found by accident.
+export const glyphMap: Record<string, number> = Object.assign(Object.create(null) as Record<string, number>, codes);
