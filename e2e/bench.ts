@@ -98,8 +98,35 @@ interface Load {
   scripts: string[];
 }
 
+/**
+ * Runs in the page from its start: resolves with the time of the first frame in which the text stands in
+ * the page with a size, visible, and in a face that is there (text in a face still loading is not drawn).
+ * Watched from inside the page, because the test driver's own selector script, injected while the page
+ * starts, would otherwise run in the middle of the start it measures.
+ */
+// Plain script text: the test runner's compiler adds helpers to functions that the page would not have.
+const watchForText = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  const shown = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || (node.nodeValue || '').trim() !== text) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && document.fonts.check(getComputedStyle(element).font, text)) return true;
+    }
+    return false;
+  };
+  window.__firstScreen = new Promise((resolve) => {
+    const frame = () => (document.body && shown() ? resolve(performance.now()) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  });
+})();`;
+
 async function coldLoad(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: watchForText(target.text) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -109,9 +136,11 @@ async function coldLoad(browser: Browser, target: Target): Promise<Load> {
     const file = path.join(target.dist, decodeURIComponent(pathname));
     if (pathname.endsWith('.js') && existsSync(file)) scripts.add(file);
   });
-  await page.goto(`http://127.0.0.1:${target.port}/`);
-  await page.getByText(target.text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
-  const firstScreen = await page.evaluate(() => performance.now());
+  await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
+  const firstScreen = await Promise.race([
+    page.evaluate(() => (window as unknown as { __firstScreen: Promise<number> }).__firstScreen),
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${target.name}: "${target.text}" did not show in 30 s`)), 30_000).unref()),
+  ]);
   const fetched = [...scripts];
   // The paint entry is reported once the frame is presented, which can come after the text is in the page.
   await page.waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'));

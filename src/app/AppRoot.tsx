@@ -16,7 +16,7 @@ import { applyAppDefaults } from './defaults';
 import { loadLaterFonts, useFirstScreenFonts } from './fonts';
 import { AppNavContainer } from './navigation/AppNavContainer';
 import { setDataFromInitState, startupProblems } from './startup';
-import { pinWebPage } from './webPage';
+import { pinWebPage, startMetrics } from './webPage';
 
 applyAppDefaults();
 pinWebPage();
@@ -49,7 +49,7 @@ export default function AppRoot() {
   if (problems.length > 0) return <ConfigurationError problems={problems} />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <Provider store={store}>
         <ActionSheetProvider>
           <View style={styles.fill}>

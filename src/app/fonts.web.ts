@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Fonts } from '@/ui/Fonts';
 import { ICON_FONT_FAMILY } from '@/ui/icons/iconFont';
@@ -20,9 +20,6 @@ export const laterFonts: Record<string, string> = {
   [Fonts.PromptBold]: '/fonts/Prompt_700Bold.woff2',
 };
 
-// As long as expo-font's loader waits before it gives up on a face.
-const GIVE_UP_MS = 12_000;
-
 /**
  * Each face goes into the page's font set once, through the font loading API. expo-font's loader rewrites
  * its one style sheet for every face it adds, which makes the browser rebuild the faces added before and
@@ -34,18 +31,20 @@ function addFaces(faces: Record<string, string>, display: FontDisplay): Promise<
   return Promise.all(added.map((face) => face.load())).then(() => undefined);
 }
 
-/** True once the first screen's faces have arrived, or failed, or taken too long: the app then starts regardless. */
+let firstFaces: Promise<void> | null = null;
+const loadFirstScreenFaces = () => (firstFaces ??= addFaces(firstScreenFonts, 'block').catch(() => undefined));
+
+/**
+ * The browser itself holds back text in a face that is still on its way ("block": at most three seconds,
+ * then a fallback), so the app draws meanwhile instead of after the faces: the first screen shows when
+ * both its drawing and its faces are there, and never in a stand-in face while they load.
+ */
 export function useFirstScreenFonts(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const settle = () => setSettled(true);
-    const timer = setTimeout(settle, GIVE_UP_MS);
-    addFaces(firstScreenFonts, 'auto').then(settle, settle);
-    return () => clearTimeout(timer);
-  }, []);
-  return settled;
+  useState(loadFirstScreenFaces);
+  return true;
 }
 
+/** The heavier faces, once the first screen's are in: they do not compete with those for the network. */
 export function loadLaterFonts(): Promise<void> {
-  return addFaces(laterFonts, 'swap');
+  return loadFirstScreenFaces().then(() => addFaces(laterFonts, 'swap'));
 }
