@@ -4,7 +4,7 @@ import { configProblems } from '@/core/api/ServerConfig';
 import { initNotification } from '@/core/push/initNotification';
 import { STATE_PASSPHRASE } from '@/core/state/persistence';
 import type { AppStore } from '@/core/state/store';
-import { switchLanguage } from '@/i18n';
+import { languageReady, switchLanguage } from '@/i18n';
 
 /**
  * Runs once the saved state is back, before the first screen: the client's base URL, token and
@@ -16,6 +16,8 @@ export function setDataFromInitState(store: AppStore): Promise<void> {
   setBaseUrlByServerMode(app.server_mode);
   restoreSession(app.token);
   if (app.lang) {
+    // Fetched while the first screen comes up (the browser loads a table when it is first used).
+    void languageReady(app.lang);
     setLanguage(app.lang);
     // A web page opened on a deep route skips the loading route, which applies the language.
     switchLanguage(app.lang);

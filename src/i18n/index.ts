@@ -3,7 +3,7 @@ import type { TranslationKey } from './strings/types';
 
 export { formatDate, formatDateBE, formatWithYear, buddhistYear } from './formatDate';
 export type { DateInput } from './formatDate';
-export { DEFAULT_LANGUAGE, LANGUAGE_CODES, isRTL, locale, switchLanguage } from './language';
+export { DEFAULT_LANGUAGE, LANGUAGE_CODES, isRTL, languageReady, locale, switchLanguage, whenLanguageReady } from './language';
 export type { LanguageCode } from './language';
 export type { TranslationKey } from './strings/types';
 export { formatMoney, formatNumber, fromSatang, toSatang } from './numbers';

@@ -5,6 +5,7 @@ import 'dayjs/locale/th';
 import { I18nManager } from 'react-native';
 
 import { i18n } from './i18n';
+import { loadTable } from './tables';
 
 export type LanguageCode = 'th' | 'en' | 'my' | 'km';
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['th', 'en', 'my', 'km'];
@@ -16,6 +17,37 @@ export function switchLanguage(code: string, component?: { forceUpdate(): void }
   dayjs.locale(code);
   component?.forceUpdate();
 }
+
+const loading = new Map<string, Promise<void>>();
+
+function loadInto(code: string): Promise<void> {
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loadTable(code).then((table) => {
+      if (table) i18n.store({ [code]: table });
+    });
+    // A table that failed to arrive is asked for again the next time.
+    pending.catch(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/**
+ * Runs `then` once the language's table and the English one beneath it are there: at once when they
+ * are (always on phones), else when they have arrived, or failed to (the texts then show their keys).
+ */
+export function whenLanguageReady(code: string, then: () => void): void {
+  const missing = [...new Set([DEFAULT_LANGUAGE, code])].filter((c) => !(c in i18n.translations));
+  if (missing.length === 0) {
+    then();
+    return;
+  }
+  Promise.all(missing.map(loadInto)).then(then, then);
+}
+
+/** The same as a promise, for code that awaits. */
+export const languageReady = (code: string): Promise<void> => new Promise((resolve) => whenLanguageReady(code, resolve));
 
 /** The current translation locale code. */
 export const locale = (): string => i18n.locale;

@@ -5,6 +5,9 @@ import { LogBox, Platform } from 'react-native';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { useAppSelector } from '@/core/state/hooks';
+import { selectLang } from '@/core/state/selectors';
+import { DEFAULT_LANGUAGE, languageReady } from '@/i18n';
 import type { RootParamList } from '@/core/navigation/routes';
 import { AppLoadingScreen } from '@/features/language/AppLoadingScreen';
 import { LanguageSelectScreen } from '@/features/language/LanguageSelectScreen';
@@ -46,10 +49,11 @@ function opensInsideApp(initialState: InitialState | undefined): boolean {
  * mounts later drops the actions its first screen sends at once (an address without its id going back).
  */
 function useReadyToStart(initialState: InitialState | undefined): boolean {
+  const lang = useAppSelector(selectLang) ?? DEFAULT_LANGUAGE;
   const [ready, setReady] = useState(() => !opensInsideApp(initialState));
   useEffect(() => {
-    if (!ready) void MainStackNavigator.preload().then(() => setReady(true));
-  }, [ready]);
+    if (!ready) void Promise.all([MainStackNavigator.preload(), languageReady(lang)]).then(() => setReady(true));
+  }, [ready, lang]);
   return ready;
 }
 

@@ -4,15 +4,17 @@ import { View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
-import { switchLanguage } from '@/i18n';
+import { switchLanguage, whenLanguageReady } from '@/i18n';
 
 /** Where the app starts once the saved state is back: to the tabs, or to the language choice. */
 export function AppLoadingScreen() {
   const lang = useAppSelector(selectLang);
   useEffect(() => {
     if (lang) {
-      switchLanguage(lang);
-      NavigationService.navigate('HomeScreen');
+      whenLanguageReady(lang, () => {
+        switchLanguage(lang);
+        NavigationService.navigate('HomeScreen');
+      });
     } else {
       NavigationService.navigate('LanguageSelect');
     }

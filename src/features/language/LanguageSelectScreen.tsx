@@ -5,7 +5,7 @@ import * as api from '@/core/api/endpoints';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { appSetLanguage } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
-import type { LanguageCode } from '@/i18n';
+import { languageReady, type LanguageCode } from '@/i18n';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
@@ -25,7 +25,8 @@ export function LanguageSelectScreen() {
 
   const choose = async (code: LanguageCode) => {
     dispatch(appSetLanguage(code));
-    await api.setLanguage(serverLanguageCode(code));
+    // The tabs draw in the chosen language from their first frame.
+    await Promise.all([api.setLanguage(serverLanguageCode(code)), languageReady(code)]);
     // Whatever the server answered, the choice stands on the phone.
     NavigationService.navigate('HomeScreen');
   };
