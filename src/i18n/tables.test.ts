@@ -1,8 +1,9 @@
-// The browser's tables: each language arrives when it is first asked for.
-jest.mock('./tables', () => jest.requireActual('./tables.web'));
-
 import { languageReady, switchLanguage, t, whenLanguageReady } from '@/i18n';
+
 import { i18n } from './i18n';
+
+// The browser's tables (hoisted above the imports): each language arrives when it is first asked for.
+jest.mock('./tables', () => jest.requireActual('./tables.web'));
 
 afterEach(() => switchLanguage('en'));
 
