@@ -2,7 +2,7 @@ import net from 'node:net';
 
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 
-import { api, clearToken, http, isBasePath, REQUEST_TIME_LIMIT_MS, setBaseUrl, setToken } from './ApiClient';
+import { apiClient, clearToken, http, isBasePath, REQUEST_TIME_LIMIT_MS, setBaseUrl, setToken } from './ApiClient';
 
 let server: RecordingServer;
 let elsewhere: RecordingServer;
@@ -23,9 +23,9 @@ beforeEach(() => {
 afterEach(() => clearToken());
 
 describe('the time limit', () => {
-  it('is 30 seconds for every request', () => {
+  it('is 30 seconds for every request', async () => {
     expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
-    expect(api.axiosInstance.defaults.timeout).toBe(30_000);
+    expect((await apiClient()).axiosInstance.defaults.timeout).toBe(30_000);
   });
 
   it('ends a request the server never answers as a failed request', async () => {
@@ -35,14 +35,15 @@ describe('the time limit', () => {
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     setBaseUrl(`http://127.0.0.1:${(silent.address() as net.AddressInfo).port}`);
     // The same limit, shortened so that the test does not wait 30 seconds.
-    api.axiosInstance.defaults.timeout = 200;
+    const client = await apiClient();
+    client.axiosInstance.defaults.timeout = 200;
     try {
       const started = Date.now();
       const reply = await http.get('/mobile/me');
       expect(reply).toEqual({ ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null });
       expect(Date.now() - started).toBeLessThan(5000);
     } finally {
-      api.axiosInstance.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+      client.axiosInstance.defaults.timeout = REQUEST_TIME_LIMIT_MS;
       for (const socket of sockets) socket.destroy();
       await new Promise<void>((resolve) => silent.close(() => resolve()));
     }

@@ -1,14 +1,16 @@
-import { create } from 'apisauce';
+import type { ApisauceConfig, ApisauceInstance } from 'apisauce';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { createClient } from './createClient';
 import { ServerConfig } from './ServerConfig';
 import type { ApiResponse, QueryRecord } from './types';
 
 /** A request without an answer by then ends as a failed request (`TIMEOUT_ERROR`). */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
-export const api = create({
+/** The client's settings, kept here so that they hold before the client itself is made. */
+const settings: ApisauceConfig & { baseURL: string; headers: Record<string, string> } = {
   // An unset base only happens in a misconfigured build, which the root refuses to start.
   baseURL: ServerConfig.API_BASE_URL_HOLVANE_DEV || 'http://127.0.0.1',
   timeout: REQUEST_TIME_LIMIT_MS,
@@ -21,44 +23,79 @@ export const api = create({
     'X-Device-Version': deviceInfo.osVersion(),
     'Content-Type': 'application/json',
   },
-});
+};
+
+let made: ApisauceInstance | null = null;
+let making: Promise<ApisauceInstance> | null = null;
+
+/** The HTTP client, made at the first request (the browser fetches its library then); a failed fetch is tried again. */
+export function apiClient(): Promise<ApisauceInstance> {
+  making ??= createClient({ ...settings, headers: { ...settings.headers } }).then(
+    (client) => {
+      // Settings changed while the library was on its way.
+      client.setBaseURL(settings.baseURL);
+      client.setHeaders({ ...settings.headers });
+      return (made = client);
+    },
+    (error: unknown) => {
+      making = null;
+      throw error;
+    },
+  );
+  return making;
+}
+
+function setHeader(name: string, value: string): void {
+  settings.headers[name] = value;
+  made?.setHeader(name, value);
+}
+
+function deleteHeader(name: string): void {
+  delete settings.headers[name];
+  made?.deleteHeader(name);
+}
+
+function setClientBase(url: string): void {
+  settings.baseURL = url;
+  made?.setBaseURL(url);
+}
 
 // Requests sent before the platform answers go without the device name.
 deviceInfo
   .deviceName()
   .then((name) => {
-    if (name) api.setHeader('X-Device-Name', name);
+    if (name) setHeader('X-Device-Name', name);
   })
   .catch(() => undefined);
 
 export type ServerMode = 'production' | 'develop' | string;
 
 export const setToken = (token: string): void => {
-  api.setHeader('Authorization', `Bearer ${token}`);
+  setHeader('Authorization', `Bearer ${token}`);
 };
 export const clearToken = (): void => {
-  api.deleteHeader('Authorization');
+  deleteHeader('Authorization');
 };
 export const setLanguage = (language: string): void => {
-  api.setHeader('language', language);
+  setHeader('language', language);
 };
 export const baseUrlForServerMode = (mode: ServerMode | null | undefined): string =>
   mode === 'production' ? ServerConfig.API_BASE_URL_PROD : ServerConfig.API_BASE_URL_HOLVANE_DEV;
 export const setBaseUrlByServerMode = (mode: ServerMode | null | undefined): void => {
-  api.setBaseURL(baseUrlForServerMode(mode));
+  setClientBase(baseUrlForServerMode(mode));
 };
 export const setBaseUrl = (url: string): void => {
-  api.setBaseURL(url);
+  setClientBase(url);
 };
 export const setLocation = (latitude: number, longitude: number): void => {
-  api.setHeader('X-Current-Latitude', String(latitude ?? '') || '0.0');
-  api.setHeader('X-Current-Longitude', String(longitude ?? '') || '0.0');
+  setHeader('X-Current-Latitude', String(latitude ?? '') || '0.0');
+  setHeader('X-Current-Longitude', String(longitude ?? '') || '0.0');
 };
 /** Kept for callers that hand the store over; the client needs nothing from it. */
 export const setStore = (_store: unknown): void => undefined;
 
-export const getBaseUrl = (): string => api.getBaseURL();
-export const currentHeaders = (): Readonly<Record<string, string>> => ({ ...api.headers });
+export const getBaseUrl = (): string => settings.baseURL;
+export const currentHeaders = (): Readonly<Record<string, string>> => ({ ...settings.headers });
 
 /** Query parameters without absent or null values. */
 function cleanQuery(query?: QueryRecord): Record<string, string | number | boolean> | undefined {
@@ -102,10 +139,13 @@ const refused = <T>(): Promise<ApiResponse<T>> =>
 /** The request primitives the endpoint functions use. Paths begin with "/"; any other is refused unsent. */
 export const http = {
   get: <T>(path: string, query?: QueryRecord) =>
-    isBasePath(path) ? settle<T>(() => api.get(path, cleanQuery(query))) : refused<T>(),
+    isBasePath(path) ? settle<T>(async () => (await apiClient()).get(path, cleanQuery(query))) : refused<T>(),
   post: <T>(path: string, body?: unknown) =>
     isBasePath(path)
-      ? settle<T>(() => (isFormData(body) ? api.post(path, body, MULTIPART) : api.post(path, body)))
+      ? settle<T>(async () => {
+          const client = await apiClient();
+          return isFormData(body) ? client.post(path, body, MULTIPART) : client.post(path, body);
+        })
       : refused<T>(),
-  delete: <T>(path: string) => (isBasePath(path) ? settle<T>(() => api.delete(path)) : refused<T>()),
+  delete: <T>(path: string) => (isBasePath(path) ? settle<T>(async () => (await apiClient()).delete(path)) : refused<T>()),
 };
