@@ -2,7 +2,7 @@ import type { ApisauceConfig, ApisauceInstance } from 'apisauce';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { createClient } from './createClient';
+import { loadClientLibrary } from './clientLibrary';
 import { ServerConfig } from './ServerConfig';
 import type { ApiResponse, QueryRecord } from './types';
 
@@ -30,13 +30,9 @@ let making: Promise<ApisauceInstance> | null = null;
 
 /** The HTTP client, made at the first request (the browser fetches its library then); a failed fetch is tried again. */
 export function apiClient(): Promise<ApisauceInstance> {
-  making ??= createClient({ ...settings, headers: { ...settings.headers } }).then(
-    (client) => {
-      // Settings changed while the library was on its way.
-      client.setBaseURL(settings.baseURL);
-      client.setHeaders({ ...settings.headers });
-      return (made = client);
-    },
+  making ??= loadClientLibrary().then(
+    // Made once the library is there, with the settings as they are then.
+    (create) => (made = create({ ...settings, headers: { ...settings.headers } })),
     (error: unknown) => {
       making = null;
       throw error;

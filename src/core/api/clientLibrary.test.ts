@@ -3,7 +3,7 @@ import { startRecordingServer, type RecordingServer } from '@/test/recordingServ
 import { clearToken, http, setBaseUrl, setLanguage, setToken } from './ApiClient';
 
 // The browser's client (hoisted above the imports): its library arrives with the first request.
-jest.mock('./createClient', () => jest.requireActual('./createClient.web'));
+jest.mock('./clientLibrary', () => jest.requireActual('./clientLibrary.web'));
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -12,20 +12,23 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('a client made at the first request', () => {
-  it('sends the base and headers set before it was made, and follows what is set after', async () => {
+  it('sends the base and headers as they stand when its library has arrived, and follows what is set after', async () => {
     setBaseUrl(server.url);
-    setToken('early-token');
-    setLanguage('th');
-    const [first, second] = await Promise.all([http.get('/mobile/me'), http.post('/mobile/me', { a: 1 })]);
-    expect([first.ok, second.ok]).toEqual([true, true]);
-
+    setToken('signed-out-meanwhile');
+    const first = http.get('/mobile/me');
+    // While the library is on its way.
     clearToken();
+    setLanguage('th');
+    const second = http.post('/mobile/me', { a: 1 });
+    expect([(await first).ok, (await second).ok]).toEqual([true, true]);
+
+    setToken('later-token');
     setLanguage('km');
     await http.get('/mobile/news');
     expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization, r.headers.language])).toEqual([
-      ['GET', '/mobile/me', 'Bearer early-token', 'th'],
-      ['POST', '/mobile/me', 'Bearer early-token', 'th'],
-      ['GET', '/mobile/news', undefined, 'km'],
+      ['GET', '/mobile/me', undefined, 'th'],
+      ['POST', '/mobile/me', undefined, 'th'],
+      ['GET', '/mobile/news', 'Bearer later-token', 'km'],
     ]);
   });
 });
