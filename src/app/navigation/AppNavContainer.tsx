@@ -52,7 +52,8 @@ function useReadyToStart(initialState: InitialState | undefined): boolean {
   const lang = useAppSelector(selectLang) ?? DEFAULT_LANGUAGE;
   const [ready, setReady] = useState(() => !opensInsideApp(initialState));
   useEffect(() => {
-    if (!ready) void Promise.all([MainStackNavigator.preload(), languageReady(lang)]).then(() => setReady(true));
+    // The texts first: the areas' code reads some (the photo sheet's "Cancel") as it loads.
+    if (!ready) void languageReady(lang).then(() => MainStackNavigator.preload()).then(() => setReady(true));
   }, [ready, lang]);
   return ready;
 }
