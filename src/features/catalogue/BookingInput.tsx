@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { CustomInput } from '@/ui/CustomInput';
@@ -19,7 +19,13 @@ export interface BookingInputProps {
 /** A pill-shaped field of the booking forms; its text reaches the form when editing ends. */
 export function BookingInput({ label, hint, keyboardType, maxLength, onCommit }: BookingInputProps) {
   const [text, setText] = useState('');
-  const commit = () => onCommit(text);
+  // What was typed last, also when editing ends before the field has drawn it.
+  const typed = useRef('');
+  const change = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
+  const commit = () => onCommit(typed.current);
   // A long label wraps inside the pill, which grows with it; the hint is drawn a size smaller so
   // that it fits beside the label, and ends in an ellipsis where even that is too long.
   return (
@@ -31,7 +37,7 @@ export function BookingInput({ label, hint, keyboardType, maxLength, onCommit }:
         placeholderTextColor={HINT}
         aria-label={label}
         value={text}
-        onChangeText={setText}
+        onChangeText={change}
         onEndEditing={commit}
         onBlur={commit}
         keyboardType={keyboardType}
