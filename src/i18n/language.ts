@@ -34,16 +34,17 @@ function loadInto(code: string): Promise<void> {
 }
 
 /**
- * Runs `then` once the language's table and the English one beneath it are there: at once when they
- * are (always on phones), else when they have arrived, or failed to (the texts then show their keys).
+ * Runs `then` once the language's table, the English one beneath it and the translator are there:
+ * at once when they are (always on phones), else when they have arrived, or failed to (the texts
+ * then show their keys).
  */
 export function whenLanguageReady(code: string, then: () => void): void {
   const missing = [...new Set([DEFAULT_LANGUAGE, code])].filter((c) => !(c in i18n.translations));
-  if (missing.length === 0) {
+  if (missing.length === 0 && i18n.ready) {
     then();
     return;
   }
-  Promise.all(missing.map(loadInto)).then(then, then);
+  Promise.all([i18n.whenReady(), ...missing.map(loadInto)]).then(then, then);
 }
 
 /** The same as a promise, for code that awaits. */
