@@ -1,5 +1,7 @@
 import type { I18n } from 'i18n-js';
 
+import { loadOnce } from '@/core/loadOnce';
+
 import type { StringTable } from './strings/types';
 import { startTables } from './tables';
 import { bundledLibrary, loadTranslatorLibrary } from './translatorLibrary';
@@ -7,7 +9,6 @@ import { bundledLibrary, loadTranslatorLibrary } from './translatorLibrary';
 const tables: Record<string, StringTable> = { ...startTables };
 let current = 'en';
 let translator: I18n | undefined;
-let arriving: Promise<void> | undefined;
 
 function make(Library: typeof I18n): I18n {
   const made = new Library(tables);
@@ -47,16 +48,9 @@ export const i18n = {
     return translator !== undefined;
   },
   /** Resolves once the library is there; one that failed to arrive is asked for again the next time. */
-  whenReady(): Promise<void> {
-    arriving ??= loadTranslatorLibrary().then(
-      (Library) => {
-        translator ??= make(Library);
-      },
-      (error: unknown) => {
-        arriving = undefined;
-        throw error;
-      },
-    );
-    return arriving;
-  },
+  whenReady: loadOnce(() =>
+    loadTranslatorLibrary().then((Library) => {
+      translator ??= make(Library);
+    }),
+  ),
 };

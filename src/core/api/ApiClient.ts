@@ -1,5 +1,6 @@
 import type { ApisauceConfig, ApisauceInstance } from 'apisauce';
 
+import { loadOnce } from '@/core/loadOnce';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { loadClientLibrary } from './clientLibrary';
@@ -26,20 +27,12 @@ const settings: ApisauceConfig & { baseURL: string; headers: Record<string, stri
 };
 
 let made: ApisauceInstance | null = null;
-let making: Promise<ApisauceInstance> | null = null;
 
 /** The HTTP client, made at the first request (the browser fetches its library then); a failed fetch is tried again. */
-export function apiClient(): Promise<ApisauceInstance> {
-  making ??= loadClientLibrary().then(
-    // Made once the library is there, with the settings as they are then.
-    (create) => (made = create({ ...settings, headers: { ...settings.headers } })),
-    (error: unknown) => {
-      making = null;
-      throw error;
-    },
-  );
-  return making;
-}
+export const apiClient: () => Promise<ApisauceInstance> = loadOnce(() =>
+  // Made once the library is there, with the settings as they are then.
+  loadClientLibrary().then((create) => (made = create({ ...settings, headers: { ...settings.headers } }))),
+);
 
 function setHeader(name: string, value: string): void {
   settings.headers[name] = value;

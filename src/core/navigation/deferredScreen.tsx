@@ -1,21 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/core/loadOnce';
+
 export type ScreenModule = Record<string, unknown>;
 
 /** Loads a screen's module once; a failed load is tried again the next time the screen opens. */
 export function screenLoader<M extends ScreenModule>(load: () => Promise<M>, name: keyof M & string) {
   let loaded: ComponentType<object> | null = null;
-  let pending: Promise<ComponentType<object>> | null = null;
   return {
     current: () => loaded,
-    get: () =>
-      (pending ??= load().then(
-        (module) => (loaded = module[name] as ComponentType<object>),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      )),
+    get: loadOnce(() => load().then((module) => (loaded = module[name] as ComponentType<object>))),
   };
 }
 
