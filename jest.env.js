@@ -1,8 +1,17 @@
-// Build settings the app reads at build time. Each Jest worker gets its own local port, on which
-// a test starts the stand-in server (or a recording server) when it needs one. The port also
-// depends on the Jest run (its process id), so that runs side by side don't collide.
-const run = process.ppid || process.pid;
-const port = 20000 + ((run * 32) % 40000) + Number(process.env.JEST_WORKER_ID || 1);
+// Build settings the app reads at build time. Each test file gets a local port that the system
+// found free (a listen on port 0, read back), on which a test starts the stand-in server (or a
+// recording server) when it needs one. The app's settings are read when its modules load, before
+// any test runs, so the port is chosen here, once per file.
+const { execFileSync } = require('node:child_process');
+
+const freePort = () =>
+  Number(
+    execFileSync(process.execPath, [
+      '-e',
+      "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});",
+    ]).toString(),
+  );
+const port = freePort();
 const base = `http://127.0.0.1:${port}`;
 process.env.TEST_SERVER_PORT = String(port);
 process.env.EXPO_PUBLIC_API_BASE_URL_PROD = `${base}/mobile`;

@@ -69,6 +69,18 @@ export interface LoggedRequest {
 export const resetServer = () => api('POST', '/__test/reset');
 export const requests = () => api<LoggedRequest[]>('GET', '/__test/requests');
 
+/** Waits until the server's log holds a request that matches, and returns every match (a request
+ * goes a moment after the text that starts it has changed). */
+export async function requestsWhen(match: (r: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await requests()).filter(match);
+    if (found.length > 0) return found;
+    if (Date.now() > until) throw new Error('no matching request reached the server');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Storage saved from an earlier page, and headers for every request (the faults' `x-test-lane`). */
 export interface PageOptions {
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -104,6 +116,17 @@ export async function signInInEnglish(page: Page, mobile = '0812345678'): Promis
   await page.getByPlaceholder('Password').fill('123456');
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('tab-HomeScreen').waitFor();
+}
+
+/** Puts off the home tab's two reminder pop-ups (payment, then meters) of a member who has both.
+ * The first fades out while the second opens, so each is pressed while its own text is shown. */
+export async function putOffReminders(page: Page): Promise<void> {
+  await page.getByText('คุณมียอดค้างชำระเงิน').waitFor();
+  await page.getByRole('button', { name: 'ภายหลัง' }).click();
+  await page.getByText('คุณมียอดค้างชำระเงิน').waitFor({ state: 'hidden' });
+  await page.getByText('กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ').waitFor();
+  await page.getByRole('button', { name: 'ภายหลัง' }).click();
+  await page.getByText('กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ').waitFor({ state: 'hidden' });
 }
 
 /**

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, startInLanguage, signInInEnglish, useE2E } from './harness';
+import { BASE, newPage, open, putOffReminders, requests, signInInEnglish, startInLanguage, useE2E } from './harness';
 
 /** Requests that reached an API path of the production base (`<server>/mobile`). */
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
@@ -60,10 +60,7 @@ describe('home, news and notifications', () => {
     assert.equal(await page.getByText('Log in with Facebook').count(), 0);
     await page.getByText('คุณมียอดค้างชำระเงิน').waitFor();
     await page.getByText(/^Please make payment within the date \d\d\/\d\d\/25\d\d$/).waitFor();
-    await page.getByRole('button', { name: 'ภายหลัง' }).click();
-    await page.getByText('กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ').waitFor();
-    await page.getByRole('button', { name: 'ภายหลัง' }).click();
-    await page.getByText('กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ').waitFor({ state: 'hidden' });
+    await putOffReminders(page);
     // Postponing tells the server nothing.
     assert.equal((await requests()).filter((r) => /later/.test(r.path)).length, 0);
     await context.close();
@@ -99,8 +96,7 @@ describe('home, news and notifications', () => {
     const { context, page } = await newPage(suite.e2e);
     await signInInEnglish(page, '0812345678');
     await page.getByText('12,500').waitFor();
-    await page.getByText('ภายหลัง').first().click();
-    await page.getByText('ภายหลัง').first().click();
+    await putOffReminders(page);
     assert.equal(await page.getByTestId('notification-badge').textContent(), '8');
 
     await page.getByRole('button', { name: 'Notification' }).click();

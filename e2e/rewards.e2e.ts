@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { qrVideo } from './fakeCamera';
-import { api, BASE, newPage, requests, signInInEnglish, useE2E } from './harness';
+import { api, BASE, type LoggedRequest, newPage, requests, requestsWhen, signInInEnglish, useE2E } from './harness';
 
 const SHOP_CODE = 'TORVELLE-CAFE-001';
 
@@ -80,7 +80,8 @@ describe('rewards', () => {
     await signInInEnglish(page);
     await openHub(page);
     await page.getByTestId('points-tile').click();
-    const now = new Date();
+    // The month the app shows is the page's own clock's.
+    const now = new Date(await page.evaluate(() => Date.now()));
     const monthText = (d: Date) => `${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
     await page.getByText(monthText(now), { exact: true }).waitFor();
     await page.getByText('Loading...').waitFor({ state: 'detached' });
@@ -90,7 +91,9 @@ describe('rewards', () => {
     await page.getByText(monthText(before), { exact: true }).waitFor();
     await page.getByText('Loading...').waitFor({ state: 'detached' });
 
-    const asked = (await sentTo('/mobile/me/history-point')).map((r) => `${r.query.month}/${r.query.year}`);
+    const history = (r: LoggedRequest) => r.path === '/mobile/mobile/me/history-point';
+    await requestsWhen((r) => history(r) && r.query.month === String(before.getMonth() + 1));
+    const asked = (await requests()).filter(history).map((r) => `${r.query.month}/${r.query.year}`);
     assert.deepEqual(asked.slice(-2), [`${now.getMonth() + 1}/${now.getFullYear()}`, `${before.getMonth() + 1}/${before.getFullYear()}`]);
     const prefix = `${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}`;
     const state = await api<{ pointHistory: { member_id: number; details: string; earn_date: string }[] }>('GET', '/__test/state');

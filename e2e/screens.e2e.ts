@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { BASE, newPage, open, putOffReminders, requests, startInLanguage, useE2E } from './harness';
 
 const WIDTH = 390;
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
@@ -16,13 +16,6 @@ async function signIn(page: Page, mobile = '0812345678') {
   await password.fill('123456');
   await password.press('Enter');
   await page.getByTestId('tab-HomeScreen').waitFor();
-}
-
-/** Puts off the home tab's reminder pop-ups of the first member. */
-async function putOffReminders(page: Page) {
-  await page.getByText('12,500').waitFor();
-  for (let i = 0; i < 2; i += 1) await page.getByText('ภายหลัง').first().click();
-  await page.getByText('ภายหลัง').first().waitFor({ state: 'hidden' });
 }
 
 async function boxOf(locator: Locator) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, newPage, open, requests, startInLanguage, signInInEnglish, useE2E } from './harness';
+import { api, newPage, open, putOffReminders, requests, signInInEnglish, startInLanguage, useE2E } from './harness';
 
 interface RepairState {
   id: number;
@@ -22,11 +22,7 @@ const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.pat
 async function signIn(page: Page) {
   await signInInEnglish(page);
   // The home tab's outstanding-balance and meter reminders come first.
-  await page.getByText('คุณมียอดค้างชำระเงิน').waitFor();
-  await page.getByRole('button', { name: 'ภายหลัง' }).click();
-  await page.getByText('กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ').waitFor();
-  await page.getByRole('button', { name: 'ภายหลัง' }).click();
-  await page.getByText('กรุณาแนบรูปและกรอกเลขมิเตอร์น้ำไฟ').waitFor({ state: 'hidden' });
+  await putOffReminders(page);
 }
 
 async function choose(page: Page, field: string, option: string, nth = 0) {
