@@ -193,7 +193,7 @@ export function deviceKeyStorage(base: Storage, secure: SecureStoreService, lega
   };
 
   const read = async (name: string): Promise<string | null> => {
-    const raw = await reading(base.getItem(name));
+    const raw = await reading<string | null>(base.getItem(name));
     if (!raw) return null;
     return raw.startsWith(`${FORMAT}:`) ? readSealed(raw) : readLegacy(name, raw);
   };
