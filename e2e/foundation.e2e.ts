@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { api, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { api, BASE, newPage, open, PORT, requests, startInLanguage, useE2E } from './harness';
 
 describe('start-up, language and header', () => {
   const suite = useE2E();
@@ -88,6 +88,36 @@ describe('start-up, language and header', () => {
     await page.getByText('ตั้งค่า Server').waitFor({ state: 'hidden' });
     const colour = await page.getByTestId('header-logo-area').evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(colour, 'rgb(255, 0, 0)');
+    await context.close();
+  });
+});
+
+describe("the stand-in's test control, seen from a page of another site", () => {
+  const suite = useE2E();
+
+  it('a page of another origin can neither reset nor read it', async () => {
+    await api('POST', '/__test/seed', { tokens: { 'kept-token': 106 } });
+    const { context, page } = await newPage(suite.e2e);
+    // A page of another origin: this server under another name (a page the browser has really
+    // loaded from this machine, so that it may send requests to this machine at all).
+    await page.goto(`http://localhost:${PORT}/privacy-policy-en`);
+    const tries = await page.evaluate(async (target) => {
+      // A no-cors POST needs no preflight: it reaches the server, whose answer the page cannot read
+      // (the browser hands over an opaque answer, or none at all when it withholds the JSON).
+      await fetch(`${target}/__test/reset`, { method: 'POST', mode: 'no-cors', body: 'reset' }).catch(() => undefined);
+      const withJson = await fetch(`${target}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }).then(
+        (r) => r.status,
+        () => 'stopped by the preflight',
+      );
+      const read = await fetch(`${target}/__test/state`).then(
+        (r) => r.status,
+        () => 'not readable',
+      );
+      return { withJson, read };
+    }, BASE);
+    assert.deepEqual(tries, { withJson: 'stopped by the preflight', read: 'not readable' });
+    const state = await api<{ tokens: Record<string, number> }>('GET', '/__test/state');
+    assert.equal(state.tokens['kept-token'], 106, 'the state was not reset');
     await context.close();
   });
 });

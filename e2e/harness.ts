@@ -6,6 +6,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, testControlRequested } from '../server/app';
+import { CONTROL_HEADER } from '../server/testControl';
 import { chromiumPath } from './chromium';
 import { checkStorageOnClose, leaksFound, watchPage } from './leaks';
 
@@ -51,7 +52,8 @@ export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
 export async function api<T = unknown>(method: string, p: string, body?: unknown): Promise<T> {
   const res = await fetch(`${BASE}${p}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    // The test control takes only requests that no page of another site could send.
+    headers: { ...(p.startsWith('/__test/') ? { [CONTROL_HEADER]: '1' } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();

@@ -183,7 +183,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   );
 
   registerPages(app, current, base);
-  if (withTestControl) registerTestRoutes(app, control, current, reset);
+  if (withTestControl) registerTestRoutes(app, control, current, reset, publicBase);
 
   app.setNotFoundHandler(async (req, reply) => {
     const pathOnly = req.url.split('?')[0];

@@ -51,6 +51,8 @@ export class Answer {
 export const answer = (status: number, body: unknown) => new Answer(status, body);
 export const unauthenticated = () => answer(401, { message: 'Unauthenticated.' });
 export const notFound = (message: string) => answer(404, { success: false, message });
+/** An upload whose bytes are no PNG, JPEG, GIF or WebP picture. */
+export const notAPicture = () => answer(422, { success: false, message: 'ไฟล์แนบต้องเป็นรูปภาพ' });
 
 type Method = 'GET' | 'POST' | 'DELETE';
 type Handler<C> = (c: C) => unknown | Promise<unknown>;

@@ -51,6 +51,14 @@ export type Damage = (typeof DAMAGES)[number];
 
 export const LANE_HEADER = 'x-test-lane';
 
+/**
+ * Carried by every control request that has no JSON body. A page of another site can send a
+ * request without a preflight (a `no-cors` POST, an image) only with neither, so it cannot reach
+ * the control; a page that tries with either is stopped by the preflight, which the control never
+ * allows, and a request whose `Origin` is another site's is refused outright.
+ */
+export const CONTROL_HEADER = 'x-test-control';
+
 /** A reply's JSON value damaged as named. */
 export function damage(value: unknown, how: Damage): unknown {
   if (how === 'no-fields') return {};
@@ -134,12 +142,38 @@ export async function playFault(fault: Fault, reply: FastifyReply): Promise<bool
   return false;
 }
 
+/** Why a request may not drive the control, or null when it may. `publicBase`: the server's configured public base. */
+export function controlRefusal(req: FastifyRequest, publicBase?: string): string | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined) {
+    const own = [`${req.protocol}://${String(req.headers.host ?? '')}`];
+    if (publicBase) own.push(new URL(publicBase).origin);
+    if (!own.includes(origin)) return 'the test control answers no other origin';
+  }
+  const json = /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
+  if (!json && req.headers[CONTROL_HEADER] === undefined) {
+    return `a control request carries a JSON body or the ${CONTROL_HEADER} header`;
+  }
+  return null;
+}
+
 export function registerTestRoutes(
-  app: FastifyInstance,
+  root: FastifyInstance,
   control: TestControl,
   state: () => State,
   reset: () => void,
+  publicBase?: string,
 ): void {
+  void root.register(async (app) => {
+    app.addHook('onRequest', async (req, reply) => {
+      const refusal = controlRefusal(req, publicBase);
+      if (refusal) return reply.code(403).send({ message: refusal });
+    });
+    controlRoutes(app, control, state, reset);
+  });
+}
+
+function controlRoutes(app: FastifyInstance, control: TestControl, state: () => State, reset: () => void): void {
   app.post('/__test/reset', async () => {
     reset();
     return { ok: true };

@@ -17,9 +17,10 @@
  */
 import { randomInt } from 'node:crypto';
 
-import { answer, filled, member, open, rec, text, type Call, type RouteDef } from '../routing';
+import { answer, filled, member, notAPicture, open, rec, text, type Call, type RouteDef } from '../routing';
 import {
   buildingOf,
+  isDataUrl,
   issueToken,
   memberProject,
   memberRecord,
@@ -125,6 +126,8 @@ function register(c: Call) {
   }
 
   const photo = c.multipart?.files.find((p) => p.field === 'profile_image_id');
+  const photoUrl = photo ? storeUpload(s, photo.data) : null;
+  if (photo && !photoUrl) return notAPicture();
   const name = text(f.name).replace(/\u00a0/g, ' ').trim();
   const m: Member = {
     id: nextId(s),
@@ -137,7 +140,7 @@ function register(c: Call) {
     tax_id: '',
     gender: text(f.gender) || null,
     birth_date: '',
-    image: photo ? { url: storeUpload(s, photo.mimetype, photo.data.toString('base64')) } : null,
+    image: photoUrl ? { url: photoUrl } : null,
     is_customer: true,
     enable_billing: false,
     fb_is_link: false,
@@ -179,6 +182,9 @@ function editProfile(c: Call & { member: Member }) {
   if (password !== '' && password !== text(body.confirm_password)) {
     return answer(422, { success: false, message: 'รหัสผ่านใหม่ไม่ตรงกับรหัสยืนยัน' });
   }
+  const picture = rec(body.profile_image).uri;
+  const url = storeDataUrl(s, picture);
+  if (!url && isDataUrl(picture)) return notAPicture();
 
   m.name = name;
   m.name_th = text(body.name_th).trim() || name;
@@ -186,7 +192,6 @@ function editProfile(c: Call & { member: Member }) {
   m.mobile = mobile;
   if (password !== '') m.password = password;
   if (typeof body.gender === 'string') m.gender = body.gender;
-  const url = storeDataUrl(s, rec(body.profile_image).uri);
   if (url) m.image = { url };
   return memberRecord(s, m);
 }

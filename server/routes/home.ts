@@ -16,8 +16,9 @@
  *   {success, message, data: parcel}; `/check_room_parcel` answers {success, room_no, count} of the
  *   member's parcels in that room that are not yet collected.
  */
-import { answer, filled, member, notFound, open, paged, pageOf, rec, text, type RouteDef } from '../routing';
+import { answer, filled, member, notAPicture, notFound, open, paged, pageOf, rec, text, type RouteDef } from '../routing';
 import {
+  isDataUrl,
   nextId,
   nowText,
   sameId,
@@ -122,6 +123,7 @@ export const homeRoutes: RouteDef[] = [
     if (!record) return answer(422, { success: false, message: 'รูปแบบข้อมูลไม่ถูกต้อง' });
     const image = rec(record.image);
     const url = storeDataUrl(c.state, image.uri);
+    if (!url && isDataUrl(image.uri)) return notAPicture();
     c.state.inbox.suggestions.push({
       id: nextId(c.state),
       from: 'guest',
@@ -135,13 +137,15 @@ export const homeRoutes: RouteDef[] = [
   member('POST', '/mobile/service-suggestion', (c) => {
     const fields = rec(c.body);
     const photo = c.multipart?.files.find((p) => p.field === 'image');
+    const uri = photo ? storeUpload(c.state, photo.data) : null;
+    if (photo && !uri) return notAPicture();
     c.state.inbox.suggestions.push({
       id: nextId(c.state),
       from: 'member',
       member_id: c.member.id,
       title: fields.title ?? null,
       message: fields.message ?? null,
-      image: photo ? { uri: storeUpload(c.state, photo.mimetype, photo.data.toString('base64')), name: photo.filename } : null,
+      image: photo && uri ? { uri, name: photo.filename } : null,
       created_at: nowText(),
     });
     return { success: true, message: 'ได้รับข้อเสนอแนะเรียบร้อย' };

@@ -220,6 +220,11 @@ export function registerPages(app: FastifyInstance, state: () => State, base: (r
   app.get('/uploads/:id', async (req, reply) => {
     const upload = state().uploads[(req.params as { id: string }).id];
     if (!upload) return reply.code(404).send({ message: 'Not Found' });
-    return reply.type(upload.mimetype).send(Buffer.from(upload.data, 'base64'));
+    // Only a picture is stored, and it is served as one: never read as a page of this origin.
+    return reply
+      .type(upload.mimetype)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', 'sandbox')
+      .send(Buffer.from(upload.data, 'base64'));
   });
 }

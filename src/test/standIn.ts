@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
+import { CONTROL_HEADER } from '../../server/testControl';
 
 export interface LoggedRequest {
   method: string;
@@ -25,7 +26,7 @@ export async function startStandIn() {
     new Promise<T>((resolve, reject) => {
       const payload = body === undefined ? undefined : JSON.stringify(body);
       const req = http.request(
-        { host: '127.0.0.1', port, path, method, headers: payload ? { 'content-type': 'application/json' } : {} },
+        { host: '127.0.0.1', port, path, method, headers: { [CONTROL_HEADER]: '1', ...(payload ? { 'content-type': 'application/json' } : {}) } },
         (res) => {
           let text = '';
           res.setEncoding('utf8');

@@ -6,7 +6,7 @@ import { locale, switchLanguage } from '@/i18n';
 import { memorySecureStore } from '@/platform/secureStore/testDouble';
 import { decryptStoredSlice, openDeviceSlice } from '@/test/storedState';
 
-import { KEY_ITEM, TOKEN_ITEM } from './deviceKeyStorage';
+import { KEY_ITEM, SEALED_ITEM, TOKEN_ITEM } from './deviceKeyStorage';
 
 import * as A from './actions';
 import { appReducer, initialAppState, type AppState } from './reducer';
@@ -15,10 +15,13 @@ import { createAppStore, replaceAppState } from './store';
 
 const memoryStorage = (initial: Record<string, string> = {}) => {
   const items = { ...initial };
-  const storage: Storage & { items: Record<string, string> } = {
+  const storage: Storage & { items: Record<string, string>; failWrites: boolean } = {
     items,
+    /** Every set fails while this is true. */
+    failWrites: false,
     getItem: async (k: string) => items[k] ?? null,
     setItem: async (k: string, v: string) => {
+      if (storage.failWrites) throw new Error('the disk is full');
       items[k] = v;
     },
     removeItem: async (k: string) => {
@@ -375,18 +378,135 @@ describe('persistence on phones', () => {
     switchLanguage('en');
   });
 
-  it('refuses a sealed slice whose bytes were changed', async () => {
+  it.each([
+    ['its cipher text', (parts: string[]) => (parts[2] = (parts[2][0] === 'A' ? 'B' : 'A') + parts[2].slice(1))],
+    // The rest still decrypts to the whole slice: only the MAC check can refuse it.
+    ['only its MAC', (parts: string[]) => (parts[3] = parts[3].slice(0, -1) + (parts[3].endsWith('0') ? '1' : '0'))],
+  ])('refuses a sealed slice with a change in %s', async (_case, change) => {
     const { storage, open } = setUp();
     const first = open();
     await waitRehydrated(first.persistor);
     first.store.dispatch(A.appSetUser({ id: 1 }));
     await flushWrites(first.persistor);
-    const [format, iv, cipherText, mac] = storage.items['persist:app'].split(':');
-    const flipped = (cipherText[0] === 'A' ? 'B' : 'A') + cipherText.slice(1);
-    storage.items['persist:app'] = [format, iv, flipped, mac].join(':');
+    const parts = storage.items['persist:app'].split(':');
+    change(parts);
+    storage.items['persist:app'] = parts.join(':');
 
     const second = open();
     await waitRehydrated(second.persistor);
     expect(second.store.getState().app).toEqual(initialAppState);
+  });
+
+  /** What an earlier version left on the phone: the passphrase scheme, token inside. */
+  const legacyItem = async (app: Partial<AppState>) => {
+    const old = memoryStorage();
+    const before = createAppStore({ storage: old, passphrase, secureStore: null });
+    await waitRehydrated(before.persistor);
+    before.store.dispatch(replaceAppState({ ...initialAppState, ...app }));
+    await flushWrites(before.persistor);
+    return old.items['persist:app'];
+  };
+
+  it('refuses a passphrase slice put back after the state was sealed, and starts clean', async () => {
+    const { storage, secure, open } = setUp({ 'persist:app': await legacyItem({ token: 'kept-token', user: { id: 7 } }) });
+    const migrated = open();
+    await waitRehydrated(migrated.persistor);
+    await flushWrites(migrated.persistor);
+    expect(migrated.store.getState().app.token).toBe('kept-token');
+    expect(secure.items[SEALED_ITEM]).toBeDefined();
+
+    // Written by anyone who can write the app's storage (a tampered backup, a rooted phone).
+    storage.items['persist:app'] = await legacyItem({ token: 'forged-token', user: { id: 666 }, server_mode: 'develop' });
+    const next = open();
+    await waitRehydrated(next.persistor);
+    await flushWrites(next.persistor);
+    expect(next.store.getState().app).toEqual(initialAppState);
+    expect(secure.items[TOKEN_ITEM]).toBeUndefined();
+    expect(JSON.parse(openDeviceSlice(storage.items['persist:app'], secure.items[KEY_ITEM]))).toMatchObject({ user: null, server_mode: 'production' });
+  });
+
+  it.each([KEY_ITEM, TOKEN_ITEM])('keeps the key and the state when %s cannot be read, and the next start reads them', async (entry) => {
+    const { storage, secure, open } = setUp();
+    const first = open();
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetToken('kept-token'));
+    first.store.dispatch(A.appSetUser({ id: 42 }));
+    await flushWrites(first.persistor);
+    const [key, item] = [secure.items[KEY_ITEM], storage.items['persist:app']];
+
+    secure.faults.failReads.add(entry);
+    const failed = open();
+    await waitRehydrated(failed.persistor);
+    expect(failed.store.getState().app).toEqual(initialAppState);
+    // What the member does in this run is not written over the state it could not read.
+    failed.store.dispatch(A.appSetUser({ id: 1 }));
+    await flushWrites(failed.persistor);
+    expect([secure.items[KEY_ITEM], storage.items['persist:app'], secure.items[TOKEN_ITEM]]).toEqual([key, item, 'kept-token']);
+
+    secure.faults.failReads.clear();
+    const next = open();
+    await waitRehydrated(next.persistor);
+    expect(next.store.getState().app).toEqual({ ...initialAppState, token: 'kept-token', user: { id: 42 } });
+  });
+
+  it.each([
+    ['the new key', (s: ReturnType<typeof setUp>, on: boolean) => (on ? s.secure.faults.failWrites.add(KEY_ITEM) : s.secure.faults.failWrites.clear())],
+    ['the token', (s: ReturnType<typeof setUp>, on: boolean) => (on ? s.secure.faults.failWrites.add(TOKEN_ITEM) : s.secure.faults.failWrites.clear())],
+    ['the sealed slice', (s: ReturnType<typeof setUp>, on: boolean) => (s.storage.failWrites = on)],
+  ])('keeps the passphrase slice when %s cannot be written, and the next start moves it', async (_case, fail) => {
+    const legacy = await legacyItem({ token: 'kept-token', user: { id: 7 }, server_mode: 'develop' });
+    const setup = setUp({ 'persist:app': legacy });
+    const { storage, secure, open } = setup;
+    const expected = { ...initialAppState, token: 'kept-token', user: { id: 7 }, server_mode: 'develop' };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      fail(setup, true);
+      const failed = open();
+      await waitRehydrated(failed.persistor);
+      expect(failed.store.getState().app).toEqual(expected);
+      failed.store.dispatch(A.appSetLanguage('km'));
+      await flushWrites(failed.persistor);
+      expect(storage.items['persist:app']).toBe(legacy);
+    } finally {
+      quiet.mockRestore();
+      switchLanguage('en');
+    }
+
+    fail(setup, false);
+    const next = open();
+    await waitRehydrated(next.persistor);
+    await flushWrites(next.persistor);
+    expect(next.store.getState().app).toEqual(expected);
+    expect(storage.items['persist:app'].startsWith('tvl2:')).toBe(true);
+    expect(secure.items[TOKEN_ITEM]).toBe('kept-token');
+  });
+
+  it('after a sign-in and a sign-out whose token write was slow, a restart finds no token anywhere', async () => {
+    const { secure, open } = setUp();
+    secure.faults.setDelayMs[TOKEN_ITEM] = 100;
+    const setItem = secure.setItem;
+    let started!: () => void;
+    const tokenSetStarted = new Promise<void>((resolve) => (started = resolve));
+    const tokenSets: Promise<void>[] = [];
+    secure.setItem = (name, value) => {
+      const set = setItem(name, value);
+      if (name === TOKEN_ITEM) {
+        tokenSets.push(set);
+        started();
+      }
+      return set;
+    };
+    const first = open();
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(A.appSetToken('signed-in-token'));
+    await tokenSetStarted;
+    first.store.dispatch(A.appCleanToken());
+    await flushWrites(first.persistor);
+    await Promise.all(tokenSets);
+
+    const next = open();
+    await waitRehydrated(next.persistor);
+    expect(next.store.getState().app.token).toBeNull();
+    expect(secure.items[TOKEN_ITEM]).toBeUndefined();
   });
 });

@@ -9,13 +9,9 @@ export type { SecureStoreService } from './types';
 const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
 
 export const secureStore: SecureStoreService | null = {
-  getItem: async (name) => {
-    try {
-      return await SecureStore.getItemAsync(name, OPTIONS);
-    } catch {
-      return null;
-    }
-  },
+  // A missing entry is null; a read that fails (a Keystore or Keychain error) rejects, so that the
+  // caller can keep what it cannot read this time.
+  getItem: (name) => SecureStore.getItemAsync(name, OPTIONS),
   setItem: (name, value) => SecureStore.setItemAsync(name, value, OPTIONS),
   deleteItem: (name) => SecureStore.deleteItemAsync(name, OPTIONS),
   randomBytes: (count) => getRandomBytes(count),
