@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { InvoiceOverview, InvoiceRecord } from '@/core/api/records';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import type { LanguageCode } from '@/i18n';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -144,6 +145,16 @@ describe('BillScreen', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[1]);
     await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ payment_id: 3, room: 'A101' });
+  });
+
+  it("the statement of the second room's invoice gets that invoice and that room", async () => {
+    await open();
+    await screen.findByText('Payment No : INV-3');
+    swipeTo(390);
+    fireEvent.press(await screen.findByRole('button', { name: 'ดูเพิ่มเติม' }));
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ payment_id: 4, room: 'A102' });
   });
 
   it('a tap on a closed header opens it and closes the other', async () => {
