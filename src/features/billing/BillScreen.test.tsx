@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { InvoiceOverview, InvoiceRecord } from '@/core/api/records';
 import { navigationRef } from '@/core/navigation/NavigationService';
@@ -218,6 +218,24 @@ describe('BillScreen', () => {
     await waitFor(() => expect(server.requests.some((r) => r.pathname === INVOICE_PATH)).toBe(true));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+  });
+});
+
+describe('reloading on focus', () => {
+  it.each([
+    { name: 'a 500', failure: { status: 500, body: { message: 'boom' } } },
+    { name: 'a dropped connection', failure: { drop: true } },
+  ])('$name on the return from a statement keeps the invoices shown and takes the overlay down', async ({ failure }) => {
+    await open();
+    await screen.findByText('Payment No : INV-3');
+    fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[0]);
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    reply = failure;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('Room A101')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Payment No : /)).toHaveLength(3);
   });
 });
 
