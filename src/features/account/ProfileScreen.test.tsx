@@ -15,7 +15,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 /** Signs a seeded member in with the server and opens the profile as that member. */
-async function openProfileAs(phone: string, lang: 'en' | 'th' = 'en') {
+async function openProfileAs(phone: string, lang: 'en' | 'th' | 'my' | 'km' = 'en') {
   const res = await login({ username: phone, password: '123456', fcm_token: null });
   const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
   await renderRoute({ route: 'Profile' }, { state: { token: access_token, user, lang } });
@@ -55,9 +55,14 @@ describe('profile', () => {
     expect(screen.queryByText(/25\d\d$/)).toBeNull();
   });
 
-  it('writes the birth date with the Thai month and the Buddhist-era year in Thai', async () => {
-    await openProfileAs('0812345678', 'th');
-    expect(await screen.findByText('05 ม.ค. 2533')).toBeTruthy();
+  it.each([
+    ['th', '05 ม.ค. 2533'],
+    ['en', '05 Jan 2533'],
+    ['my', '05 ဇန် 2533'],
+    ['km', '05 មករា 2533'],
+  ] as const)('%s: writes the birth date with the month of the app language and the Buddhist-era year', async (lang, text) => {
+    await openProfileAs('0812345678', lang);
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { InvoiceOverview, InvoiceRecord } from '@/core/api/records';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import type { LanguageCode } from '@/i18n';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -144,6 +145,16 @@ describe('BillScreen', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[1]);
     await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ payment_id: 3, room: 'A101' });
+  });
+
+  it("the statement of the second room's invoice gets that invoice and that room", async () => {
+    await open();
+    await screen.findByText('Payment No : INV-3');
+    swipeTo(390);
+    fireEvent.press(await screen.findByRole('button', { name: 'ดูเพิ่มเติม' }));
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ payment_id: 4, room: 'A102' });
   });
 
   it('a tap on a closed header opens it and closes the other', async () => {
@@ -207,6 +218,24 @@ describe('BillScreen', () => {
     await waitFor(() => expect(server.requests.some((r) => r.pathname === INVOICE_PATH)).toBe(true));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+  });
+});
+
+describe('reloading on focus', () => {
+  it.each([
+    { name: 'a 500', failure: { status: 500, body: { message: 'boom' } } },
+    { name: 'a dropped connection', failure: { drop: true } },
+  ])('$name on the return from a statement keeps the invoices shown and takes the overlay down', async ({ failure }) => {
+    await open();
+    await screen.findByText('Payment No : INV-3');
+    fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[0]);
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    reply = failure;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('Room A101')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Payment No : /)).toHaveLength(3);
   });
 });
 

@@ -73,8 +73,8 @@ describe('meter reading forms', () => {
     await waitFor(() => expect(currentRoute()).toBe('Meter'));
   });
 
-  it('water: a refused reading shows the message, keeps the form, and may be posted again', async () => {
-    reply = { status: 422, body: { success: false, message: 'เลขมิเตอร์ต้องไม่น้อยกว่าครั้งก่อน (1260)' } };
+  it.each([422, 200])('water: a reading refused with status %i shows the message, keeps the form, and may be posted again', async (status) => {
+    reply = { status, body: { success: false, message: 'เลขมิเตอร์ต้องไม่น้อยกว่าครั้งก่อน (1260)' } };
     await open('WaterMeter');
     typeAndConfirm('12');
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
@@ -91,6 +91,7 @@ describe('meter reading forms', () => {
   it.each([
     { name: 'success', answer: { body: { success: true } }, button: 'OK' },
     { name: 'failure', answer: { status: 422, body: { success: false } }, button: 'ok' },
+    { name: 'failure (status 200)', answer: { status: 200, body: { success: false } }, button: 'ok' },
   ])('electricity: the $name alert goes back to the overview', async ({ answer, button }) => {
     reply = answer;
     await open('PEAMeter');

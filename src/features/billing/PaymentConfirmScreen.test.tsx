@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
+import { pressTwiceInOneFrame } from '@/test/press';
 import { realWait } from '@/test/realTime';
 import { currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -36,6 +37,15 @@ describe('PaymentConfirmScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันรายการและชำระเงิน' }));
     await waitFor(() => expect(currentRoute()).toBe('Payment'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ payment_id: 2002 });
+  });
+
+  it('two presses of the remove control in one frame remove the coupon once', async () => {
+    await openConfirm(9001);
+    await screen.findByText('ใช้คูปองส่วนลด 300 บาท');
+    await loaded();
+    pressTwiceInOneFrame(screen.getByRole('button', { name: 'ลบคูปอง' }));
+    await waitFor(() => expect(screen.getByText('ใช้คูปองส่วนลด 0 บาท')).toBeOnTheScreen());
+    expect(await deletes()).toEqual(['/mobile/mobile/coupon/612/discount/9001']);
   });
 
   it('without a coupon: 0 บาท, and the remove control sends nothing', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
+import { pressTwiceInOneFrame } from '@/test/press';
 import { realWait, until } from '@/test/realTime';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -22,6 +23,15 @@ async function openStatement(params: object = { payment_id: 1002, room: 'A101' }
   const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
   await renderRoute({ route: 'PaymentDetail', params, below: [{ name: 'Bill' }] }, { state: { token: access_token, user, lang: 'en' } });
 }
+/** The second seeded member's payment 9001: invoice 2002 (room C201) with coupon 612 applied. */
+async function openDiscounted() {
+  const res = await login({ username: '0823456789', password: '123456', fcm_token: null });
+  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
+  await renderRoute({ route: 'PaymentDetail', params: { payment_id: 9001, room: 'C201' }, below: [{ name: 'Bill' }] }, { state: { token: access_token, user, lang: 'en' } });
+  await screen.findByText('คูปองส่วนลดที่เลือก');
+  await overlayDown();
+}
+const couponCalls = async (method: string) => (await standIn.requests()).filter((r) => r.method === method && r.path.includes('/coupon/')).map((r) => r.path);
 const statementLoads = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && /\/mobile\/payment\//.test(r.path)).map((r) => r.path.split('/').pop());
 const overlayDown = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 
@@ -103,6 +113,11 @@ describe('PaymentDetailScreen', () => {
 
   it.each([
     { name: 'the server refuses', fault: { status: 422, body: { success: false, message: 'คูปองนี้ไม่สามารถใช้งานได้' } }, title: 'คูปองนี้ไม่สามารถใช้งานได้' },
+    {
+      name: 'the server refuses with status 200',
+      fault: { status: 200, body: { success: false, message: 'คูปองนี้ไม่สามารถใช้งานได้', new_payment_id: 9999 } },
+      title: 'คูปองนี้ไม่สามารถใช้งานได้',
+    },
     { name: 'the connection drops', fault: { drop: true }, title: 'ใช้คูปองส่วนลดไม่สำเร็จ' },
   ])('$name: an alert, the payment id unchanged', async ({ fault, title }) => {
     await openStatement();
@@ -146,5 +161,37 @@ describe('PaymentDetailScreen', () => {
     expect(screen.queryByText(/^ห้อง /)).toBeNull();
     expect(screen.getByRole('button', { name: 'เลือก' })).toBeDisabled();
     expect(screen.getByText('ไม่พบรายการคูปอง')).toBeOnTheScreen();
+  });
+
+  it('two presses of "ยืนยันการใช้คูปอง" in one frame apply the coupon once', async () => {
+    await openStatement();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'เลือก' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'เลือก' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ส่วนลดค่าเช่า 10%' }));
+    pressTwiceInOneFrame(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
+    expect(await screen.findByText('คูปองส่วนลดที่เลือก')).toBeOnTheScreen();
+    expect(await couponCalls('POST')).toEqual(['/mobile/mobile/coupon/601/discount/1002']);
+  });
+
+  it('two presses of the remove control in one frame remove the coupon once', async () => {
+    await openDiscounted();
+    pressTwiceInOneFrame(screen.getByRole('button', { name: 'ลบคูปอง' }));
+    expect(await screen.findByText('ใช้คูปองส่วนลด')).toBeOnTheScreen();
+    expect(await couponCalls('DELETE')).toEqual(['/mobile/mobile/coupon/612/discount/9001']);
+  });
+
+  it.each([
+    { name: 'status 422', fault: { status: 422, body: { success: false, message: 'x' } } },
+    { name: 'status 200', fault: { status: 200, body: { success: false, payment_id: 2002 } } },
+  ])('a removal refused with $name keeps the coupon and the payment id, and says nothing', async ({ fault }) => {
+    await openDiscounted();
+    await standIn.fault({ method: 'DELETE', path: '/mobile/coupon/:coupon_id/discount/:payment_id', ...fault, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'ลบคูปอง' }));
+    await waitFor(async () => expect(await couponCalls('DELETE')).toHaveLength(1));
+    await overlayDown();
+    expect(screen.getByText('คูปองส่วนลดที่เลือก')).toBeOnTheScreen();
+    expect(alertDouble.alerts).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'ยืนยันรายการและชำระเงิน' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ payment_id: 9001 }));
   });
 });

@@ -107,6 +107,21 @@ describe('the project room browser', () => {
     expect(await roomLoads()).toEqual(['3', '6', '5']);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a dropped connection', { drop: true }],
+  ])('%s on the next project\'s room types keeps the list shown and takes the overlay down', async (_name, fault) => {
+    await openZone(419);
+    await standIn.fault({ method: 'GET', path: '/room/', ...fault });
+    act(() => restProjectsAt(2));
+    await waitFor(() => expect(screen.getByText('Phone No.: 02-123-4506')).toBeTruthy());
+    await waitFor(async () => expect(await roomLoads()).toEqual(['3', '6']));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('ดูเพล็กซ์')).toBeTruthy();
+    expect(screen.getByText('9900')).toBeTruthy();
+    expect(screen.queryByText('ยังไม่มีข้อมูลประเภทห้อง')).toBeNull();
+  });
+
   it('the arrows move to the previous and next project, not past the ends', async () => {
     await openZone(419);
     fireEvent.press(screen.getByRole('button', { name: '<' }));

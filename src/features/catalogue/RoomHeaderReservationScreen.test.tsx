@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
+import { fakeToday } from '@/test/clock';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { fieldName } from '@/test/names';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   await standIn.reset();
   datePickerDouble.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 const ROOM = { id: 701, type_name: 'สตูดิโอ 24 ตร.ม.', price: '6500', project: { id: 1, name: 'ทอร์เวลล์ เรสซิเดนซ์ รัชดา' }, detail: '<p>x</p>' };
 const IMAGES = [{ url: 'http://127.0.0.1/room-701-1.png' }, { url: 'http://127.0.0.1/room-701-2.png' }];
@@ -70,6 +72,25 @@ describe('the booking screen', () => {
     expect(screen.getByLabelText('Tax ID No.').props.maxLength).toBe(13);
     fireEvent.press(screen.getByRole('tab', { name: 'Individual' }));
     expect(screen.getByLabelText('Full Name').props.value).toBe('');
+  });
+});
+
+describe('the date pickers', () => {
+  const NOW = new Date(2027, 0, 31, 23, 55);
+  const day = (d: Date | undefined) => d?.toDateString();
+  const bound = { today: NOW, none: undefined };
+  it.each([
+    ['Individual', 'Date of Birth', 'none', 'today'],
+    ['Individual', 'Expected check-in date', 'today', 'none'],
+    ['Corporate', 'Expected check-in date', 'today', 'none'],
+  ] as const)('%s, %s: the earliest date %s, the latest %s', async (kind, field, earliest, latest) => {
+    fakeToday(NOW);
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: kind }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(field) }));
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+    expect(day(datePickerDouble.lastShown?.minimumDate)).toBe(day(bound[earliest]));
+    expect(day(datePickerDouble.lastShown?.maximumDate)).toBe(day(bound[latest]));
   });
 });
 

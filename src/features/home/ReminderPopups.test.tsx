@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import type { LanguageCode } from '@/i18n';
 import { currentRoute, renderRoute } from '@/test/render';
 import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
@@ -28,9 +29,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Renders the member's home tab and waits until the reminder reply has been handled. */
-async function renderWithCheck(reply: Reply) {
+async function renderWithCheck(reply: Reply, lang: LanguageCode = 'en') {
   checkReply = reply;
-  await renderRoute({ tab: 'HomeScreen' }, { state: { token: 'tok-101', user: member } });
+  await renderRoute({ tab: 'HomeScreen' }, { state: { token: 'tok-101', user: member, lang } });
   await until(() => server.requests.some((r) => r.pathname === CHECK));
   await realWait(150);
 }
@@ -75,6 +76,17 @@ describe('reminder pop-ups', () => {
     expect(currentRoute()).toBe('HomeScreen');
     // Postponing tells the server nothing.
     expect(server.requests.filter((r) => /later/.test(r.pathname))).toEqual([]);
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['th', 'โปรดชำระภายในวันที่ 05/03/2569'],
+    ['en', 'Please make payment within the date 05/03/2569'],
+    ['my', 'Please make payment within the date 05/03/2569'],
+    ['km', 'Please make payment within the date 05/03/2569'],
+  ])('%s: the pay-by date has the Buddhist-era year', async (lang, text) => {
+    await renderWithCheck({ body: reminderStatus({ is_notified_electric: true }) }, lang);
+    await waitFor(() => expect(screen.getByText(OUTSTANDING)).toBeTruthy());
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('"pay now" opens the outstanding balance with the meter reminder over it; "fill in" opens the meters', async () => {

@@ -106,6 +106,17 @@ describe('expiring points', () => {
     expect(screen.getAllByTestId('expiring-batch')).toHaveLength(5);
   });
 
+  it.each([
+    ['th', '05 ม.ค. 70'],
+    ['en', '05 Jan 70'],
+    ['my', '05 ဇန် 70'],
+    ['km', '05 មករា 70'],
+  ] as const)('%s: the expiry has the month of the app language and the Buddhist-era year', async (lang, expiry) => {
+    await standIn.fault({ path: '/mobile/me/expired-point', status: 200, body: { success: true, data: [{ balance: 500, expired_date: '2027-01-05' }] } });
+    await openAs('MemberPoinExpire', { lang });
+    expect(await screen.findByText(`หมดอายุ ${expiry}`)).toBeTruthy();
+  });
+
   it('the seed member sees past and future batches in date order', async () => {
     await openAs('MemberPoinExpire', { lang: 'th' });
     await screen.findByText('1200 คะแนน');

@@ -39,14 +39,19 @@ describe('my rewards', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id, is_my_reward: true, is_history: history ?? false });
   });
 
-  it('writes the activity and the Buddhist-era expiry in the app language, "-" without one', async () => {
+  it.each([
+    ['th', '31 ธันวาคม 2569'],
+    ['en', '31 December 2569'],
+    ['my', '31 ဒီဇင်ဘာ 2569'],
+    ['km', '31 ធ្នូ 2569'],
+  ] as const)('%s: the activity, and the expiry with the month of the app language and the Buddhist-era year; "-" without one', async (lang, expiry) => {
     await standIn.fault({
       path: '/mobile/me/reward',
       status: 200,
       body: { success: true, data: [{ id: 1, loyalty_activity_name: 'Welcome', expired_date: '2026-12-31' }, { id: 2 }] },
     });
-    await openAs('MyRewards', { lang: 'th' });
-    expect(await screen.findByText('ใช้ได้ถึงวันที่ : 31 ธันวาคม 2569')).toBeTruthy();
+    await openAs('MyRewards', { lang });
+    expect(await screen.findByText(`ใช้ได้ถึงวันที่ : ${expiry}`)).toBeTruthy();
     expect(screen.getByText('ชื่อกิจกรรม : Welcome')).toBeTruthy();
     expect(screen.getByText('ใช้ได้ถึงวันที่ : -')).toBeTruthy();
     expect(screen.getByText('ชื่อกิจกรรม : ')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
+import { pressTwiceInOneFrame } from '@/test/press';
 import { alertDouble, currentRoute, stackNames } from '@/test/render';
 import { realWait } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -106,9 +107,7 @@ describe('redemption and use', () => {
     fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
     expect(screen.getByText('ยืนยันการแลกแต้ม')).toBeTruthy();
     expect(screen.getAllByText('500 Points')).toHaveLength(2);
-    const ok = screen.getByText('OK');
-    fireEvent.press(ok);
-    fireEvent.press(ok);
+    pressTwiceInOneFrame(screen.getByText('OK'));
     await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem successfully'));
     expect(await posts('/mobile/redeem/504')).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -117,8 +116,8 @@ describe('redemption and use', () => {
     expect(await screen.findByText('12000 Points')).toBeTruthy();
   });
 
-  it('a refusal without a message says "Redeem Unsuccessfully" with an empty message and stays', async () => {
-    await standIn.fault({ path: '/mobile/redeem/:id', status: 422, body: { success: false } });
+  it.each([422, 200])('a refusal with status %i and no message says "Redeem Unsuccessfully" with an empty message and stays', async (status) => {
+    await standIn.fault({ path: '/mobile/redeem/:id', status, body: { success: false } });
     await openAs('RewardDetail', { params: { id: 504 } });
     await overlayGone();
     fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
@@ -148,8 +147,8 @@ describe('redemption and use', () => {
     await waitFor(() => expect(currentRoute()).toBe('MyRewards'));
   });
 
-  it('a failed direct use asks to retry later and changes nothing', async () => {
-    await standIn.fault({ path: '/mobile/me/reward/:id', method: 'POST', status: 500, body: { success: false, message: 'x' } });
+  it.each([500, 200])('a direct use refused with status %i asks to retry later and changes nothing', async (status) => {
+    await standIn.fault({ path: '/mobile/me/reward/:id', method: 'POST', status, body: { success: false, message: 'x' } });
     await openAs('RewardDetail', { params: { id: 601, is_my_reward: true } });
     await overlayGone();
     fireEvent.press(screen.getByRole('button', { name: 'ใช้ทันที' }));

@@ -80,14 +80,29 @@ describe('coupon scan', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2 });
   });
 
-  it('a refused start of use leads back to the same reward', async () => {
-    await standIn.fault({ path: '/mobile/coupon/:id/qr', status: 422, body: { success: false, message: 'ไม่สามารถใช้คูปองนี้ได้' } });
+  it.each([
+    { name: 'a refusal with status 422', fault: { status: 422, body: { success: false, message: 'ไม่สามารถใช้คูปองนี้ได้' } }, message: 'ไม่สามารถใช้คูปองนี้ได้' },
+    { name: 'a refusal with status 200', fault: { status: 200, body: { success: false, message: 'ไม่สามารถใช้คูปองนี้ได้' } }, message: 'ไม่สามารถใช้คูปองนี้ได้' },
+    { name: 'a dropped connection', fault: { drop: true }, message: '' },
+    { name: 'a 500 without a body', fault: { status: 500, raw: '' }, message: '' },
+  ])('$name at the start of use: the alert leads back to the same reward', async ({ fault, message }) => {
+    await standIn.fault({ method: 'POST', path: '/mobile/coupon/:id/qr', ...fault });
     await openScanner();
-    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Unsuccessfully', message: 'ไม่สามารถใช้คูปองนี้ได้' }));
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Unsuccessfully', message }));
     act(() => alertDouble.press('ok'));
     await waitFor(() => expect(currentRoute()).toBe('RewardDetail'));
     expect(stackNames()).toEqual(['BottomTab', 'MyRewards', 'RewardDetail']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 603, is_my_reward: true });
+  });
+
+  it('a scan refused with status 200 keeps the member on the scanner', async () => {
+    await standIn.fault({ method: 'POST', path: '/mobile/coupon/:id/qr/:qr_text', status: 200, body: { success: false, message: 'หมดเวลาการใช้คูปอง', code: 'TVL-000000' } });
+    await openScanner();
+    act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Redeem Unsuccessfully', message: 'หมดเวลาการใช้คูปอง' }));
+    act(() => alertDouble.press('ok'));
+    expect(currentRoute()).toBe('ScanCoupon');
+    expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem successfully');
   });
 
   it('the header back button returns to my rewards on the History tab', async () => {

@@ -31,10 +31,4 @@ export const pullToRefresh = () =>
     screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
   });
 
-/** Fakes only the clock's date, so that servers and real-time waits keep running. */
-export function fakeToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
-}
+export { fakeToday } from '@/test/clock';

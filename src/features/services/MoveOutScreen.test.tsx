@@ -72,6 +72,9 @@ describe('move-out notice', () => {
     await openForm();
     await fill();
     await pickDate(date);
+    // The picker offers no day before today.
+    expect(datePickerDouble.lastShown?.minimumDate?.toDateString()).toBe(NOW.toDateString());
+    expect(datePickerDouble.lastShown?.maximumDate).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: /Submit data/ }));
     expect(await screen.findByText(dialog)).toBeTruthy();
     expect(screen.queryByText(dialog === WARNING ? 'Confirm to Send' : WARNING)).toBeNull();

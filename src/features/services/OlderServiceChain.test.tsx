@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { realWait, until } from '@/test/realTime';
@@ -108,6 +109,9 @@ describe('service selection', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'ขนย้ายเฟอร์นิเจอร์' }));
     fireEvent.press(screen.getByRole('button', { name: 'Call for services' }));
     await until(() => currentRoute() === 'RepairConfirm');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      repair: { repairs: [{ name: 'ขนย้ายเฟอร์นิเจอร์' }], rooms: [ROOM_A101] },
+    });
     expect(screen.getByTestId('confirm-total').props.children).toBe('1000 Baht');
   });
 

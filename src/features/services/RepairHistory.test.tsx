@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RepairRecord } from '@/core/api/records';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 import { realWait, until } from '@/test/realTime';
@@ -117,6 +117,15 @@ describe('repair history', () => {
     await screen.findByText('No Repair History');
   });
 
+  it("a card opens the detail of that card's repair", async () => {
+    repairs = [repair(1, 'Pending'), repair(2, 'InProgress')];
+    await openHistory();
+    fireEvent.press(screen.getByTestId('repair-2'));
+    await waitFor(() => expect(currentRoute()).toBe('RepairHistoryDetail'));
+    // The detail adds its own cancel action to its params.
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ repair_id: 2, getRepairHistoryList: expect.any(Function) });
+  });
+
   it('reloads when a detail opened from it closes; a detail from elsewhere reloads nothing', async () => {
     repairs = [repair(1, 'Pending')];
     await openHistory();
@@ -172,6 +181,7 @@ describe('repair detail', () => {
     expect(screen.getByText(/ติดต่อเจ้าหน้าที่/)).toBeTruthy();
     fireEvent.press(screen.getByText(/ประเมินให้คะแนน/));
     await waitFor(() => expect(currentRoute()).toBe('RepairDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 5 });
     expect(stackNames().at(-1)).toBe('RepairDetail');
   });
 

@@ -79,9 +79,9 @@ describe('repair rating', () => {
     await until(() => currentRoute() === 'ServiceScreen');
   });
 
-  it('a refused rating: the failure alert, the stars stay, and the member may send again', async () => {
+  it.each([422, 200])('a rating refused with status %i: the failure alert, the stars stay, and the member may send again', async (status) => {
     await openRating(406);
-    await standIn.fault({ method: 'POST', path: '/repair/point', status: 422, body: { success: false }, times: 1 });
+    await standIn.fault({ method: 'POST', path: '/repair/point', status, body: { success: false }, times: 1 });
     fireEvent.press(star(2));
     fireEvent.press(sendButton());
     fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));

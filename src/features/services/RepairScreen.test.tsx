@@ -69,6 +69,19 @@ describe('maintenance request form', () => {
     expect(within(screen.getByTestId('item-line-1')).queryByText('Delete this record')).toBeNull();
   });
 
+  const CHOICES = [
+    ['Title', 'แจ้งซ่อมทั่วไป'],
+    ['Room', 'A101'],
+    ['Repair Type', 'ระบบประปา'],
+    ['Time', 'ช่วงเย็น'],
+  ];
+  it.each(['Title', 'Room', 'Repair Type', 'Time', 'an item'])('with every choice but %s the send button stays disabled', async (left) => {
+    await openForm();
+    for (const [label, option] of CHOICES) if (label !== left) await choose(label, option);
+    if (left !== 'an item') await choose('Name', 'ซ่อมก๊อกน้ำรั่ว', 'item-line-1');
+    expect(sendDisabled()).toBe(true);
+  });
+
   it('item lines: material and charge from the item, a new choice replaces the old, the total in whole satang', async () => {
     await openForm();
     const line1 = within(screen.getByTestId('item-line-1'));

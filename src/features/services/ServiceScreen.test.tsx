@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentHeaders } from '@/core/api/ApiClient';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 
 import { store } from '@/core/state/store';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
@@ -74,6 +74,23 @@ describe('services tab', () => {
     await renderRoute({ tab: 'ServiceScreen' }, signedIn);
     fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: member });
+  });
+
+  it.each([
+    ['Request for Repair & Other Services', 'Repair', {}],
+    ['Mail and Parcel', 'Object', { user: member }],
+    ['Notification', 'SettingsNotification', {}],
+    ['Move Out', 'MoveOut', {}],
+    ['FAQs', 'Question', {}],
+    ['Suggestion', 'Suggestion', {}],
+  ])('"%s" opens %s', async (name, route, params) => {
+    await renderRoute({ tab: 'ServiceScreen' }, signedIn);
+    await screen.findByText(name);
+    fireEvent.press(entry(name)!);
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    // Some screens add params of their own once shown.
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toMatchObject(params);
   });
 });
 
