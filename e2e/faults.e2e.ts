@@ -141,6 +141,7 @@ function inDropDown(field: string, ending: Ending, waitMs = 0): Ending {
 
 const REPAIR_SENT = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
 const SEND_FAILED = 'Send Data Failed';
+const RESULT_UNKNOWN = 'The result could not be confirmed. Please check before trying again.';
 const NO_OPTIONS = 'ไม่มีรายการข้อมูล';
 
 async function choose(page: Page, field: string, option: string) {
@@ -244,6 +245,8 @@ const AREA_ROWS: LoadRow[] = [
     },
     ends: endings(popup('sent', REPAIR_SENT, 'OK', { keepsOverlay: true }), {
       ...each(FAILURES, keepingInput(popup('failure dialog', SEND_FAILED, 'OK', { keepsOverlay: true }))),
+      // No reply: the request may have arrived, so the repair history shows (above the form, kept beneath).
+      dropped: then(popup('not-known dialog', RESULT_UNKNOWN, 'OK', { keepsOverlay: true }), shows('repair history', ['#402'])),
     }),
   },
   {

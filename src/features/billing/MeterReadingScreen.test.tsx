@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
-import { realWait } from '@/test/realTime';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 
@@ -16,7 +15,7 @@ const params = {
 const POST_PATH = '/mobile/mobile/meter';
 
 let server: RecordingServer;
-let reply: { status?: number; body?: unknown; drop?: boolean };
+let reply: { status?: number; body?: unknown; drop?: boolean; headers?: Record<string, string> };
 beforeAll(async () => {
   server = await startRecordingServer();
 });
@@ -114,18 +113,33 @@ describe('meter reading forms', () => {
     expect(posts()[0].body).toMatchObject({ image: { uri: 'data:image/jpeg;base64,SECOND', width: 300, height: 100 } });
   });
 
-  it('a dropped connection says nothing and lets the member post again', async () => {
+  it.each(['WaterMeter', 'PEAMeter'] as const)('%s: a dropped connection says the result is not known, and its OK shows the overview with its readings loaded again', async (route) => {
     reply = { drop: true };
-    await open('WaterMeter');
+    await open(route);
     typeAndConfirm('5');
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(posts().length).toBeGreaterThan(0));
-    await realWait(200);
-    expect(alertDouble.alerts).toEqual([]);
-    reply = { body: { success: true } };
-    await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'ยืนยันหมายเลขหน่วย' }));
+    await waitFor(() => expect(alertDouble.last()?.title).toBe('The result could not be confirmed. Please check before trying again.'));
+    expect(alertDouble.alerts).toHaveLength(1);
+    expect(alertDouble.last()?.options).toEqual({ cancelable: false });
+    const posted = server.requests.length;
+    act(() => alertDouble.press('OK'));
+    await waitFor(() => expect(currentRoute()).toBe('Meter'));
+    await waitFor(() => expect(server.requests.slice(posted).map((r) => `${r.method} ${r.pathname}`)).toContain('GET /mobile/mobile/meter'));
+  });
+
+  it.each([
+    { name: 'a 500 with an HTML page', answer: { status: 500, body: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>', headers: { 'content-type': 'text/html; charset=utf-8' } } },
+    { name: 'a 200 that is not JSON', answer: { status: 200, body: 'OK' } },
+    { name: 'success "yes"', answer: { status: 200, body: { success: 'yes' } } },
+    { name: 'a message given field by field', answer: { status: 422, body: { success: false, message: { amount: ['must be a number'] } } } },
+  ])('water: $name shows the failure alert with an empty message and keeps the form', async ({ answer }) => {
+    reply = answer;
+    await open('WaterMeter');
+    typeAndConfirm('12');
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(alertDouble.last()?.title).toBe('Save Success'));
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Unsuccess, Try again', message: '' }));
+    act(() => alertDouble.press('ok'));
+    expect(currentRoute()).toBe('WaterMeter');
+    expect(screen.getByLabelText('กรุณากรอกเลขมิเตอร์น้ำ').props.value).toBe('12');
   });
 });

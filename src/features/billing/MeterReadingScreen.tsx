@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import * as api from '@/core/api/endpoints';
+import { actionOutcome, replyText } from '@/core/api/outcome';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -57,12 +58,13 @@ export function MeterReadingScreen({ kind }: { kind: MeterKind }) {
       amount: meterAmount(numberMeter),
       image: image ?? { uri: '', width: 0, height: 0 },
     });
-    const body = res.data;
-    if (!body || typeof body !== 'object') {
-      release();
+    const outcome = actionOutcome(res);
+    if (outcome === 'unknown') {
+      // The reading may have been taken: the overview, which reloads its readings, shows whether it was.
+      appAlert.alert(t('result_unknown'), '', [{ text: t('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
       return;
     }
-    if (body.success) {
+    if (outcome === 'done') {
       appAlert.alert(t('save_success'), '', [
         {
           text: t('ok'),
@@ -74,7 +76,8 @@ export function MeterReadingScreen({ kind }: { kind: MeterKind }) {
       ]);
       return;
     }
-    const message = typeof body.message === 'string' ? body.message : '';
+    // Any reply that is not a success, whatever its body (an HTML error page, a text that is not JSON).
+    const message = replyText(res.data?.message) ?? '';
     appAlert.alert(t('save_fail_and_try'), message, [{ text: 'ok', onPress: kind.stayAfterFailure ? release : navigation.goBack }], {
       cancelable: false,
     });

@@ -6,6 +6,7 @@ import { pressTwiceInOneFrame } from '@/test/press';
 import { realWait, until } from '@/test/realTime';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
+import { withShortTimeLimit } from '@/test/timeLimit';
 
 import { statementMoney } from './StatementCard';
 
@@ -33,6 +34,7 @@ async function openDiscounted() {
 }
 const couponCalls = async (method: string) => (await standIn.requests()).filter((r) => r.method === method && r.path.includes('/coupon/')).map((r) => r.path);
 const statementLoads = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && /\/mobile\/payment\//.test(r.path)).map((r) => r.path.split('/').pop());
+const UNKNOWN = 'The result could not be confirmed. Please check before trying again.';
 const overlayDown = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 
 describe('statement amounts', () => {
@@ -118,7 +120,8 @@ describe('PaymentDetailScreen', () => {
       fault: { status: 200, body: { success: false, message: 'คูปองนี้ไม่สามารถใช้งานได้', new_payment_id: 9999 } },
       title: 'คูปองนี้ไม่สามารถใช้งานได้',
     },
-    { name: 'the connection drops', fault: { drop: true }, title: 'ใช้คูปองส่วนลดไม่สำเร็จ' },
+    { name: 'a refusal explained field by field', fault: { status: 422, body: { success: false, message: { coupon_id: ['หมดอายุ'] } } }, title: 'ใช้คูปองส่วนลดไม่สำเร็จ' },
+    { name: 'success "yes"', fault: { status: 200, body: { success: 'yes', new_payment_id: 9100 } }, title: 'ใช้คูปองส่วนลดไม่สำเร็จ' },
   ])('$name: an alert, the payment id unchanged', async ({ fault, title }) => {
     await openStatement();
     await waitFor(() => expect(screen.getByRole('button', { name: 'เลือก' })).toBeEnabled());
@@ -131,6 +134,69 @@ describe('PaymentDetailScreen', () => {
     await overlayDown();
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันรายการและชำระเงิน' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ payment_id: 1002 }));
+  });
+
+  describe('a coupon change whose reply never comes', () => {
+    // Shortened from 30 s; a late reply comes after it, the held statement well within it.
+    withShortTimeLimit(1500);
+    const COUPON_PATH = '/mobile/coupon/:coupon_id/discount/:payment_id';
+    const changes = async (method: string) => (await standIn.requests()).filter((r) => r.method === method && r.path.includes('/coupon/'));
+    const couponLoads = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/me/reward'));
+    const CHANGES = [
+      {
+        name: 'applying one',
+        method: 'POST',
+        payment: 1002,
+        change: async () => {
+          fireEvent.press(screen.getByRole('button', { name: 'เลือก' }));
+          fireEvent.press(screen.getByRole('button', { name: 'ส่วนลดค่าเช่า 10%' }));
+          fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
+          await realWait(0);
+        },
+      },
+      {
+        name: 'removing one',
+        method: 'DELETE',
+        // Coupon 602 already applied: payment 9001 stands for invoice 1002 with it.
+        payment: 9001,
+        change: async () => {
+          fireEvent.press(screen.getByRole('button', { name: 'ลบคูปอง' }));
+          await realWait(0);
+        },
+      },
+    ];
+    const FAULTS = [
+      { reply: 'dropped', fault: { drop: true } },
+      { reply: 'too late', fault: { delayMs: 2500, status: 200, body: { success: true, new_payment_id: 9100, payment_id: 1002 } } },
+    ];
+
+    it.each(CHANGES.flatMap((c) => FAULTS.map((f) => ({ ...c, ...f }))))(
+      '$name, the reply $reply: says the result is not known and loads the statement and its coupons again before another change',
+      async ({ method, payment, change, fault }) => {
+        await standIn.seed({ discountedPayments: [{ id: 9001, invoice_id: 1002, coupon_id: 602 }], myRewards: [{ id: 602, status: 'applied' }] });
+        await openStatement({ payment_id: payment, room: 'A101' });
+        await waitFor(() => expect(couponLoads()).resolves.toHaveLength(1));
+        await overlayDown();
+        await standIn.fault({ method, path: COUPON_PATH, times: 1, ...fault });
+        // The statement's reload is held, so that the screen can be tried while it runs.
+        await standIn.fault({ method: 'GET', path: '/mobile/payment/:payment_id', times: 1, delayMs: 1000 });
+        const loadsBefore = (await statementLoads()).length;
+        await change();
+        await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 4000 });
+        expect(alertDouble.alerts.map((a) => a.title)).toEqual([UNKNOWN]);
+        await waitFor(async () => expect(await statementLoads()).toHaveLength(loadsBefore + 1));
+        expect((await statementLoads()).at(-1)).toBe(String(payment));
+        // While it runs, under the overlay, another change sends nothing.
+        await change();
+        expect(screen.getByText('Loading...')).toBeOnTheScreen();
+        expect(await changes(method)).toHaveLength(1);
+        // The coupons come again too, and only then the overlay goes.
+        await overlayDown();
+        expect(await couponLoads()).toHaveLength(2);
+        await change();
+        await waitFor(async () => expect(await changes(method)).toHaveLength(2));
+      },
+    );
   });
 
   it('closing the screen within the 3000 ms cancels the reload', async () => {

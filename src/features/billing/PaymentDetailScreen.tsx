@@ -5,6 +5,7 @@ import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { MyRewardItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
@@ -39,8 +40,13 @@ export function PaymentDetailScreen() {
   const confirmCoupon = async () => {
     if (!highlight) return;
     setChooserOpen(false);
-    const failure = await apply(highlight);
-    if (failure !== null) appAlert.alert(failure || APPLY_FAILED);
+    const end = await apply(highlight);
+    if (end.say === 'unknown') appAlert.alert(t('result_unknown'));
+    else if (end.say === 'refused') appAlert.alert(end.text || APPLY_FAILED);
+  };
+
+  const removeCoupon = async (coupon: MyRewardItem) => {
+    if ((await remove(coupon)).say === 'unknown') appAlert.alert(t('result_unknown'));
   };
 
   const closeChooser = () => {
@@ -57,7 +63,7 @@ export function PaymentDetailScreen() {
             <CustomText style={styles.heading}>{SELECTED_COUPON}</CustomText>
             <View style={styles.appliedRow}>
               <CouponCard coupon={selected} highlighted />
-              <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void remove(selected)} style={styles.remove}>
+              <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void removeCoupon(selected)} style={styles.remove}>
                 <CustomIcon name="ic_close_circle" size={28} color="#E53935" />
               </TapButton>
             </View>

@@ -2,12 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import * as api from '@/core/api/endpoints';
+import { actionOutcome, replyText } from '@/core/api/outcome';
 import type { Id, MyRewardItem, PaymentDetailRecord } from '@/core/api/records';
 
 /** The rental-discount category of the member's rewards. */
 export const RENTAL_DISCOUNT_CATEGORY = 1;
 /** The server needs this long to settle the discounted payment before its statement is asked for. */
 export const RELOAD_AFTER_COUPON_MS = 3000;
+
+/** What the screen says after a coupon change: nothing, the refusal's text ('' for none), or that the result is not known. */
+export type CouponChangeEnd = { say: 'nothing' } | { say: 'refused'; text: string } | { say: 'unknown' };
+const NOTHING: CouponChangeEnd = { say: 'nothing' };
+const UNKNOWN: CouponChangeEnd = { say: 'unknown' };
 
 interface Options {
   /** Also load the member's rental-discount coupons after each statement. */
@@ -54,21 +60,36 @@ export function usePaymentStatement(initialId: Id, { withCoupons }: Options) {
     setBusy(false);
   }, []);
 
-  /** Loads the statement of the id in force; resolves when it (not the coupons) has answered. */
-  const load = useCallback(async () => {
-    const id = current.current;
-    setBusy(true);
-    const res = await api.payment_detail(id);
-    if (!mounted.current) return;
-    const body = res.data;
-    if (body?.success) {
-      setStatement(body);
-      setBusy(false);
-      if (withCoupons) void loadCoupons(id, body);
-    } else {
-      setBusy(false);
-    }
-  }, [withCoupons, loadCoupons]);
+  /**
+   * Loads the statement of the id in force; resolves when it (not the coupons) has answered, or
+   * with `untilCoupons` when the coupons have answered too, the overlay staying up until then.
+   */
+  const load = useCallback(
+    async (untilCoupons = false) => {
+      const id = current.current;
+      setBusy(true);
+      const res = await api.payment_detail(id);
+      if (!mounted.current) return;
+      const body = res.data;
+      if (body?.success) {
+        setStatement(body);
+        if (withCoupons && untilCoupons) {
+          await loadCoupons(id, body);
+          return;
+        }
+        setBusy(false);
+        if (withCoupons) void loadCoupons(id, body);
+      } else {
+        setBusy(false);
+      }
+    },
+    [withCoupons, loadCoupons],
+  );
+
+  /** After a coupon change without a reply: the statement and its coupons again, before any other change. */
+  const recheck = useCallback(() => {
+    void load(true).finally(() => (changing.current = false));
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,15 +97,19 @@ export function usePaymentStatement(initialId: Id, { withCoupons }: Options) {
     }, [load]),
   );
 
-  /** Applies a coupon; answers the failure text to show, or null. */
+  /**
+   * Applies a coupon. Without a reply, the statement and its coupons load again under the overlay
+   * before any other change.
+   */
   const apply = useCallback(
-    async (coupon: MyRewardItem): Promise<string | null> => {
-      if (changing.current) return null;
+    async (coupon: MyRewardItem): Promise<CouponChangeEnd> => {
+      if (changing.current) return NOTHING;
       changing.current = true;
       setBusy(true);
       const res = await api.useRentalDiscount(coupon.id, current.current);
       const body = res.data;
-      if (body?.success && body.new_payment_id !== undefined) {
+      const outcome = actionOutcome(res);
+      if (outcome === 'done' && body?.new_payment_id !== undefined) {
         setSelected(coupon);
         use(body.new_payment_id);
         // The overlay stays up from the tap until the delayed statement has answered.
@@ -92,33 +117,44 @@ export function usePaymentStatement(initialId: Id, { withCoupons }: Options) {
           timer.current = null;
           void load().finally(() => (changing.current = false));
         }, RELOAD_AFTER_COUPON_MS);
-        return null;
+        return NOTHING;
+      }
+      if (outcome === 'unknown') {
+        recheck();
+        return UNKNOWN;
       }
       changing.current = false;
       setBusy(false);
-      return typeof body?.message === 'string' && body.message ? body.message : '';
+      return { say: 'refused', text: replyText(body?.message) ?? '' };
     },
-    [load],
+    [load, recheck],
   );
 
+  /** Removes the applied coupon; a refusal says nothing, no reply is handled as for `apply`. */
   const remove = useCallback(
-    async (coupon: { id?: Id } | null | undefined) => {
-      if (changing.current || coupon?.id === undefined || coupon.id === null) return;
+    async (coupon: { id?: Id } | null | undefined): Promise<CouponChangeEnd> => {
+      if (changing.current || coupon?.id === undefined || coupon.id === null) return NOTHING;
       changing.current = true;
       setBusy(true);
       const res = await api.removeRentalDiscount(coupon.id, current.current);
       const body = res.data;
-      if (body?.success && body.payment_id !== undefined) {
+      const outcome = actionOutcome(res);
+      if (outcome === 'done' && body?.payment_id !== undefined) {
         use(body.payment_id);
         const reload = load();
         setBusy(false);
         await reload.finally(() => (changing.current = false));
-        return;
+        return NOTHING;
+      }
+      if (outcome === 'unknown') {
+        recheck();
+        return UNKNOWN;
       }
       changing.current = false;
       setBusy(false);
+      return NOTHING;
     },
-    [load],
+    [load, recheck],
   );
 
   return { paymentId, statement, coupons, selected, busy, apply, remove };

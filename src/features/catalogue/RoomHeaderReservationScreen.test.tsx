@@ -184,15 +184,17 @@ describe('the booking steps, in order', () => {
   });
 
   it.each([
-    ['a refusal', { status: 422, body: { success: false, message: 'กรุณากรอกข้อมูลให้ครบถ้วน' } }],
-    ['an unreachable server', { drop: true }],
-  ])('%s: "เกิดข้อผิดพลาด", the form kept; pressing again books', async (_name, fault) => {
+    // A booking whose reply never came may have arrived: the member is told to check first.
+    { name: 'a refusal', fault: { status: 422, body: { success: false, message: 'กรุณากรอกข้อมูลให้ครบถ้วน' } }, said: { title: 'เกิดข้อผิดพลาด', message: 'กรุณาลองอีกครั้ง' } },
+    { name: 'a dropped connection', fault: { drop: true }, said: { title: 'The result could not be confirmed. Please check before trying again.' } },
+  ])('$name: $said.title, the form kept; pressing again books', async ({ fault, said }) => {
     await standIn.fault({ method: 'POST', path: '/room/:room_id/reserve', times: 1, ...fault });
     await open();
     fillPerson(FULL_PERSON);
     book();
     act(() => alertDouble.press('OK'));
-    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'เกิดข้อผิดพลาด', message: 'กรุณาลองอีกครั้ง' }));
+    await waitFor(() => expect(alertDouble.last()).toMatchObject(said));
+    expect(alertDouble.alerts.map((a) => a.title)).not.toContain(fault.drop ? 'เกิดข้อผิดพลาด' : 'The result could not be confirmed. Please check before trying again.');
     expect(screen.getByLabelText('Full Name').props.value).toBe('สมหญิง รักดี');
     expect(currentRoute()).toBe('RoomHeaderReservation');
 

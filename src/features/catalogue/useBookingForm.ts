@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import * as api from '@/core/api/endpoints';
+import { actionOutcome } from '@/core/api/outcome';
 import type { RoomBookingRequest, RoomTypeDetail } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -35,8 +36,12 @@ export function useBookingForm(kind: BookingKind, roomDetail: Partial<RoomTypeDe
       }
       // Opened without a room type (by its address): there is nothing to book.
       const res = roomId === undefined ? null : await api.postReserveRoom(roomId, request);
-      if (res?.ok) {
+      const outcome = res ? actionOutcome(res, { okAlone: true }) : 'refused';
+      if (outcome === 'done') {
         appAlert.alert(t('booking_success'), undefined, [{ text: t('ok'), onPress: () => navigation.navigate('HomeScreen') }]);
+      } else if (outcome === 'unknown') {
+        // The booking may have arrived: the member checks before booking again.
+        appAlert.alert(t('result_unknown'));
       } else {
         appAlert.alert(ERROR_TITLE, TRY_AGAIN_TEXT);
       }

@@ -4,9 +4,10 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { pressTwiceInOneFrame } from '@/test/press';
 import { alertDouble, currentRoute, stackNames } from '@/test/render';
 import { realWait } from '@/test/realTime';
+import { withShortTimeLimit } from '@/test/timeLimit';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { fakeToday, openAs, overlayGone } from './testSupport';
+import { fakeToday, openAs, overlayGone, overlayShown } from './testSupport';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -167,6 +168,98 @@ describe('redemption and use', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 603, use_qr_with_in_time: 5 });
     expect(await posts('/mobile/me/reward/603')).toHaveLength(0);
     expect(stackNames()).toEqual(['BottomTab', 'RewardDetail', 'ScanCoupon']);
+  });
+});
+
+describe('an action whose reply never comes', () => {
+  // Shortened from 30 s; a late reply comes after it, a held reload well within it.
+  withShortTimeLimit(1500);
+  const UNKNOWN = 'The result could not be confirmed. Please check before trying again.';
+  const ACTIONS = [
+    {
+      name: 'a redemption',
+      params: { id: 504 },
+      button: 'แลกแต้ม',
+      path: '/mobile/redeem/504',
+      reward: '/mobile/reward/504',
+      confirm: () => fireEvent.press(screen.getByText('OK')),
+    },
+    {
+      name: 'a direct use',
+      params: { id: 601, is_my_reward: true },
+      button: 'ใช้ทันที',
+      path: '/mobile/me/reward/601',
+      reward: '/mobile/me/reward/601',
+      confirm: () => act(() => alertDouble.press('OK')),
+    },
+  ];
+  const FAULTS = [
+    { reply: 'dropped', fault: { drop: true } },
+    // The server answers after the client has given up.
+    { reply: 'too late', fault: { delayMs: 2500, status: 200, body: { success: true } } },
+  ];
+  const gets = async (path: string) => (await standIn.requestsTo(path)).filter((r) => r.method === 'GET');
+
+  it.each(ACTIONS.flatMap((action) => FAULTS.map((f) => ({ ...action, ...f }))))(
+    '$name whose reply is $reply: says the result is not known and loads the reward and the balance again before another can be sent',
+    async ({ params, button, path, reward, confirm, fault }) => {
+      await openAs('RewardDetail', { params });
+      await overlayGone();
+      const tryAction = async () => {
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        await realWait(0);
+        await confirm();
+      };
+      await standIn.fault({ method: 'POST', path, times: 1, ...fault });
+      // The balance's reload is held, so that the screen can be tried while it runs.
+      await standIn.fault({ method: 'GET', path: '/mobile/me', times: 1, delayMs: 1000 });
+      await tryAction();
+      await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 4000 });
+      expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem Unsuccessfully');
+      expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem unsuccessfully, Please retry again later.');
+      expect(overlayShown()).toBe(true);
+      // Both are asked again after the action.
+      await waitFor(async () => expect(await gets('/mobile/me')).toHaveLength(2));
+      expect(await gets(reward)).toHaveLength(2);
+      act(() => alertDouble.press('ok'));
+      // While the reload runs, confirming again sends nothing.
+      await tryAction();
+      await realWait(50);
+      expect(overlayShown()).toBe(true);
+      expect(await posts(path)).toHaveLength(1);
+      await overlayGone();
+      // Once it is in, the member may confirm again.
+      alertDouble.reset();
+      await tryAction();
+      await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem successfully'));
+      expect(await posts(path)).toHaveLength(2);
+    },
+  );
+});
+
+describe('replies as drawn', () => {
+  it.each([
+    ['a message given field by field', { status: 422, body: { success: false, message: { points: ['Not enough points'] } } }],
+    ['a message as a list', { status: 422, body: { success: false, message: ['Not enough points'] } }],
+    ['success "yes"', { status: 200, body: { success: 'yes' } }],
+  ])('a redemption answered with %s is refused with an empty message', async (_case, fault) => {
+    await standIn.fault({ method: 'POST', path: '/mobile/redeem/:id', ...fault });
+    await openAs('RewardDetail', { params: { id: 504 } });
+    await overlayGone();
+    fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem Unsuccessfully'));
+    expect(alertDouble.last()?.message).toBe('');
+  });
+
+  it('a direct use answered with success "yes" is refused', async () => {
+    await standIn.fault({ method: 'POST', path: '/mobile/me/reward/:id', status: 200, body: { success: 'yes' } });
+    await openAs('RewardDetail', { params: { id: 601, is_my_reward: true } });
+    await overlayGone();
+    fireEvent.press(screen.getByRole('button', { name: 'ใช้ทันที' }));
+    act(() => alertDouble.press('OK'));
+    await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem unsuccessfully, Please retry again later.'));
+    expect(currentRoute()).toBe('RewardDetail');
   });
 });
 

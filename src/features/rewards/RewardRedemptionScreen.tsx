@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { actionOutcome, replyText } from '@/core/api/outcome';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -34,38 +35,48 @@ export const REWARD_TEXTS = {
   ok: 'ok',
 } as const;
 
-/** The reward and the balance, loaded together once; the disabled rule is applied when both are in. */
+/**
+ * The reward and the balance, loaded together when the screen opens; the disabled rule is applied
+ * when both are in. `reload` loads both again (after an action whose outcome is not known).
+ */
 function useRewardLoad(id: number | undefined, owned: boolean) {
   const { point, takeProfile } = useProfileBalance();
   const [record, setRecord] = useState<RewardRecord | null>(null);
   const [disabled, setDisabled] = useState(false);
   const [loading, setLoading] = useState(true);
+  const shown = useRef<RewardRecord | null>(null);
 
-  useEffect(() => {
-    let shown: RewardRecord | null = null;
+  /** Resolves once both have answered and the rule is applied; the overlay is the caller's. */
+  const reload = useCallback(async () => {
     let balance: unknown = 0;
-    void Promise.all([
+    await Promise.all([
       // Opened by its address alone, the screen has no reward to ask for.
       (id === undefined ? Promise.resolve(null) : api.getRewardDetail(id, owned)).then((res) => {
         if (res?.ok && res.data) {
-          shown = rewardRecord(res.data, owned);
-          setRecord(shown);
+          shown.current = rewardRecord(res.data, owned);
+          setRecord(shown.current);
         }
       }),
       api.getUserProfile().then((res) => {
         if (res.ok && res.data) balance = res.data.point_balance;
         takeProfile(res);
       }),
-    ]).then(() => {
-      setLoading(false);
-      if (shown) setDisabled(isActionDisabled(shown, owned, balance));
-    });
+    ]);
+    if (shown.current) setDisabled(isActionDisabled(shown.current, owned, balance));
+  }, [id, owned, takeProfile]);
+
+  useEffect(() => {
+    void reload().then(() => setLoading(false));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { point, record, disabled, loading, setLoading };
+  return { point, record, disabled, loading, setLoading, reload };
 }
+
+/** An alert with one "ok" that cannot be dismissed otherwise; resolves when it is pressed. */
+const alertUntilOk = (title: string): Promise<void> =>
+  new Promise((resolve) => appAlert.alert(title, '', [{ text: REWARD_TEXTS.ok, onPress: resolve }], { cancelable: false }));
 
 export function RewardRedemptionScreen() {
   const params = useRoute<RouteProp<MainStackParamList, 'RewardDetail'>>().params;
@@ -77,11 +88,22 @@ export function RewardRedemptionScreen() {
 function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['RewardDetail']> }) {
   const navigation = useAppNavigation();
   const owned = Boolean(params.is_my_reward);
-  const { point, record, disabled, loading, setLoading } = useRewardLoad(params.id, owned);
+  const { point, record, disabled, loading, setLoading, reload } = useRewardLoad(params.id, owned);
   const [confirming, setConfirming] = useState(false);
   const sending = useSubmitLock();
   const action = rewardAction(record, owned, Boolean(params.is_history));
   const id = params.id;
+
+  /**
+   * An action without a reply may have been done: say so, and load the reward and the balance again
+   * under the overlay, which goes once both the alert is closed and the reload is in. The lock of
+   * the action holds until then, so nothing can be confirmed again before.
+   */
+  const recheck = async () => {
+    setLoading(true);
+    await Promise.all([alertUntilOk(t('result_unknown')), reload()]);
+    setLoading(false);
+  };
 
   const submitRedeem = () => {
     if (record?.id === undefined || record.id === null) return;
@@ -90,10 +112,13 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
     setLoading(true);
     void sending.run(async () => {
       const res = await api.redeemReward(id);
-      if (res.ok && res.data?.success) {
+      const outcome = actionOutcome(res);
+      if (outcome === 'done') {
         appAlert.alert(REWARD_TEXTS.success, '', [{ text: REWARD_TEXTS.ok, onPress: () => { setLoading(false); navigation.goBack(); } }], { cancelable: false });
+      } else if (outcome === 'refused') {
+        appAlert.alert(REWARD_TEXTS.failure, replyText(res.data?.message) ?? '', [{ text: REWARD_TEXTS.ok, onPress: () => setLoading(false) }], { cancelable: false });
       } else {
-        appAlert.alert(REWARD_TEXTS.failure, res.data?.message ?? '', [{ text: REWARD_TEXTS.ok, onPress: () => setLoading(false) }], { cancelable: false });
+        await recheck();
       }
     });
   };
@@ -101,10 +126,13 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
   const spendDirectly = (id: number) =>
     sending.run(async () => {
       const res = await api.useMyReward(id);
-      if (res.ok && res.data?.success) {
+      const outcome = actionOutcome(res);
+      if (outcome === 'done') {
         appAlert.alert(REWARD_TEXTS.success, '', [{ text: REWARD_TEXTS.ok, onPress: () => navigation.goBack() }], { cancelable: false });
-      } else {
+      } else if (outcome === 'refused') {
         appAlert.alert(REWARD_TEXTS.useFailure, '', [{ text: REWARD_TEXTS.ok }]);
+      } else {
+        await recheck();
       }
     });
 

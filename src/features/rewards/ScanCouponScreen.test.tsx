@@ -105,6 +105,25 @@ describe('coupon scan', () => {
     expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem successfully');
   });
 
+  it.each([
+    ['a message given field by field', { success: false, message: { qr: ['invalid'] } }],
+    ['success "yes"', { success: 'yes', code: 'TVL-ABC123' }],
+  ])('a scan answered with %s is refused with an empty message', async (_case, body) => {
+    await openScanner();
+    await standIn.fault({ method: 'POST', path: '/mobile/coupon/:id/qr/:qr_text', status: body.success === false ? 422 : 200, body });
+    act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Redeem Unsuccessfully', message: '' }));
+  });
+
+  it.each([
+    ['a message given field by field', { success: false, message: { id: ['used'] } }],
+    ['success "yes"', { success: 'yes' }],
+  ])('a start of use answered with %s is refused with an empty message', async (_case, body) => {
+    await standIn.fault({ path: '/mobile/coupon/:id/qr', status: 200, body });
+    await openScanner();
+    await waitFor(() => expect(alertDouble.last()).toMatchObject({ title: 'Unsuccessfully', message: '' }));
+  });
+
   it('the header back button returns to my rewards on the History tab', async () => {
     await openScanner();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { replyText, succeeded } from '@/core/api/outcome';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -63,9 +64,9 @@ function useCouponScan(rewardId: number | undefined, toMyRewards: () => void) {
     setLoading(true);
     const res = await api.scanReward(rewardId, text);
     sending.current = false;
-    if (res.ok && res.data?.success) {
+    if (res.ok && succeeded(res.data)) {
       redeemed.current = true;
-      const code = res.data.code ?? '';
+      const code = res.data?.code ?? '';
       appAlert.alert(
         SCAN_TEXTS.success,
         '',
@@ -81,7 +82,7 @@ function useCouponScan(rewardId: number | undefined, toMyRewards: () => void) {
         { cancelable: false },
       );
     } else {
-      refuse(res.data?.message ?? '');
+      refuse(replyText(res.data?.message) ?? '');
     }
   };
   return { loading, onRead };
@@ -107,10 +108,10 @@ function ScanCoupon({ id, use_qr_with_in_time }: { id: number; use_qr_with_in_ti
     // Opened by its address alone there is no coupon to start.
     if (id === undefined) return;
     void api.usedCoupon(id).then((res) => {
-      if (res.data?.success) return;
+      if (succeeded(res.data)) return;
       appAlert.alert(
         SCAN_TEXTS.startFailed,
-        res.data?.message ?? '',
+        replyText(res.data?.message) ?? '',
         [{ text: SCAN_TEXTS.ok, onPress: () => navigation.navigate('RewardDetail', { id, is_my_reward: true }) }],
         { cancelable: false },
       );

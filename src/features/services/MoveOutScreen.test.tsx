@@ -102,6 +102,7 @@ describe('move-out notice', () => {
   it.each([
     ['with the server\'s warning', { status: 422, body: { success: false, warning: 'ห้อง A101 ได้แจ้งย้ายออกไว้แล้ว' } }, 'ห้อง A101 ได้แจ้งย้ายออกไว้แล้ว'],
     ['without one', { status: 500, body: {} }, null],
+    ['with its warning given field by field', { status: 422, body: { success: false, warning: { room_id: ['The room id field is required.'] } } }, null],
   ])('a refused notice shows the failure dialog %s and keeps the form', async (_case, fault, message) => {
     await openForm();
     await fill();
@@ -113,6 +114,34 @@ describe('move-out notice', () => {
     await until(() => screen.queryByText('Send Data Failed') === null && screen.queryByText('Loading...') === null);
     expect(screen.getByText('A101')).toBeTruthy();
     expect(screen.getByText('ย้ายที่ทำงาน')).toBeTruthy();
+    expect(screen.queryByText('The room id field is required.')).toBeNull();
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it.each([
+    { name: 'sent', fault: null, title: 'Send Data Successfully' },
+    { name: 'refused', fault: { status: 422, body: { success: false, warning: 'ห้อง A101 ได้แจ้งย้ายออกไว้แล้ว' } }, title: 'Send Data Failed' },
+    { name: 'without a reply', fault: { drop: true }, title: 'The result could not be confirmed. Please check before trying again.' },
+  ])('$name: the overlay is gone when the outcome dialog "$title" opens', async ({ fault, title }) => {
+    await openForm();
+    await fill();
+    if (fault) await standIn.fault({ method: 'POST', path: MOVE_OUT, times: 1, ...fault });
+    await submitAndConfirm(WARNING);
+    await screen.findByText(title);
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('a notice without a reply says the result is not known, never that it failed, and keeps the form', async () => {
+    await openForm();
+    await fill();
+    await standIn.fault({ method: 'POST', path: MOVE_OUT, times: 1, drop: true });
+    await submitAndConfirm(WARNING);
+    await screen.findByText('The result could not be confirmed. Please check before trying again.');
+    expect(screen.queryByText('Send Data Failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await until(() => screen.queryByText('The result could not be confirmed. Please check before trying again.') === null);
+    expect(currentRoute()).toBe('MoveOut');
+    expect(screen.getByText('A101')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { actionOutcome } from '@/core/api/outcome';
 import type { DropdownOption, MoveOutRequest, OwnRoom } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -35,7 +36,8 @@ export function MoveOutScreen() {
   const [rooms, setRooms] = useState<FieldOption<OwnRoom>[]>([]);
   const [reasons, setReasons] = useState<FieldOption<DropdownOption>[]>([]);
   const [visibleWarning, setVisibleWarning] = useState(false);
-  const dialogs = useSendDialogs();
+  // The overlay goes as the outcome dialog opens.
+  const dialogs = useSendDialogs({ overlayUnderOutcome: false });
   const { locked, run } = useSubmitLock();
 
   useEffect(() => {
@@ -73,7 +75,7 @@ export function MoveOutScreen() {
       setVisibleWarning(false);
       dialogs.startSending();
       const res = await api.sendMoveOutData(member?.project_id ?? '', notice);
-      dialogs.finish(res.ok, res.data?.warning);
+      dialogs.finish(actionOutcome(res, { okAlone: true }), res.data?.warning);
     });
   const confirmSend = () => {
     if (!locked) void send();

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { actionOutcome } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -39,15 +40,20 @@ export function RepairDetailScreen() {
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   const { setParams, resetMainStack } = navigation;
+  const load = useCallback(
+    () =>
+      api.getRepairById(id ?? '').then((res) => {
+        const record = res.data?.data;
+        setLoading(false);
+        if (!record) return;
+        setRepair(record);
+        setParams({ statusRepair: record.status });
+      }),
+    [id, setParams],
+  );
   useEffect(() => {
-    void api.getRepairById(id ?? '').then((res) => {
-      const record = res.data?.data;
-      setLoading(false);
-      if (!record) return;
-      setRepair(record);
-      setParams({ statusRepair: record.status });
-    });
-  }, [id, setParams]);
+    void load();
+  }, [load]);
 
   const unrated = Boolean(repair) && ratingOf(repair) === 0;
 
@@ -64,7 +70,16 @@ export function RepairDetailScreen() {
       setVisibleConfirm(false);
       const record = repair as RepairRecord;
       const res = await api.postEvaluateRepair({ id: record.id, point: pointSelected });
-      if (!res.data?.success) {
+      const outcome = actionOutcome(res);
+      if (outcome === 'unknown') {
+        // The rating may have been taken: the record loaded again under the overlay shows whether
+        // it was (a rated repair has no send button), and the lock holds until it is in.
+        appAlert.alert(t('result_unknown'), undefined, [{ text: t('ok') }]);
+        setLoading(true);
+        await load();
+        return;
+      }
+      if (outcome === 'refused') {
         appAlert.alert(RATING_FAILED_TEXT, undefined, [{ text: t('ok') }]);
         return;
       }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { succeeded } from '@/core/api/outcome';
 import { objectEntries } from '@/core/api/listEntries';
 import type { RepairRecord, RepairService } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -79,7 +80,7 @@ export function RepairHistoryDetailScreen() {
       setLoading(true);
       const res = await api.cancelRepair(repair?.id ?? repair_id ?? '');
       setVisibleCancel(false);
-      if (res.ok && res.data?.success) await getRepairData();
+      if (res.ok && succeeded(res.data)) await getRepairData();
       else setLoading(false);
     });
 

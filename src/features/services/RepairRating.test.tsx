@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { realWait, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
+import { withShortTimeLimit } from '@/test/timeLimit';
 
 import { memberState } from './testKit';
 
@@ -79,9 +80,13 @@ describe('repair rating', () => {
     await until(() => currentRoute() === 'ServiceScreen');
   });
 
-  it.each([422, 200])('a rating refused with status %i: the failure alert, the stars stay, and the member may send again', async (status) => {
+  it.each([
+    ['refused with status 422', { status: 422, body: { success: false } }],
+    ['refused with status 200', { status: 200, body: { success: false } }],
+    ['answered with success "yes"', { status: 200, body: { success: 'yes' } }],
+  ])('a rating %s: the failure alert, the stars stay, and the member may send again', async (_case, fault) => {
     await openRating(406);
-    await standIn.fault({ method: 'POST', path: '/repair/point', status, body: { success: false }, times: 1 });
+    await standIn.fault({ method: 'POST', path: '/repair/point', ...fault, times: 1 });
     fireEvent.press(star(2));
     fireEvent.press(sendButton());
     fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));
@@ -90,6 +95,45 @@ describe('repair rating', () => {
     expect(yellow()).toBe(2);
     expect(currentRoute()).toBe('RepairDetail');
     expect(sendButton().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  describe('a rating whose reply never comes', () => {
+    withShortTimeLimit(1500);
+    it.each([
+      { name: 'dropped', fault: { drop: true }, taken: false },
+      { name: 'dropped after the server took it', fault: { drop: true }, taken: true },
+      // The server answers after the client has given up.
+      { name: 'too late', fault: { delayMs: 2500, status: 200, body: { success: true } }, taken: false },
+    ])('$name: says the result is not known and loads the repair again before another can be sent', async ({ fault, taken }) => {
+      await openRating(406);
+      await standIn.fault({ method: 'POST', path: '/repair/point', times: 1, ...fault });
+      // The repair's reload is held, so that the screen can be looked at while it runs.
+      await standIn.fault({ method: 'GET', path: '/repair/:repair_id', times: 1, delayMs: 1000 });
+      if (taken) await standIn.seed({ repairs: [{ id: 406, points: 4 }] });
+      const loads = async () => (await standIn.requestsTo('/repair/406')).filter((r) => r.method === 'GET').length;
+      const loadsBefore = await loads();
+      fireEvent.press(star(4));
+      fireEvent.press(sendButton());
+      fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));
+      await waitFor(() => expect(alertDouble.alerts).toHaveLength(1), { timeout: 4000 });
+      expect(alertDouble.alerts.map((a) => a.title)).toEqual(['The result could not be confirmed. Please check before trying again.']);
+      act(() => alertDouble.press('OK'));
+      // Until the repair is in again, the overlay covers the screen and there is no send button.
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /ส่งประเมิน/ })).toBeNull();
+      expect(await loads()).toBe(loadsBefore + 1);
+      await until(() => screen.queryByText('Loading...') === null && screen.queryByTestId('star-row') !== null);
+      if (taken) {
+        // Rated after all: nothing more to send.
+        expect(screen.queryByRole('button', { name: /ส่งประเมิน/ })).toBeNull();
+        return;
+      }
+      expect(sendButton().props.accessibilityState?.disabled).toBe(false);
+      fireEvent.press(sendButton());
+      fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));
+      for (let i = 0; i < 300 && (await ratings()).length < 2; i += 1) await realWait(10);
+      expect(await ratings()).toHaveLength(2);
+    });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
 import { realWait, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
+import { withShortTimeLimit } from '@/test/timeLimit';
 
 import { buttonDisabled, choose, memberState } from './testKit';
 import { fieldName } from '@/test/names';
@@ -143,7 +144,8 @@ describe('maintenance request form', () => {
   it.each([
     ['with the server\'s error text', { status: 422, body: { success: false, error: 'กรุณาเลือกช่วงเวลา' } }, 'กรุณาเลือกช่วงเวลา'],
     ['without one', { status: 500, body: {} }, null],
-    ['when nothing answers', { drop: true }, null],
+    ['with its error given field by field', { status: 422, body: { success: false, error: { room_id: ['The room id field is required.'] } } }, null],
+    ['with its error as a list', { status: 422, body: { success: false, error: ['The room id field is required.'] } }, null],
   ])('a failed send shows the failure dialog %s and keeps the form', async (_case, fault, message) => {
     await openForm();
     await fillUpperFields();
@@ -157,7 +159,36 @@ describe('maintenance request form', () => {
     await waitFor(() => expect(screen.queryByText('Send Data Failed')).toBeNull());
     expect(screen.queryByText('Loading...')).toBeNull();
     for (const kept of ['แจ้งซ่อมทั่วไป', 'A101', 'ระบบประปา', 'ช่วงเย็น', 'ซ่อมก๊อกน้ำรั่ว']) expect(screen.getByText(kept)).toBeTruthy();
+    expect(screen.queryByText('The room id field is required.')).toBeNull();
     expect(sendDisabled()).toBe(false);
     act(() => NavigationService.goBack());
+  });
+
+  describe('a send whose reply never comes', () => {
+    withShortTimeLimit(1500);
+    it.each([
+      ['is dropped', { drop: true }],
+      // The server answers after the client has given up.
+      ['comes too late', { delayMs: 2500, status: 200, body: { success: true } }],
+    ])('when the reply %s: says the result is not known; its OK shows the repair history loaded again, above the form as it was', async (_case, fault) => {
+      await openForm();
+      await fillUpperFields();
+      await choose('Name', 'ซ่อมก๊อกน้ำรั่ว', 'item-line-1');
+      await standIn.fault({ method: 'POST', path: MAINTENANCE, times: 1, ...fault });
+      fireEvent.press(screen.getByRole('button', { name: /Request for Repair/ }));
+      fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      await screen.findByText('The result could not be confirmed. Please check before trying again.', {}, { timeout: 4000 });
+      expect(screen.queryByText('Send Data Failed')).toBeNull();
+      // As after any send, the overlay stays under the dialog until its OK.
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(currentRoute()).toBe('RepairHistory'));
+      await waitFor(async () => expect((await standIn.requestsTo('/repair')).map((r) => r.method)).toEqual(['GET']));
+      expect(await screen.findByText('#402')).toBeTruthy();
+      act(() => NavigationService.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Repair'));
+      for (const kept of ['แจ้งซ่อมทั่วไป', 'A101', 'ระบบประปา', 'ช่วงเย็น', 'ซ่อมก๊อกน้ำรั่ว']) expect(screen.getByText(kept)).toBeTruthy();
+      expect(sendDisabled()).toBe(false);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { actionOutcome } from '@/core/api/outcome';
 import type { CustomerRoom, DropdownOption, MaintenanceSettingItem } from '@/core/api/records';
 import type { ApiResponse } from '@/core/api/types';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -42,7 +43,8 @@ export function RepairScreen() {
   const [rooms, setRooms] = useState<FieldOption<CustomerRoom>[]>([]);
   const [repairTypes, setRepairTypes] = useState<FieldOption<DropdownOption>[]>([]);
   const [list, setList] = useState<FieldOption<MaintenanceSettingItem>[]>([]);
-  const dialogs = useSendDialogs();
+  // The overlay stays under the outcome dialog until its OK.
+  const dialogs = useSendDialogs({ overlayUnderOutcome: true });
   const { locked, run } = useSubmitLock();
 
   useEffect(() => {
@@ -71,7 +73,7 @@ export function RepairScreen() {
     run(async () => {
       dialogs.startSending();
       const res = await api.sendRequestRepair(member?.project_id ?? '', request);
-      dialogs.finish(res.ok, res.data?.error);
+      dialogs.finish(actionOutcome(res, { okAlone: true }), res.data?.error);
     });
 
   return (
@@ -192,7 +194,13 @@ export function RepairScreen() {
           if (!locked) void send();
         }}
       />
-      <SendOutcomeDialogs dialogs={dialogs} successMessage={REPAIR_SUCCESS_MESSAGE} onSuccessClosed={() => navigation.goBack()} />
+      <SendOutcomeDialogs
+        dialogs={dialogs}
+        successMessage={REPAIR_SUCCESS_MESSAGE}
+        onSuccessClosed={() => navigation.goBack()}
+        // Whether the request arrived shows in the repair history; Back returns to the form as it was.
+        onUnknownClosed={() => navigation.navigate('RepairHistory')}
+      />
     </View>
   );
 }

@@ -3,15 +3,21 @@ import { ConfirmModal } from '@/ui/ConfirmModal';
 
 import type { useSendDialogs } from './useSendDialogs';
 
-/** A form's outcome dialogs: success (its OK leaves the form) and failure with the server's text. */
+/**
+ * A form's outcome dialogs: success (its OK leaves the form), failure with the server's text, and
+ * the result that could not be confirmed (its OK runs `onUnknownClosed`, which shows what the
+ * request would have changed, when there is such a thing to show).
+ */
 export function SendOutcomeDialogs({
   dialogs,
   successMessage,
   onSuccessClosed,
+  onUnknownClosed,
 }: {
   dialogs: ReturnType<typeof useSendDialogs>;
   successMessage: string;
   onSuccessClosed: () => void;
+  onUnknownClosed?: () => void;
 }) {
   return (
     <>
@@ -29,6 +35,14 @@ export function SendOutcomeDialogs({
         title={t('send_data_fail')}
         message={dialogs.failureText}
         onConfirm={dialogs.closeOutcome}
+      />
+      <ConfirmModal
+        modalVisible={dialogs.outcome === 'unknown'}
+        title={t('result_unknown')}
+        onConfirm={() => {
+          dialogs.closeOutcome();
+          onUnknownClosed?.();
+        }}
       />
     </>
   );

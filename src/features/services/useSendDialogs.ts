@@ -1,12 +1,17 @@
 import { useCallback, useState } from 'react';
 
-export type SendOutcome = 'success' | 'failure' | null;
+import { replyText, type ActionOutcome } from '@/core/api/outcome';
+
+export type SendOutcome = 'success' | 'failure' | 'unknown' | null;
+
+const DIALOG_OF: Record<ActionOutcome, Exclude<SendOutcome, null>> = { done: 'success', refused: 'failure', unknown: 'unknown' };
 
 /**
- * The dialogs around a form's send: a confirmation, the loading overlay while the request runs
- * (it stays beneath the outcome dialog until that dialog's OK), and the outcome.
+ * The dialogs around a form's send: a confirmation, the loading overlay while the request runs,
+ * and the outcome. With `overlayUnderOutcome` the overlay stays beneath the outcome dialog until
+ * that dialog's OK; without it the overlay goes as the outcome dialog opens.
  */
-export function useSendDialogs() {
+export function useSendDialogs({ overlayUnderOutcome }: { overlayUnderOutcome: boolean }) {
   const [confirm, setConfirm] = useState(false);
   const [loading, setLoading] = useState(false);
   const [outcome, setOutcome] = useState<SendOutcome>(null);
@@ -15,11 +20,16 @@ export function useSendDialogs() {
   const openConfirm = useCallback(() => setConfirm(true), []);
   const closeConfirm = useCallback(() => setConfirm(false), []);
   const startSending = useCallback(() => setLoading(true), []);
-  const finish = useCallback((ok: boolean, text?: string | null) => {
-    setConfirm(false);
-    setFailureText(ok ? undefined : (text ?? undefined));
-    setOutcome(ok ? 'success' : 'failure');
-  }, []);
+  /** `text`: the server's explanation of a refusal, drawn only when it is a text. */
+  const finish = useCallback(
+    (result: ActionOutcome, text?: unknown) => {
+      setConfirm(false);
+      setFailureText(result === 'refused' ? replyText(text) : undefined);
+      if (!overlayUnderOutcome) setLoading(false);
+      setOutcome(DIALOG_OF[result]);
+    },
+    [overlayUnderOutcome],
+  );
   const closeOutcome = useCallback(() => {
     setOutcome(null);
     setLoading(false);

@@ -240,6 +240,7 @@ export const en = {
   payment_detail: 'Payment Detail',
   membership_detail: 'สิทธิพิเศษแต่ละระดับสมาชิก',
   verify_otp: 'Verify OTP',
+  result_unknown: 'The result could not be confirmed. Please check before trying again.',
 };
 
 /** The English entries from `key` to the end, in table order (the Burmese and Khmer tables share them). */

@@ -2,8 +2,8 @@ import { englishFrom } from './en';
 import type { StringTable } from './types';
 
 /**
- * Khmer texts. From `repair_history_detail` on, entries other than `save_signature` hold the
- * English text. `please_pay_within` and `begin_charge_on` are absent and fall back to English.
+ * Khmer texts. From `repair_history_detail` on, entries other than `save_signature` and
+ * `result_unknown` hold the English text. `please_pay_within` and `begin_charge_on` are absent and fall back to English.
  */
 export const km: StringTable = {
   search_project: 'ស្វែងរកគម្រោង',
@@ -182,7 +182,8 @@ export const km: StringTable = {
   latest_promotion: 'ប្រូម៉ូសិនថ្មី',
   disconnect_facebook: 'ផ្តាច់ Facebook',
   register_success: 'ចុះឈ្មោះបានជោគជ័យ',
-  // From here on the English texts, but for the signature button.
+  // From here on the English texts, but for the signature button and the unconfirmed result.
   ...englishFrom('repair_history_detail'),
   save_signature: 'រក្សាទុក',
+  result_unknown: 'មិនអាចបញ្ជាក់លទ្ធផលបានទេ។ សូមពិនិត្យមើលមុនពេលព្យាយាមម្តងទៀត។',
 };

@@ -3,7 +3,7 @@ import type { StringTable } from './types';
 
 /**
  * Burmese texts, in Unicode (the fonts of current phones and browsers draw Unicode Burmese only).
- * From `repair_history_detail` on, entries other than `save_signature` hold the English text.
+ * From `repair_history_detail` on, entries other than `save_signature` and `result_unknown` hold the English text.
  * `please_pay_within` and `begin_charge_on` are absent and fall back to English.
  */
 export const my: StringTable = {
@@ -183,7 +183,8 @@ export const my: StringTable = {
   latest_promotion: 'ပရိုမိုးရှင်းအသစ်',
   disconnect_facebook: 'Facebook ချိတ်ဆက်မှု ဖြုတ်ရန်',
   register_success: 'အသင်းဝင်ခြင်း အောင်မြင်ပါသည်',
-  // From here on the English texts, but for the signature button.
+  // From here on the English texts, but for the signature button and the unconfirmed result.
   ...englishFrom('repair_history_detail'),
   save_signature: 'သိမ်းဆည်းရန်',
+  result_unknown: 'ရလဒ်ကို အတည်ပြု၍ မရပါ။ ထပ်မံမလုပ်ဆောင်မီ စစ်ဆေးပါ။',
 };

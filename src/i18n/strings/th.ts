@@ -240,4 +240,5 @@ export const th: StringTable = {
   payment_detail: 'ใบตั้งหนี้',
   membership_detail: 'สิทธิพิเศษแต่ละระดับสมาชิก',
   verify_otp: 'ยืนยันรหัส OTP',
+  result_unknown: 'ไม่สามารถยืนยันผลการทำรายการได้ กรุณาตรวจสอบก่อนทำรายการอีกครั้ง',
 };
