@@ -240,6 +240,7 @@ export const en = {
   payment_detail: 'Payment Detail',
   membership_detail: 'สิทธิพิเศษแต่ละระดับสมาชิก',
   verify_otp: 'Verify OTP',
+  camera_unavailable: 'The camera is not available',
 };
 
 /** The English entries from `key` to the end, in table order (the Burmese and Khmer tables share them). */

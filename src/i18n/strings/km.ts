@@ -182,7 +182,8 @@ export const km: StringTable = {
   latest_promotion: 'ប្រូម៉ូសិនថ្មី',
   disconnect_facebook: 'ផ្តាច់ Facebook',
   register_success: 'ចុះឈ្មោះបានជោគជ័យ',
-  // From here on the English texts, but for the signature button.
+  // From here on the English texts, but for the signature button and the camera notice.
   ...englishFrom('repair_history_detail'),
   save_signature: 'រក្សាទុក',
+  camera_unavailable: 'មិនអាចប្រើកាមេរ៉ាបានទេ',
 };

@@ -183,7 +183,8 @@ export const my: StringTable = {
   latest_promotion: 'ပရိုမိုးရှင်းအသစ်',
   disconnect_facebook: 'Facebook ချိတ်ဆက်မှု ဖြုတ်ရန်',
   register_success: 'အသင်းဝင်ခြင်း အောင်မြင်ပါသည်',
-  // From here on the English texts, but for the signature button.
+  // From here on the English texts, but for the signature button and the camera notice.
   ...englishFrom('repair_history_detail'),
   save_signature: 'သိမ်းဆည်းရန်',
+  camera_unavailable: 'ကင်မရာကို အသုံးပြု၍ မရပါ',
 };

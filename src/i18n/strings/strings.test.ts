@@ -8,14 +8,15 @@ const tables: Record<string, StringTable> = { en, th, my, km };
 const enKeys = Object.keys(en) as TranslationKey[];
 const absentInMyKm = ['please_pay_within', 'begin_charge_on'];
 // From the repair history detail to the end, Burmese and Khmer carry the English texts.
-const englishTail = enKeys.slice(enKeys.indexOf('repair_history_detail')).filter((k) => k !== 'save_signature');
+const translatedTail: TranslationKey[] = ['save_signature', 'camera_unavailable'];
+const englishTail = enKeys.slice(enKeys.indexOf('repair_history_detail')).filter((k) => !translatedTail.includes(k));
 
 describe('string tables', () => {
   it.each([
-    ['en', 238, enKeys],
-    ['th', 238, enKeys],
-    ['my', 236, enKeys.filter((k) => !absentInMyKm.includes(k))],
-    ['km', 236, enKeys.filter((k) => !absentInMyKm.includes(k))],
+    ['en', 239, enKeys],
+    ['th', 239, enKeys],
+    ['my', 237, enKeys.filter((k) => !absentInMyKm.includes(k))],
+    ['km', 237, enKeys.filter((k) => !absentInMyKm.includes(k))],
   ])('%s holds %i keys in the shared order', (lang, count, keys) => {
     expect(Object.keys(tables[lang])).toEqual(keys);
     expect(keys).toHaveLength(count);
@@ -75,11 +76,11 @@ describe('string tables', () => {
     expect([en.list_unit, th.list_unit, my.list_unit, km.list_unit]).toEqual(['', 'รายการ', '', '']);
   });
 
-  it.each([['my'], ['km']])('%s carries the English text from repair_history_detail on, save_signature aside', (lang) => {
+  it.each([['my'], ['km']])('%s carries the English text from repair_history_detail on, its own texts aside', (lang) => {
     const table = tables[lang];
     expect(englishTail).toHaveLength(59);
     for (const key of englishTail) expect([key, table[key]]).toEqual([key, en[key]]);
-    expect(table.save_signature).not.toBe(en.save_signature);
+    for (const key of translatedTail) expect([key, table[key]]).not.toEqual([key, en[key]]);
   });
 
   it('Khmer shares texts between related entries', () => {

@@ -240,4 +240,5 @@ export const th: StringTable = {
   payment_detail: 'ใบตั้งหนี้',
   membership_detail: 'สิทธิพิเศษแต่ละระดับสมาชิก',
   verify_otp: 'ยืนยันรหัส OTP',
+  camera_unavailable: 'ไม่สามารถใช้กล้องได้',
 };
