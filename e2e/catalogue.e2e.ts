@@ -239,7 +239,7 @@ describe('products and rooms for rent', () => {
     });
   }
 
-  it('room type and product descriptions are drawn in the app\'s face and colours', async () => {
+  it('room type and product descriptions are drawn in the app\'s face, in white as the headings above them', async () => {
     const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     for (const { route, frame: title, text } of [
@@ -255,7 +255,7 @@ describe('products and rooms for rent', () => {
         const faces = await document.fonts.load(`16px ${style.fontFamily}`, 'สตูดิโอ').catch(() => []);
         return { family: style.fontFamily, colour: style.color, faces: faces.map((f) => `${f.family} ${f.weight} ${f.status}`) };
       });
-      assert.deepEqual(drawn, { family: 'Prompt, sans-serif', colour: 'rgb(51, 51, 51)', faces: ['Prompt 400 loaded'] }, route);
+      assert.deepEqual(drawn, { family: 'Prompt, sans-serif', colour: 'rgb(255, 255, 255)', faces: ['Prompt 400 loaded'] }, route);
     }
     await context.close();
   });

@@ -39,7 +39,7 @@ describe('the style of the page shell', () => {
     const html = '<style>body{color:red}</style><p>x</p>';
     const doc = fragmentShell(html, mode);
     const style = /<style>(.*?)<\/style>/.exec(doc)?.[1] ?? '';
-    expect(style).toContain('body{font-family:"Prompt",sans-serif;color:#333;background:transparent;}a{color:#145EB3;}');
+    expect(style).toContain('body{font-family:"Prompt",sans-serif;color:white;background:transparent;}a{color:inherit;}');
     expect([...style.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1])).toEqual(faces);
     expect(doc.indexOf(style)).toBeLessThan(doc.indexOf(html));
   });

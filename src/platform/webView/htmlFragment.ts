@@ -7,7 +7,6 @@
  */
 
 import { Fonts, WEB_FONT_FILES } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
 
 const clickHandler = (post: string): string =>
   "window.addEventListener('click',function(e){e.preventDefault();" +
@@ -53,16 +52,17 @@ const PROMPT_WEIGHTS: [string, number][] = [
 ];
 
 /**
- * The app's face and colours for the page, ahead of the fragment's own styles, which may override them.
- * In the browser the page fetches the faces from the web build's own addresses; a phone's web view has
- * no reach into the app's fonts and draws in its sans-serif face.
+ * The app's face and colours for the page, ahead of the fragment's own styles, which may override them:
+ * white text and links, as the headings above it, on the screen's green that shows through the page. In
+ * the browser the page fetches the faces from the web build's own addresses; a phone's web view has no
+ * reach into the app's fonts and draws in its sans-serif face.
  */
 export function fragmentStyle(handler: 'inline' | 'injected'): string {
   const faces =
     handler === 'inline'
       ? PROMPT_WEIGHTS.map(([face, weight]) => `@font-face{font-family:"Prompt";font-weight:${weight};src:url("${WEB_FONT_FILES[face]}") format("woff2");}`).join('')
       : '';
-  return `<style>${faces}body{font-family:"Prompt",sans-serif;color:${ThemeColors.text_dark};background:transparent;}a{color:${ThemeColors.blue};}</style>`;
+  return `<style>${faces}body{font-family:"Prompt",sans-serif;color:white;background:transparent;}a{color:inherit;}</style>`;
 }
 
 /** The whole page: the policy first, then the app's style and (in the browser) the handler, then the fragment. */
