@@ -62,20 +62,56 @@ async function signIn(page: Page, mobile = '0812345678'): Promise<string> {
 }
 
 /** Decodes the QR code in a screenshot (PNG) with the page's canvas for the pixels and jsQR for the code. */
-async function decodeQr(page: Page, png: Buffer): Promise<string | null> {
-  const pixels = await page.evaluate(async (b64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${b64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  }, png.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null;
+interface Pixels {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+/** A PNG or JPEG decoded by the browser into RGBA. */
+async function decode(page: Page, bytes: Buffer, type: 'png' | 'jpeg'): Promise<Pixels> {
+  const pixels = await page.evaluate(
+    async ({ b64, type }) => {
+      const image = new Image();
+      image.src = `data:image/${type};base64,${b64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height);
+      return { width: data.width, height: data.height, data: Array.from(data.data) };
+    },
+    { b64: bytes.toString('base64'), type },
+  );
+  return { ...pixels, data: Uint8ClampedArray.from(pixels.data) };
+}
+
+const readQr = ({ data, width, height }: Pixels) => jsQR(data, width, height)?.data ?? null;
+const decodeQr = async (page: Page, png: Buffer) => readQr(await decode(page, png, 'png'));
+
+/**
+ * The share of pixels of `a` that no pixel of `b` within one pixel's reach matches (in every channel,
+ * within a JPEG's noise): text drawn a fraction of a pixel aside passes, text moved or overlapping does not.
+ */
+function differingShare(a: Pixels, b: Pixels): number {
+  const near = (i: number, j: number) =>
+    Math.abs(a.data[i] - b.data[j]) <= 48 && Math.abs(a.data[i + 1] - b.data[j + 1]) <= 48 && Math.abs(a.data[i + 2] - b.data[j + 2]) <= 48;
+  let differing = 0;
+  for (let y = 0; y < a.height; y += 1) {
+    for (let x = 0; x < a.width; x += 1) {
+      let matched = false;
+      for (let dy = -1; dy <= 1 && !matched; dy += 1) {
+        for (let dx = -1; dx <= 1 && !matched; dx += 1) {
+          const [bx, by] = [x + dx, y + dy];
+          if (bx >= 0 && by >= 0 && bx < b.width && by < b.height) matched = near((y * a.width + x) * 4, (by * b.width + bx) * 4);
+        }
+      }
+      if (!matched) differing += 1;
+    }
+  }
+  return differing / (a.width * a.height);
 }
 
 /** A meter photo as a PNG file: black figures on a pale ground. */
@@ -138,7 +174,8 @@ describe('billing and meters', () => {
     const { qr } = (await statement.json()) as { qr: string };
     const card = page.getByTestId('payment-card').filter({ visible: true });
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/payment.png` });
-    assert.equal(await decodeQr(page, await card.screenshot()), qr);
+    const cardShot = await card.screenshot();
+    assert.equal(await decodeQr(page, cardShot), qr);
 
     const download = page.waitForEvent('download');
     await button(page, 'Save').click();
@@ -146,6 +183,13 @@ describe('billing and meters', () => {
     assert.equal(file.suggestedFilename(), `payment-${newId}.jpg`);
     const bytes = await readFile((await file.path())!);
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+    // The saved picture is the card as the screen shows it: same size, the same text in the same places.
+    const shown = await decode(page, cardShot, 'png');
+    const saved = await decode(page, bytes, 'jpeg');
+    assert.deepEqual([saved.width, saved.height], [shown.width, shown.height]);
+    const share = differingShare(shown, saved);
+    assert.ok(share < 0.01, `${(share * 100).toFixed(2)}% of the saved picture's pixels differ from the card on screen`);
+    assert.equal(readQr(saved), qr);
     await pressAlert(page, 'บันทึกรูปสำเร็จ', 'OK');
     await context.close();
   });

@@ -17,6 +17,40 @@ async function boxOf(locator: Locator) {
 /** The page itself never scrolls: only the screens' own lists do. */
 const pageHeight = (page: Page) => page.evaluate(() => document.scrollingElement!.scrollHeight);
 
+/**
+ * The centre of the pixels of a page element drawn in one colour (within a little), in page
+ * coordinates: where a person sees a mark of that colour.
+ */
+async function centreOfColour(page: Page, element: Locator, hex: string): Promise<{ x: number; y: number }> {
+  const box = await boxOf(element);
+  const shot = (await element.screenshot()).toString('base64');
+  const found = await page.evaluate(
+    async ({ shot, hex }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      let [sx, sy, n] = [0, 0, 0];
+      for (let y = 0; y < height; y += 1) {
+        for (let x = 0; x < width; x += 1) {
+          const i = (y * width + x) * 4;
+          if (want.every((v, c) => Math.abs(data[i + c] - v) <= 6)) [sx, sy, n] = [sx + x, sy + y, n + 1];
+        }
+      }
+      return { x: sx / n, y: sy / n, n, width };
+    },
+    { shot, hex },
+  );
+  assert.ok(found.n > 50, `a mark drawn in ${hex}`);
+  const scale = box.width / found.width;
+  return { x: box.x + found.x * scale, y: box.y + found.y * scale };
+}
+
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}` || r.path === apiPath);
 
 describe('products and rooms for rent', () => {
@@ -171,6 +205,60 @@ describe('products and rooms for rent', () => {
       await context.close();
     });
   }
+
+  // Each zone's pin, by its colour in the picture, and the zone its tap opens.
+  const PINS = [
+    { colour: '#FF9500', zone: 421 },
+    { colour: '#145EB3', zone: 422 },
+    { colour: '#8E24AA', zone: 419 },
+    { colour: '#E53935', zone: 418 },
+  ];
+  for (const size of [{ width: WIDTH, height: HEIGHT }, { width: 768, height: 1024 }]) {
+    it(`at ${size.width} x ${size.height} the zone map fills the window below the header, and a tap on each drawn pin opens its zone`, async () => {
+      const { context, page } = await newPage(suite.e2e);
+      await page.setViewportSize(size);
+      await startInLanguage(page, 'English');
+      for (const { colour, zone } of PINS) {
+        await open(page, 'ZoneArea');
+        await page.getByText('Select Area from Map').waitFor();
+        const map = page.getByTestId('zone-map');
+        const header = await boxOf(page.getByText('Room details'));
+        const picture = await boxOf(map);
+        assert.deepEqual(
+          { left: picture.x, right: picture.x + picture.width, bottom: picture.y + picture.height },
+          { left: 0, right: size.width, bottom: size.height },
+        );
+        assert.ok(header.y + header.height <= picture.y && header.x + header.width <= size.width, 'the header stands whole above the map');
+        assert.deepEqual(await page.evaluate(() => [document.scrollingElement!.scrollWidth, document.scrollingElement!.scrollHeight]), [size.width, size.height]);
+
+        const pin = await centreOfColour(page, map, colour);
+        await page.mouse.click(pin.x, pin.y);
+        await page.waitForURL(new RegExp(`/Room\\?zone_id=${zone}$`));
+      }
+      await context.close();
+    });
+  }
+
+  it('room type and product descriptions are drawn in the app\'s face, in white as the headings above them', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    for (const { route, frame: title, text } of [
+      { route: 'RoomDetail?room_id=701', frame: 'room-description', text: 'สตูดิโอ' },
+      { route: 'RewardDetailScreen?product_id=7', frame: 'product-description', text: 'ช่องทางติดต่อบริการซักรีด' },
+    ]) {
+      await open(page, route);
+      const frame = page.frameLocator(`iframe[title="${title}"]`);
+      await frame.getByText(text).first().waitFor();
+      const drawn = await frame.locator('body').evaluate(async (body) => {
+        const style = getComputedStyle(body);
+        // The frame's own face for its Thai text, fetched and ready (an empty list: the frame has none).
+        const faces = await document.fonts.load(`16px ${style.fontFamily}`, 'สตูดิโอ').catch(() => []);
+        return { family: style.fontFamily, colour: style.color, faces: faces.map((f) => `${f.family} ${f.weight} ${f.status}`) };
+      });
+      assert.deepEqual(drawn, { family: 'Prompt, sans-serif', colour: 'rgb(255, 255, 255)', faces: ['Prompt 400 loaded'] }, route);
+    }
+    await context.close();
+  });
 
   it('a reload of a room type or a product shows the same one again; a reload of the booking returns to the zone map', async () => {
     const { context, page } = await newPage(suite.e2e);

@@ -42,6 +42,24 @@ describe('start-up, language and header', () => {
     await context.close();
   });
 
+  it('the first load finds every file it asks for, and the page names its icon, which the server answers', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    await startInLanguage(page, 'English');
+    assert.deepEqual(missing, []);
+    // Headless Chromium fetches no icon itself; a browser asks for the page's icon, or else /favicon.ico.
+    const named = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href);
+    for (const address of new Set([named, `${BASE}/favicon.ico`])) {
+      const res = await fetch(address);
+      assert.deepEqual([res.status, res.headers.get('content-type')], [200, 'image/x-icon'], address);
+      assert.deepEqual([...new Uint8Array(await res.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0], 'an ICO file');
+    }
+    await context.close();
+  });
+
   it('the page itself never scrolls, also while the loading overlay is up', async () => {
     const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');

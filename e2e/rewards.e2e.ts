@@ -20,6 +20,17 @@ async function openHub(page: Page) {
 
 const alertButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true });
 
+/** From the home tab to the coupon scanner of the member's coupon 603, its countdown running. */
+async function openScanner(page: Page) {
+  await signInInEnglish(page);
+  await openHub(page);
+  await page.getByText('My Rewards', { exact: true }).click();
+  await page.getByTestId('my-reward-603').click();
+  await page.getByRole('button', { name: 'ใช้ทันที' }).click();
+  await alertButton(page, 'OK').click();
+  await page.getByTestId('countdown').waitFor();
+}
+
 describe('rewards', () => {
   // Chromium's camera shows a QR code of the shop, so the coupon scan reads a real picture.
   const suite = useE2E(() => ({
@@ -128,4 +139,50 @@ describe('rewards', () => {
     await page.getByText('ไม่สามารถแลกเปลี่ยนหรือทอนเป็นเงินสดได้').waitFor();
     await context.close();
   });
+});
+
+describe('coupon scan of a wrong code', () => {
+  // Chromium's camera shows a code that no shop has: every read of it would be refused.
+  const WRONG_CODE = 'NOT-A-SHOP-042';
+  const suite = useE2E(() => ({
+    chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(WRONG_CODE)}`],
+  }));
+
+  it('a wrong code held in view is sent once and refused with one alert while that alert is open', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await context.grantPermissions(['camera']);
+    await openScanner(page);
+    const refusal = page.getByRole('alert').filter({ hasText: 'Redeem Unsuccessfully' });
+    await refusal.waitFor({ timeout: 20000 });
+    await refusal.getByText('QR Code ไม่ถูกต้อง').waitFor();
+    // The camera goes on seeing the code for three re-arm periods of the scanner (2 s each).
+    const scans = () => requests().then((all) => all.filter((r) => r.path.startsWith('/mobile/mobile/coupon/603/qr/')));
+    const seen = Date.now();
+    while (Date.now() - seen < 6000) {
+      assert.equal((await scans()).length, 1);
+      assert.equal(await refusal.count(), 1);
+      await page.waitForTimeout(250);
+    }
+    assert.deepEqual((await scans()).map((r) => r.path), [`/mobile/mobile/coupon/603/qr/${WRONG_CODE}`]);
+    await refusal.getByRole('button', { name: 'ok', exact: true }).click();
+    await refusal.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('coupon scanner on a machine without a camera', () => {
+  const suite = useE2E();
+
+  for (const granted of [false, true]) {
+    it(`says the camera is not available, the countdown running (camera ${granted ? 'allowed' : 'not allowed'})`, async () => {
+      const { context, page } = await newPage(suite.e2e);
+      if (granted) await context.grantPermissions(['camera']);
+      await openScanner(page);
+      await page.getByTestId('qr-scanner').getByText('The camera is not available').waitFor();
+      const first = await page.getByTestId('countdown').textContent();
+      await page.getByTestId('countdown').filter({ hasNotText: first ?? '' }).waitFor();
+      assert.equal(await page.locator('video').count(), 0);
+      await context.close();
+    });
+  }
 });

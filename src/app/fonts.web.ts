@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, WEB_FONT_FILES } from '@/ui/Fonts';
 import { ICON_FONT_FAMILY } from '@/ui/icons/iconFont';
 
 /**
@@ -10,14 +10,14 @@ import { ICON_FONT_FAMILY } from '@/ui/icons/iconFont';
  * the ones it names.
  */
 export const firstScreenFonts: Record<string, string> = {
-  [Fonts.PromptRegular]: '/fonts/Prompt_400Regular.woff2',
+  [Fonts.PromptRegular]: WEB_FONT_FILES[Fonts.PromptRegular],
   [ICON_FONT_FAMILY]: '/fonts/icomoon.woff2',
 };
 
 /** The heavier faces follow in the background; text drawn in them before they arrive is swapped in. */
 export const laterFonts: Record<string, string> = {
-  [Fonts.PromptMedium]: '/fonts/Prompt_500Medium.woff2',
-  [Fonts.PromptBold]: '/fonts/Prompt_700Bold.woff2',
+  [Fonts.PromptMedium]: WEB_FONT_FILES[Fonts.PromptMedium],
+  [Fonts.PromptBold]: WEB_FONT_FILES[Fonts.PromptBold],
 };
 
 /**

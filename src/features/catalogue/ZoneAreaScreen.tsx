@@ -29,7 +29,8 @@ export function ZoneAreaScreen() {
   const navigation = useAppNavigation();
   return (
     <LinearGradient colors={BACKDROP_GREENS} style={styles.fill}>
-      <Image source={require('../../../assets/images/zone_map.png')} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      {/* Stretched over the whole map area, as the tap areas are: its zones and pins are drawn at their percentages. */}
+      <Image source={require('../../../assets/images/zone_map.png')} style={styles.picture} resizeMode="stretch" testID="zone-map" />
       <View style={styles.pill}>
         <CustomText style={styles.pillText}>{t('submit_area_from_map')}</CustomText>
       </View>
@@ -48,7 +49,9 @@ export function ZoneAreaScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
+  // A size of its own: the browser would otherwise draw the picture at its pixel size (720 x 1280).
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   pill: { alignSelf: 'center', marginTop: 16, backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
   pillText: { color: 'black', fontSize: 16 },
   area: { position: 'absolute' },

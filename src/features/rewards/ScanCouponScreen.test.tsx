@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { qrScannerDouble } from '@/platform/qrScanner/testDouble';
@@ -14,7 +14,10 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+beforeEach(() => {
+  standIn.reset();
+  qrScannerDouble.reset();
+});
 afterEach(() => jest.useRealTimers());
 
 const BELOW = [{ name: 'MyRewards' as const }, { name: 'RewardDetail' as const, params: { id: 603, is_my_reward: true } }];
@@ -52,18 +55,29 @@ describe('coupon scan', () => {
     expect(await scans()).toEqual([]);
   });
 
-  it('takes one read at a time: a refusal re-arms after 2 s, a success ends the reading', async () => {
+  it('takes one read at a time: an open refusal takes no reads, the re-arm starts when it is closed, a success ends the reading', async () => {
     await openScanner();
+    const refusals = () => alertDouble.alerts.filter((a) => a.title === 'Redeem Unsuccessfully');
     act(() => {
       qrScannerDouble.read('WRONG-CODE');
       qrScannerDouble.read('WRONG-CODE');
     });
     await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem Unsuccessfully'));
     expect(alertDouble.last()?.message).toBe('QR Code ไม่ถูกต้อง');
-    act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
+    // The wrong code stays in view past the re-arm of its read: the open alert keeps it from being sent again.
+    await realWait(2100);
+    act(() => {
+      qrScannerDouble.read('WRONG-CODE');
+      qrScannerDouble.read('TORVELLE-CAFE-001');
+    });
     await realWait(100);
     expect(await scans()).toEqual(['WRONG-CODE']);
+    expect(refusals()).toHaveLength(1);
+
     act(() => alertDouble.press('ok'));
+    act(() => qrScannerDouble.read('WRONG-CODE'));
+    await realWait(100);
+    expect(await scans()).toEqual(['WRONG-CODE']);
     await realWait(2000);
     act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
     await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem successfully'));
@@ -71,6 +85,7 @@ describe('coupon scan', () => {
     act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
     await realWait(100);
     expect(await scans()).toEqual(['WRONG-CODE', 'TORVELLE-CAFE-001']);
+    expect(refusals()).toHaveLength(1);
 
     act(() => alertDouble.press('ok'));
     expect(alertDouble.last()?.title).toMatch(/^Redeem Code: TVL-[A-Z0-9]{6}$/);
@@ -78,6 +93,16 @@ describe('coupon scan', () => {
     await waitFor(() => expect(currentRoute()).toBe('MyRewards'));
     expect(stackNames()).toEqual(['BottomTab', 'MyRewards']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2 });
+  });
+
+  it.each([
+    ['th', 'ไม่สามารถใช้กล้องได้'],
+    ['en', 'The camera is not available'],
+  ] as const)('without a usable camera the frame says so (%s), under the running countdown', async (lang, text) => {
+    qrScannerDouble.cameraUsable = false;
+    await openAs('ScanCoupon', { params: { id: 603, use_qr_with_in_time: 5 }, below: BELOW, lang });
+    expect(await within(screen.getByTestId('qr-scanner')).findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('countdown')).toBeTruthy();
   });
 
   it.each([

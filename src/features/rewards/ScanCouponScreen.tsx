@@ -7,8 +7,10 @@ import { replyText, succeeded } from '@/core/api/outcome';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { QrScanner } from '@/platform/qrScanner';
+import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { Countdown } from './Countdown';
@@ -21,7 +23,7 @@ export const SCAN_TEXTS = {
   ok: 'ok',
 } as const;
 
-/** How long the scanner rests after a read before it takes the next one. */
+/** How long the scanner rests after a read, or after a refusal's alert is closed, before it takes the next one. */
 export const REARM_MS = 2000;
 
 /** Texts that would not name one path segment: refused without asking the server. */
@@ -33,29 +35,53 @@ export function limitSeconds(minutes: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.round(n * 60) : 0;
 }
 
-/** Sends each accepted read; reads wait out the re-arm, a scan in flight and a successful scan. */
+/**
+ * Sends each accepted read; reads wait out the re-arm, a scan in flight, a refusal's open alert and a
+ * successful scan. A wrong code held in view thus gives one alert, and the next read comes only after
+ * the member has closed it and the re-arm has passed.
+ */
 function useCouponScan(rewardId: number | undefined, toMyRewards: () => void) {
   const [loading, setLoading] = useState(false);
   const armed = useRef(true);
   const sending = useRef(false);
   const redeemed = useRef(false);
   const rearm = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (rearm.current) clearTimeout(rearm.current);
-    },
-    [],
-  );
+  const stopRearm = () => {
+    if (rearm.current) clearTimeout(rearm.current);
+    rearm.current = null;
+  };
+  const startRearm = () => {
+    stopRearm();
+    rearm.current = setTimeout(() => {
+      armed.current = true;
+    }, REARM_MS);
+  };
+  useEffect(() => stopRearm, []);
 
-  const refuse = (message: string) =>
-    appAlert.alert(SCAN_TEXTS.failure, message, [{ text: SCAN_TEXTS.ok, onPress: () => setLoading(false) }], { cancelable: false });
+  const refuse = (message: string) => {
+    // No read counts while the refusal is shown; the re-arm starts over when it is closed.
+    stopRearm();
+    armed.current = false;
+    appAlert.alert(
+      SCAN_TEXTS.failure,
+      message,
+      [
+        {
+          text: SCAN_TEXTS.ok,
+          onPress: () => {
+            setLoading(false);
+            startRearm();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
 
   const onRead = async (text: string) => {
     if (!armed.current || sending.current || redeemed.current) return;
     armed.current = false;
-    rearm.current = setTimeout(() => {
-      armed.current = true;
-    }, REARM_MS);
+    startRearm();
     if (rewardId === undefined || UNSENDABLE.has(text)) {
       refuse('');
       return;
@@ -124,7 +150,11 @@ function ScanCoupon({ id, use_qr_with_in_time }: { id: number; use_qr_with_in_ti
     <View style={styles.screen}>
       {seconds > 0 ? <Countdown seconds={seconds} onEnd={toMyRewards} /> : null}
       {/* A fixed size: the camera view collapses to nothing on the web inside a flexible box. */}
-      <QrScanner onRead={(text) => void onRead(text)} style={{ width, height: Math.round((width * 4) / 3) }} />
+      <QrScanner
+        onRead={(text) => void onRead(text)}
+        noCamera={<CustomText style={styles.noCamera}>{t('camera_unavailable')}</CustomText>}
+        style={[styles.scanner, { width, height: Math.round((width * 4) / 3) }]}
+      />
       <LoadingModal loadingVisible={loading} />
     </View>
   );
@@ -132,4 +162,6 @@ function ScanCoupon({ id, use_qr_with_in_time }: { id: number; use_qr_with_in_ti
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  scanner: { alignItems: 'center', justifyContent: 'center' },
+  noCamera: { color: 'white', fontSize: 16, textAlign: 'center', padding: 24 },
 });

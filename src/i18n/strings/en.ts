@@ -241,6 +241,7 @@ export const en = {
   membership_detail: 'สิทธิพิเศษแต่ละระดับสมาชิก',
   verify_otp: 'Verify OTP',
   result_unknown: 'The result could not be confirmed. Please check before trying again.',
+  camera_unavailable: 'The camera is not available',
 };
 
 /** The English entries from `key` to the end, in table order (the Burmese and Khmer tables share them). */

@@ -182,8 +182,9 @@ export const km: StringTable = {
   latest_promotion: 'ប្រូម៉ូសិនថ្មី',
   disconnect_facebook: 'ផ្តាច់ Facebook',
   register_success: 'ចុះឈ្មោះបានជោគជ័យ',
-  // From here on the English texts, but for the signature button and the unconfirmed result.
+  // From here on the English texts, but for the signature button, the unconfirmed result and the camera notice.
   ...englishFrom('repair_history_detail'),
   save_signature: 'រក្សាទុក',
   result_unknown: 'មិនអាចបញ្ជាក់លទ្ធផលបានទេ។ សូមពិនិត្យមើលមុនពេលព្យាយាមម្តងទៀត។',
+  camera_unavailable: 'មិនអាចប្រើកាមេរ៉ាបានទេ',
 };

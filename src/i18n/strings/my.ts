@@ -183,8 +183,9 @@ export const my: StringTable = {
   latest_promotion: 'ပရိုမိုးရှင်းအသစ်',
   disconnect_facebook: 'Facebook ချိတ်ဆက်မှု ဖြုတ်ရန်',
   register_success: 'အသင်းဝင်ခြင်း အောင်မြင်ပါသည်',
-  // From here on the English texts, but for the signature button and the unconfirmed result.
+  // From here on the English texts, but for the signature button, the unconfirmed result and the camera notice.
   ...englishFrom('repair_history_detail'),
   save_signature: 'သိမ်းဆည်းရန်',
   result_unknown: 'ရလဒ်ကို အတည်ပြု၍ မရပါ။ ထပ်မံမလုပ်ဆောင်မီ စစ်ဆေးပါ။',
+  camera_unavailable: 'ကင်မရာကို အသုံးပြု၍ မရပါ',
 };

@@ -8,15 +8,15 @@ const tables: Record<string, StringTable> = { en, th, my, km };
 const enKeys = Object.keys(en) as TranslationKey[];
 const absentInMyKm = ['please_pay_within', 'begin_charge_on'];
 // From the repair history detail to the end, Burmese and Khmer carry the English texts (their own ones aside).
-const ownInMyKm: TranslationKey[] = ['save_signature', 'result_unknown'];
+const ownInMyKm: TranslationKey[] = ['save_signature', 'result_unknown', 'camera_unavailable'];
 const englishTail = enKeys.slice(enKeys.indexOf('repair_history_detail')).filter((k) => !ownInMyKm.includes(k));
 
 describe('string tables', () => {
   it.each([
-    ['en', 239, enKeys],
-    ['th', 239, enKeys],
-    ['my', 237, enKeys.filter((k) => !absentInMyKm.includes(k))],
-    ['km', 237, enKeys.filter((k) => !absentInMyKm.includes(k))],
+    ['en', 240, enKeys],
+    ['th', 240, enKeys],
+    ['my', 238, enKeys.filter((k) => !absentInMyKm.includes(k))],
+    ['km', 238, enKeys.filter((k) => !absentInMyKm.includes(k))],
   ])('%s holds %i keys in the shared order', (lang, count, keys) => {
     expect(Object.keys(tables[lang])).toEqual(keys);
     expect(keys).toHaveLength(count);

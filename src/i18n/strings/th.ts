@@ -241,4 +241,5 @@ export const th: StringTable = {
   membership_detail: 'สิทธิพิเศษแต่ละระดับสมาชิก',
   verify_otp: 'ยืนยันรหัส OTP',
   result_unknown: 'ไม่สามารถยืนยันผลการทำรายการได้ กรุณาตรวจสอบก่อนทำรายการอีกครั้ง',
+  camera_unavailable: 'ไม่สามารถใช้กล้องได้',
 };

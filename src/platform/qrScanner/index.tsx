@@ -1,7 +1,7 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
+import { CameraView } from 'expo-camera';
 import { StyleSheet, View } from 'react-native';
 
+import { useCameraAccess } from './cameraAccess';
 import type { QrScannerProps } from './types';
 
 export type { QrScannerProps } from './types';
@@ -9,23 +9,22 @@ export type { QrScannerProps } from './types';
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** The back camera reading QR codes, flash in automatic mode; asks for the camera once when needed. */
-export function QrScanner({ onRead, style }: QrScannerProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
+export function QrScanner({ onRead, noCamera, style }: QrScannerProps) {
+  const { usable, failed } = useCameraAccess();
 
   return (
     <View style={[styles.area, style]} testID="qr-scanner">
-      {permission?.granted ? (
+      {usable ? (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"
           flash="auto"
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={(result) => onRead(result.data)}
+          onMountError={failed}
         />
       ) : null}
+      {usable === false ? noCamera : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCameraAccess } from './cameraAccess';
 import type { QrScannerProps } from './types';
 
 export type { QrScannerProps } from './types';
@@ -30,8 +31,8 @@ function prepareReader(): Promise<void> {
   return readerReady;
 }
 
-export function QrScanner({ onRead, style }: QrScannerProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+export function QrScanner({ onRead, noCamera, style }: QrScannerProps) {
+  const { usable, failed } = useCameraAccess();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -40,21 +41,20 @@ export function QrScanner({ onRead, style }: QrScannerProps) {
       live = false;
     };
   }, []);
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
 
   // The camera's own view has no size of its own on the web: it fills this area absolutely.
   return (
     <View style={[styles.area, style]} testID="qr-scanner">
-      {ready && permission?.granted ? (
+      {ready && usable ? (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={(result) => onRead(result.data)}
+          onMountError={failed}
         />
       ) : null}
+      {usable === false ? noCamera : null}
     </View>
   );
 }

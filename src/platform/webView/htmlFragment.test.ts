@@ -31,6 +31,20 @@ describe('the page shell of server HTML', () => {
   });
 });
 
+describe('the style of the page shell', () => {
+  it.each([
+    ['inline', ['/fonts/Prompt_400Regular.woff2', '/fonts/Prompt_500Medium.woff2', '/fonts/Prompt_700Bold.woff2']],
+    ['injected', []],
+  ] as const)('%s: the app\'s face and colours come ahead of the fragment, whose own styles may override them', (mode, faces) => {
+    const html = '<style>body{color:red}</style><p>x</p>';
+    const doc = fragmentShell(html, mode);
+    const style = /<style>(.*?)<\/style>/.exec(doc)?.[1] ?? '';
+    expect(style).toContain('body{font-family:"Prompt",sans-serif;color:white;background:transparent;}a{color:inherit;}');
+    expect([...style.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1])).toEqual(faces);
+    expect(doc.indexOf(style)).toBeLessThan(doc.indexOf(html));
+  });
+});
+
 describe('the click handler', () => {
   /** Runs the handler on a fake window and clicks an element with the given `href` attribute. */
   function click(href: string | null) {

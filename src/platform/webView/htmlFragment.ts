@@ -6,6 +6,8 @@
  * allows it inline by its hash.
  */
 
+import { Fonts, WEB_FONT_FILES } from '@/ui/Fonts';
+
 const clickHandler = (post: string): string =>
   "window.addEventListener('click',function(e){e.preventDefault();" +
   "var t=e.target,h=t&&t.getAttribute?t.getAttribute('href'):null;" +
@@ -42,7 +44,28 @@ export function fragmentPolicy(scriptSource: string): string {
   ].join('; ');
 }
 
-/** The whole page: the policy first, then (in the browser) the handler, then the fragment. */
+/** The Prompt weights as one family for the page; `<b>` and `<strong>` take the bold face. */
+const PROMPT_WEIGHTS: [string, number][] = [
+  [Fonts.PromptRegular, 400],
+  [Fonts.PromptMedium, 500],
+  [Fonts.PromptBold, 700],
+];
+
+/**
+ * The app's face and colours for the page, ahead of the fragment's own styles, which may override them:
+ * white text and links, as the headings above it, on the screen's green that shows through the page. In
+ * the browser the page fetches the faces from the web build's own addresses; a phone's web view has no
+ * reach into the app's fonts and draws in its sans-serif face.
+ */
+export function fragmentStyle(handler: 'inline' | 'injected'): string {
+  const faces =
+    handler === 'inline'
+      ? PROMPT_WEIGHTS.map(([face, weight]) => `@font-face{font-family:"Prompt";font-weight:${weight};src:url("${WEB_FONT_FILES[face]}") format("woff2");}`).join('')
+      : '';
+  return `<style>${faces}body{font-family:"Prompt",sans-serif;color:white;background:transparent;}a{color:inherit;}</style>`;
+}
+
+/** The whole page: the policy first, then the app's style and (in the browser) the handler, then the fragment. */
 export function fragmentShell(html: string, handler: 'inline' | 'injected'): string {
   const policy = fragmentPolicy(handler === 'inline' ? `'sha256-${WEB_CLICK_HANDLER_SHA256}'` : "'none'");
   const script = handler === 'inline' ? `<script>${WEB_CLICK_HANDLER}</script>` : '';
@@ -50,7 +73,7 @@ export function fragmentShell(html: string, handler: 'inline' | 'injected'): str
     '<!DOCTYPE html><html><head>' +
     `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `${script}</head><body>${html}</body></html>`
+    `${fragmentStyle(handler)}${script}</head><body>${html}</body></html>`
   );
 }
 
