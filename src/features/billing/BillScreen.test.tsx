@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { InvoiceOverview, InvoiceRecord } from '@/core/api/records';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import type { LanguageCode } from '@/i18n';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 import { currentRoute, renderRoute } from '@/test/render';
@@ -207,6 +208,37 @@ describe('BillScreen', () => {
     await waitFor(() => expect(server.requests.some((r) => r.pathname === INVOICE_PATH)).toBe(true));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+  });
+});
+
+describe('what a load asks and what an ok reply replaces', () => {
+  it.each([
+    { name: 'without either map', body: { success: true } },
+    { name: 'with an empty body', body: '' },
+  ])('an ok reply $name on coming back takes the old cards and invoices away', async ({ body }) => {
+    await open();
+    expect(await screen.findByText('Room A101')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[0]);
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    // The statement and then its coupons have answered before the way back.
+    await waitFor(() => expect(server.requests.some((r) => r.pathname.endsWith('/me/reward'))).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    reply = { body };
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(2));
+    expect(await screen.findByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+    expect(screen.queryByText('Room A101')).toBeNull();
+    expect(screen.queryAllByText(/^Payment No : /)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'no stored member', state: { token: 'member-token', user: null } },
+    { name: 'a member without an id', state: { token: 'member-token', user: { room: 'A101' } } },
+  ])('$name: the request leaves user_id out', async ({ state }) => {
+    await renderRoute({ route: 'Bill' }, { state: state as never });
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(1));
+    const sent = server.requests.find((r) => r.pathname === INVOICE_PATH);
+    expect(sent?.path).toBe(INVOICE_PATH);
   });
 });
 
