@@ -170,6 +170,40 @@ describe('products and rooms for rent', () => {
     await context.close();
   });
 
+  it('an e-mail address with a blank before it is refused, as typed, and nothing is sent', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'ภาษาไทย');
+    await open(page, 'Room?zone_id=421');
+    await page.getByTestId('room-type-carousel').getByRole('button').first().click();
+    await page.getByText('สตูดิโอ 24 ตร.ม.').waitFor();
+    await page.getByRole('button', { name: /จองห้องพัก/ }).click();
+
+    await page.getByLabel('ชื่อ-นามสกุล').fill('สมหญิง รักดี');
+    const email = page.getByLabel('อีเมล');
+    await email.fill(' a@b.co');
+    // A text input that still asks for the e-mail keyboard: the browser keeps the blank.
+    assert.deepEqual(await email.evaluate((el) => [(el as HTMLInputElement).type, el.getAttribute('inputmode')]), ['text', 'email']);
+    assert.equal(await email.inputValue(), ' a@b.co');
+    await page.getByLabel('เบอร์โทร').fill('0891234567');
+    const year = new Date().getFullYear();
+    for (const [field, date] of [
+      [/วันเกิด/, `${year - 30}-05-01`],
+      [/วันที่คาดว่าจะเข้าพัก/, `${year + 1}-01-05`],
+    ] as const) {
+      await page.getByRole('button', { name: field }).click();
+      await page.getByLabel('Date').fill(date);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByLabel('Date').waitFor({ state: 'detached' });
+    }
+
+    await page.getByRole('button', { name: /จองห้องพัก/ }).last().click();
+    const alert = page.getByRole('alert');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await alert.getByText('ท่านกรอกรูปแบบอีเมลไม่ถูกต้อง').waitFor();
+    assert.deepEqual(await sentTo('/room/701/reserve'), []);
+    await context.close();
+  });
+
   for (const language of ['ภาษาไทย', 'မြန်မာဘာသာ'] as const) {
     it(`in ${language} the project arrows stand beside the strip, and every booking field holds its label`, async () => {
       const { context, page } = await newPage(suite.e2e);

@@ -274,6 +274,8 @@ const cases: Case[] = [
 
   // Billing and meters
   { fn: 'payment', call: () => api.payment(5), method: 'GET', path: '/mobile/me/invoice?user_id=5' },
+  { fn: 'payment', call: () => api.payment(undefined), method: 'GET', path: '/mobile/me/invoice' },
+  { fn: 'payment', call: () => api.payment(''), method: 'GET', path: '/mobile/me/invoice' },
   { fn: 'payment_detail', call: () => api.payment_detail(77), method: 'GET', path: '/mobile/payment/77' },
   { fn: 'total_payment', call: () => api.total_payment(77), method: 'GET', path: '/payment/77' },
   {

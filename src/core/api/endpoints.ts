@@ -242,7 +242,9 @@ export const getRoomParcel = (room_no: Id): Reply<ResultBody> =>
 
 // ---------------------------------------------------------------- billing and meters
 
-export const payment = (user_id: Id): Reply<InvoiceReply> => http.get('/mobile/me/invoice', { user_id });
+/** Without a member id (none stored, or an empty one) the query leaves `user_id` out. */
+export const payment = (user_id?: Id | null): Reply<InvoiceReply> =>
+  http.get('/mobile/me/invoice', { user_id: user_id === '' ? undefined : user_id });
 
 export const payment_detail = (payment_id: Id): Reply<PaymentDetailReply> =>
   http.get(`/mobile/payment/${segment(payment_id)}`);

@@ -16,6 +16,7 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
+import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -106,6 +107,7 @@ export function RegisterFormLoginScreen() {
               <LabelledField
                 label={t('fullname')}
                 placeholder={t('specific_fullname')}
+                maxLength={FIELD_LIMITS.name}
                 value={user.name ?? ''}
                 onChangeText={(text) => {
                   setCheckFullname(text);
@@ -149,6 +151,7 @@ export function RegisterFormLoginScreen() {
               <LabelledField
                 label={t('room2')}
                 placeholder={t('room_no')}
+                maxLength={FIELD_LIMITS.room}
                 value={user.room ?? ''}
                 onChangeText={(text) => {
                   setCheckRoomNo(text);

@@ -70,6 +70,12 @@ describe('step 1: phone and password', () => {
     expect(app().user).toBeNull();
   });
 
+  it('the passwords take at most 64 characters, as the sign-in does', async () => {
+    await renderRoute({ route: 'Register', below: [{ name: 'Terms' }] });
+    const fields = [screen.getByPlaceholderText('password'), screen.getByPlaceholderText('Confirm Password')];
+    expect(fields.map((f) => f.props.maxLength)).toEqual([64, 64]);
+  });
+
   it('hands the record over in the app state and opens step 2', async () => {
     await renderRoute({ route: 'Register', below: [{ name: 'Terms' }] });
     fill('0891112222', 'pw 1', 'pw 1');
@@ -118,6 +124,12 @@ describe('step 2: profile and room', () => {
       name: 'Somsak\u00A0Rak\u00A0dee',
       room: 'A102',
     });
+  });
+
+  it('the full name takes at most 100 characters, the phone 10 and the room 20', async () => {
+    await open();
+    const fields = ['Specify the full name', 'Phone No.', 'Room No.'].map((hint) => screen.getByPlaceholderText(hint));
+    expect(fields.map((f) => f.props.maxLength)).toEqual([100, 10, 20]);
   });
 
   it('names the projects in Thai when the language is Thai', async () => {

@@ -239,6 +239,37 @@ describe('reloading on focus', () => {
   });
 });
 
+describe('what a load asks and what an ok reply replaces', () => {
+  it.each([
+    { name: 'without either map', body: { success: true } },
+    { name: 'with an empty body', body: '' },
+  ])('an ok reply $name on coming back takes the old cards and invoices away', async ({ body }) => {
+    await open();
+    expect(await screen.findByText('Room A101')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[0]);
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    // The statement and then its coupons have answered before the way back.
+    await waitFor(() => expect(server.requests.some((r) => r.pathname.endsWith('/me/reward'))).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    reply = { body };
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(2));
+    expect(await screen.findByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+    expect(screen.queryByText('Room A101')).toBeNull();
+    expect(screen.queryAllByText(/^Payment No : /)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'no stored member', state: { token: 'member-token', user: null } },
+    { name: 'a member without an id', state: { token: 'member-token', user: { room: 'A101' } } },
+  ])('$name: the request leaves user_id out', async ({ state }) => {
+    await renderRoute({ route: 'Bill' }, { state: state as never });
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(1));
+    const sent = server.requests.find((r) => r.pathname === INVOICE_PATH);
+    expect(sent?.path).toBe(INVOICE_PATH);
+  });
+});
+
 describe('damaged replies', () => {
   it('null entries at every level are left out: the cards, the invoices and their lines still draw', async () => {
     reply = {

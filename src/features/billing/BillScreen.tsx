@@ -42,11 +42,12 @@ export function BillScreen() {
   const invoices = useMemo(() => invoicesAt(view, activePage), [view, activePage]);
   const [openIndex, toggle] = useOpenSection(invoices);
 
-  const userId = user?.id ?? '';
+  const userId = user?.id;
   const load = useCallback(async () => {
     setBusy(true);
     const res = await api.payment(userId);
-    if (res.ok && res.data) setView(balanceView(res.data));
+    // An ok reply without the maps (an empty body included) has no balance and no invoices.
+    if (res.ok) setView(balanceView(res.data ?? {}));
     setBusy(false);
   }, [userId]);
 

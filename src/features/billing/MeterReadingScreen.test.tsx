@@ -46,6 +46,11 @@ describe('the meter number sent', () => {
     ['abc', null],
     ['', null],
   ])('"%s" is sent as %p', (text, amount) => expect(meterAmount(text)).toBe(amount));
+
+  it.each(['WaterMeter', 'PEAMeter'] as const)('%s: the field takes at most 15 characters, so the number stays exact', async (route) => {
+    await open(route);
+    expect(screen.getByLabelText(/^กรุณากรอกเลขมิเตอร์/).props.maxLength).toBe(15);
+  });
 });
 
 describe('meter reading forms', () => {

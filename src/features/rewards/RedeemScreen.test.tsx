@@ -54,6 +54,12 @@ describe('rewards hub', () => {
     expect(screen.getByText('โกลด์')).toBeTruthy();
   });
 
+  it('a balance with decimals is grouped as sent', async () => {
+    await standIn.seed({ members: [{ id: 101, point_balance: 1234.5 }] });
+    await openAs('Redeem');
+    expect(await screen.findByText('1,234.5 Points')).toBeTruthy();
+  });
+
   it('one reward shows its card without "See More >"; two show both and "See More >"', async () => {
     await standIn.fault({ path: '/mobile/reward', status: 200, body: { success: true, data: [reward(1, 'Only one')] }, times: 1 });
     await openAs('Redeem');

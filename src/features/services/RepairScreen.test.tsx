@@ -97,6 +97,19 @@ describe('maintenance request form', () => {
     expect(within(total()).getByText('300.3 Baht')).toBeTruthy();
   });
 
+  it('each turn of the date spinner sets the date at once; closing the picker without OK keeps it', async () => {
+    await openForm('th');
+    const turned = new Date();
+    turned.setDate(turned.getDate() + 3);
+    fireEvent.press(screen.getByRole('button', { name: fieldName('วันที่') }));
+    datePickerDouble.nextDate = turned;
+    fireEvent.press(screen.getByTestId('date-picker-turn'));
+    expect(screen.getByText(day(turned, '/'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.getByText(day(turned, '/'))).toBeTruthy();
+  });
+
   it('sends the whole request once, with the date in ASCII digits, and goes back after the success dialog', async () => {
     await openForm('th');
     const tomorrow = new Date();
