@@ -195,8 +195,10 @@ describe('billing and meters', () => {
 
       await inject('GET', '/mobile/me/invoice');
       await open(page, 'Bill');
-      await visibleText(page, /No outstanding balance$/).waitFor();
+      // A balance that could not be loaded is never shown as none owed.
+      await visibleText(page, 'Could not load the data').waitFor();
       await overlayGone(page);
+      assert.equal(await visibleText(page, /No outstanding balance$/).count(), 0);
       await clear();
 
       await inject('GET', '/mobile/meter');
