@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
-import type { StackEntry } from '@/core/navigation/NavigationService';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -28,9 +27,10 @@ export function SignatureScreen() {
 const SIGNING_ROUTES: readonly string[] = ['ObjectDetail', 'Signature'];
 
 /**
- * After a saved signature: back to the parcel list when it is on the stack; else a new list takes
- * the place of the detail and the pad, so that going back never shows the pad again over the
- * parcel as it was before it was collected.
+ * After a saved signature: back to the parcel list when it is on the stack; else the detail and
+ * the pad close and a new list opens in their place, so that going back (the browser's back
+ * included: closing screens takes their history entries back) never shows the pad again over
+ * the parcel as it was before it was collected.
  */
 function useReturnToParcelList() {
   const stack = useNavigation();
@@ -43,7 +43,8 @@ function useReturnToParcelList() {
     }
     let end = routes.length;
     while (end > 1 && SIGNING_ROUTES.includes(routes[end - 1].name)) end -= 1;
-    navigation.resetMainStack([...(routes.slice(0, end) as StackEntry[]), { name: 'Object' }]);
+    stack.dispatch(StackActions.pop(routes.length - end));
+    navigation.navigate('Object');
   };
 }
 
