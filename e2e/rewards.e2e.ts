@@ -114,6 +114,22 @@ describe('rewards', () => {
     await context.close();
   });
 
+  it('a hub whose balance cannot be loaded says so, never 0 Points; the next visit shows the balance', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await signInInEnglish(page);
+    // Dropped until cleared: Chromium resends a dropped request on its own.
+    await api('POST', '/__test/fault', { method: 'GET', path: '/mobile/me', drop: true });
+    await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+    await page.getByText('Could not load the data').waitFor();
+    await page.getByText('Loading...').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(/^0 Points/).count(), 0);
+    await api('DELETE', '/__test/fault');
+    await page.getByLabel('Back').filter({ visible: true }).click();
+    await openHub(page);
+    assert.equal(await page.getByText('Could not load the data').count(), 0);
+    await context.close();
+  });
+
   it('the hub and the grid keep the backdrop inside the window; a reload of a reward returns to the hub, of its terms keeps them', async () => {
     const { context, page } = await newPage(suite.e2e);
     await signInInEnglish(page);

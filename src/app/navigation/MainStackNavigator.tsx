@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabHeader } from '@/core/navigation/header/TabHeader';
+import { MemberOnly } from '@/core/navigation/memberOnly';
 import { STACK_ROUTES, type MainStackParamList } from '@/core/navigation/routes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -10,7 +11,10 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BottomTab">
+    <Stack.Navigator
+      initialRouteName="BottomTab"
+      screenLayout={({ route, children }) => <MemberOnly route={route.name}>{children}</MemberOnly>}
+    >
       <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={{ header: () => <TabHeader /> }} />
       {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={screenFor(name)} options={headerOptionsFor(name)} />

@@ -77,6 +77,8 @@ describe('route table', () => {
       NewsDetail: { news_id: 1 },
       ObjectDetail: { object_id: 1 },
       Signature: { object_id: 1 },
+      WaterMeter: { image: { uri: 'data:image/jpeg;base64,', width: 300, height: 100 }, room_id: 1 },
+      PEAMeter: { image: { uri: 'data:image/jpeg;base64,', width: 300, height: 100 }, room_id: 1 },
       VerifyOTP: { token: 't', mobile: '0812345678' },
       PasswordCode: { password: '123456' },
       EditProfile: { user: { name: 'Somchai' } },

@@ -107,6 +107,20 @@ describe('meter reading forms', () => {
     await waitFor(() => expect(currentRoute()).toBe('Meter'));
   });
 
+  it.each([
+    ['WaterMeter', undefined],
+    ['PEAMeter', { room_id: 1101 }],
+    ['WaterMeter', { image: params.image }],
+  ] as const)('%s opened without its photo or room %j (a reload) returns to the meter overview and posts nothing', async (route, opened) => {
+    await renderRoute({ route, params: opened }, { state: { ...member, lang: 'en' } });
+    await waitFor(() => expect(currentRoute()).toBe('Meter'));
+    expect(screen.queryByLabelText(/^กรุณากรอกเลขมิเตอร์/)).toBeNull();
+    // The overview has loaded in the form's place.
+    await waitFor(() => expect(server.requests.some((r) => r.pathname === POST_PATH && r.method === 'GET')).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(posts()).toHaveLength(0);
+  });
+
   it('a retaken photo is shown and sent', async () => {
     await open('WaterMeter');
     imagePickerDouble.next = { uri: 'file:///second.jpg', base64: 'SECOND', type: 'image/jpeg', name: 'photo.jpg', width: 300, height: 100 };

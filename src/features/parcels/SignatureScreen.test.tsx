@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { signaturePadDouble } from '@/platform/signaturePad/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import type { MultipartBody, Reply } from '@/test/recordingServer';
@@ -60,14 +61,21 @@ describe('signature', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   });
 
-  it('opened from a notification, a saved signature opens a new list without room checks', async () => {
-    await renderRoute({ route: 'Signature', params: { object_id: 12 }, below: [{ name: 'ObjectDetail', params: { object_id: 12 } }] }, { state: member });
+  it.each([
+    ['a notification', [{ name: 'Notification' }, { name: 'ObjectDetail', params: { object_id: 12 } }], ['BottomTab', 'Notification', 'Object']],
+    ['its address, reloaded', [], ['BottomTab', 'Object']],
+  ] as const)('opened from %s, a saved signature puts a new list without room checks in place of the detail and the pad', async (_from, below, stack) => {
+    await renderRoute({ route: 'Signature', params: { object_id: 12 }, below: [...below] }, { state: member });
     stroke();
     save();
     await waitFor(() => expect(currentRoute()).toBe('Object'));
-    expect(stackNames()).toEqual(['BottomTab', 'ObjectDetail', 'Signature', 'Object']);
+    expect(stackNames()).toEqual(stack);
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(server.requests.some((r) => r.pathname.endsWith('check_room_parcel'))).toBe(false);
+    // Going back leads away from the parcel: neither the pad nor the old detail is beneath the list.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(stack.slice(0, -1)));
+    expect(screen.queryByTestId('signature-bar')).toBeNull();
   });
 
   it('a refused signature says so, stays, and keeps the drawing for another try', async () => {
