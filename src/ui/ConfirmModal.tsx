@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -60,12 +61,12 @@ export function ConfirmModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop },
   card: { width: '90%', backgroundColor: 'white', borderRadius: 8, paddingTop: 20, paddingHorizontal: 16 },
-  title: { color: ThemeColors.green_title, fontSize: 18, textAlign: 'center' },
-  message: { color: ThemeColors.gray_half, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  title: { color: ThemeColors.green_title, fontSize: TextSize.title, textAlign: 'center' },
+  message: { color: ThemeColors.backdrop, fontSize: TextSize.body, textAlign: 'center', marginTop: 8 },
   footer: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1 },
   button: { paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: ThemeColors.green, fontSize: 14, textAlign: 'center' },
+  buttonText: { color: ThemeColors.green, fontSize: TextSize.body, textAlign: 'center' },
 });

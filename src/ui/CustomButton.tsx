@@ -24,7 +24,7 @@ export function CustomButton({
   iconName,
   iconColor = 'white',
   title,
-  colorText = '#FAFAFA',
+  colorText = ThemeColors.button_title,
   sizeText = 16,
 }: CustomButtonProps) {
   return (

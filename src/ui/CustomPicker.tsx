@@ -4,8 +4,9 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { fieldStyles } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption, type DropDownValue } from '@/ui/DropDown';
+import { ThemeColors } from '@/ui/ThemeColors';
 
-const GREY = 'rgba(0, 0, 0, 0.5)';
+const GREY = ThemeColors.backdrop;
 
 export type PickerValue = DropDownValue;
 

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TextSize } from './Fonts';
 import { ThemeColors } from './ThemeColors';
 
 const DARK_GREEN = ThemeColors.dark_green;
-const LIGHT_GREEN = '#8BC34A';
+const LIGHT_GREEN = ThemeColors.step_pending;
 /** Lines up to the current step: white like the reached circles (dark green vanished on the forms' dark green). */
 const DONE_LINE = 'white';
 
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   circleReached: { backgroundColor: 'white' },
-  circlePending: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  circlePending: { backgroundColor: ThemeColors.translucent_black },
   numberReached: { color: DARK_GREEN },
-  numberPending: { color: LIGHT_GREEN, fontSize: 12 },
+  numberPending: { color: LIGHT_GREEN, fontSize: TextSize.caption },
   line: { width: 50, height: 3 },
 });

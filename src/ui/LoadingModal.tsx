@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -25,7 +26,7 @@ export function LoadingModal({ loadingVisible }: LoadingModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 20 },
-  text: { fontSize: 14, marginLeft: 12 },
+  text: { fontSize: TextSize.body, marginLeft: 12 },
 });

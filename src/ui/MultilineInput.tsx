@@ -1,9 +1,10 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /** Placeholders stand in grey so that an empty form does not look filled in. */
-export const PLACEHOLDER_GREY = '#8C8C8C';
+export const PLACEHOLDER_GREY = ThemeColors.placeholder;
 
 /** Texts of the contact forms: longer than any message a member writes, short enough to send. */
 export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
@@ -28,5 +29,5 @@ export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, '
 const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
-  input: { fontFamily: Fonts.PromptRegular, fontSize: 14, lineHeight: LINE_HEIGHT, padding: 8, color: '#000' },
+  input: { fontFamily: Fonts.PromptRegular, fontSize: TextSize.body, lineHeight: LINE_HEIGHT, padding: 8, color: ThemeColors.black },
 });

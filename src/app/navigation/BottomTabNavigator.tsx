@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { tabScreens } from './areas';
@@ -27,10 +27,10 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ThemeColors.yellow,
-        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
+        tabBarInactiveTintColor: ThemeColors.tab_inactive,
         // The web has no safe-area inset to add: give the bar room for icon and label.
         tabBarStyle: Platform.OS === 'web' ? { backgroundColor: ThemeColors.dark_green, height: 58, paddingBottom: 6 } : { backgroundColor: ThemeColors.dark_green },
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: Fonts.PromptRegular },
+        tabBarLabelStyle: { fontSize: TextSize.caption, lineHeight: 16, textAlign: 'center', fontFamily: Fonts.PromptRegular },
         tabBarAllowFontScaling: false,
         // Tablets and wide windows would otherwise put the label beside the icon.
         tabBarLabelPosition: 'below-icon',

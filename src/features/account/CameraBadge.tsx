@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /** The small white round camera button at the picture's upper right. */
 export function CameraBadge({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="change photo" style={styles.badge} onPress={onPress}>
-      <CustomIcon name="ic_outline_camera" size={18} color="#2C7C0B" />
+      <CustomIcon name="ic_outline_camera" size={18} color={ThemeColors.green_title} />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { clipboard } from '@/platform/clipboard';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BackToSignIn, ResetHeading } from './ResetLayout';
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
   },
-  password: { color: 'white', fontSize: 22, letterSpacing: 2 },
+  password: { color: 'white', fontSize: TextSize.figureSmall, letterSpacing: 2 },
 });
 
 export default PasswordCodeScreen;

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: DARK_GREEN },
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
-  facebook: { height: 44, borderRadius: 22, backgroundColor: '#3B5998', marginTop: 28 },
+  facebook: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.facebook, marginTop: 28 },
   // Glyph above label: the button grows with them instead of pressing the label onto its edge.
   edit: { height: 'auto', minHeight: 44, paddingVertical: 8, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 14 },
 });

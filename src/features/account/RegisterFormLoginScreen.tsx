@@ -17,6 +17,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -176,9 +177,9 @@ export default RegisterFormLoginScreen;
 
 /** White text on the green wizard, the list in the brand green. */
 const registerDropDownLook = StyleSheet.create({
-  field: { borderBottomWidth: 1, borderBottomColor: 'rgba(255, 255, 255, 0.4)', marginBottom: 8 },
+  field: { borderBottomWidth: 1, borderBottomColor: ThemeColors.underline_on_green, marginBottom: 8 },
   text: { color: 'white' },
-  placeholder: { color: 'rgba(255, 255, 255, 0.6)' },
-  list: { backgroundColor: '#2C7C0B' },
+  placeholder: { color: ThemeColors.hint_on_green },
+  list: { backgroundColor: ThemeColors.green_title },
   optionText: { color: 'white' },
 });

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { formStyles } from './formStyles';
 
@@ -30,7 +31,7 @@ export function ConfirmPill({ disabled, onPress }: { disabled: boolean; onPress:
   return (
     <CustomButton
       style={[formStyles.whiteButton, disabled && styles.faded]}
-      colorText="#2C7C0B"
+      colorText={ThemeColors.green_title}
       title={t('confirm')}
       disabled={disabled}
       onPress={onPress}

@@ -9,6 +9,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { AccountBackdrop } from './AccountBackdrop';
@@ -96,7 +97,7 @@ function VerifyOTPForm({ token, mobile }: { token: string; mobile: string }) {
 }
 
 const styles = StyleSheet.create({
-  code: { fontSize: 24, letterSpacing: 8 },
+  code: { fontSize: TextSize.figure, letterSpacing: 8 },
   resend: { alignItems: 'center', marginVertical: 8 },
 });
 

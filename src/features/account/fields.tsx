@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
 
@@ -45,8 +46,8 @@ export function LabelledField({ label, ...props }: CustomInputProps & { label: s
     <CustomInput
       style={formStyles.underlined}
       labelName={label}
-      labelColor="rgba(255, 255, 255, 0.8)"
-      placeholderTextColor="rgba(255, 255, 255, 0.5)"
+      labelColor={ThemeColors.label_on_green}
+      placeholderTextColor={ThemeColors.faint_on_green}
       {...props}
     />
   );

@@ -13,6 +13,7 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CarouselMetrics } from '@/ui/CarouselMetrics';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel } from '@/ui/SnapCarousel';
@@ -21,13 +22,13 @@ import { takeMeterPhoto } from './meterPhoto';
 import { TapButton } from './TapButton';
 
 export const WATER_TYPE = 'ค่าน้ำ';
-const WATER_COLOR = '#00BCD4';
-const ELECTRIC_COLOR = '#FFCC00';
-const DARK_GREEN = '#269A21';
+const WATER_COLOR = ThemeColors.meter_water;
+const ELECTRIC_COLOR = ThemeColors.yellow;
+const DARK_GREEN = ThemeColors.green;
 /** Deep enough for white text, and for text on light grey. */
-const WATER_BUTTON = '#00838F';
-const COST_GREEN = '#2C7C0B';
-const PALE_GREEN = '#B7E4A5';
+const WATER_BUTTON = ThemeColors.meter_water_button;
+const COST_GREEN = ThemeColors.green_title;
+const PALE_GREEN = ThemeColors.page_dot;
 
 /** Reading dates keep the Gregorian year in every language. */
 export const readingDate = (date: string | undefined): string => formatWithYear(date, 'DD MMMM YYYY', (d) => d.year());
@@ -139,7 +140,7 @@ export function MeterScreen() {
 
 function RoomCard({ room }: { room: MeterRoomCard }) {
   return (
-    <LinearGradient colors={['#6CC04A', '#269A21']} style={styles.card}>
+    <LinearGradient colors={[ThemeColors.card_gradient_top, ThemeColors.green]} style={styles.card}>
       <CustomText style={styles.cardName}>{room.name}</CustomText>
       <CustomText style={styles.cardText}>{room.project_name}</CustomText>
       <View style={styles.figure}>
@@ -183,12 +184,12 @@ function ReadingEntry({ reading }: { reading: MeterReading }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { paddingBottom: 24 },
   carouselArea: { paddingVertical: 16, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: { borderRadius: 10, padding: 14, marginHorizontal: 6, gap: 4, minHeight: 130 },
-  cardName: { color: 'white', fontSize: 18, fontFamily: 'Prompt-Bold' },
-  cardText: { color: 'white', fontSize: 13 },
+  cardName: { color: 'white', fontSize: TextSize.title, fontFamily: Fonts.PromptBold },
+  cardText: { color: 'white', fontSize: TextSize.small },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
@@ -196,12 +197,12 @@ const styles = StyleSheet.create({
   newReading: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
   white: { color: 'white' },
   onYellow: { color: ThemeColors.text_dark },
-  empty: { textAlign: 'center', color: '#666', padding: 24 },
+  empty: { textAlign: 'center', color: ThemeColors.text_muted, padding: 24 },
   entry: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 8, padding: 8, gap: 10 },
-  photo: { width: 64, height: 64, backgroundColor: '#F0F0F0' },
+  photo: { width: 64, height: 64, backgroundColor: ThemeColors.meter_photo },
   entryText: { flex: 1, gap: 2 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  small: { fontSize: 12, color: '#555' },
+  small: { fontSize: TextSize.caption, color: ThemeColors.text_soft },
   cost: { color: COST_GREEN },
 });

@@ -5,7 +5,9 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { PAY, REMOVE_COUPON_LABEL } from './PaymentDetailScreen';
 import { BAHT, StatementCard } from './StatementCard';
@@ -28,7 +30,7 @@ export function PaymentConfirmScreen() {
         <View style={styles.bar}>
           <CustomText style={styles.barText}>{`${COUPON_USED}${value === undefined || value === null || value === '' ? 0 : String(value)}${BAHT}`}</CustomText>
           <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void remove(statement?.coupon)}>
-            <CustomIcon name="ic_close_circle" size={26} color="#E53935" />
+            <CustomIcon name="ic_close_circle" size={26} color={ThemeColors.countdown} />
           </TapButton>
         </View>
       </ScrollView>
@@ -41,9 +43,9 @@ export function PaymentConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12, marginHorizontal: 12 },
   barText: { flex: 1 },
-  pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: 'white', fontSize: 16 },
+  pay: { backgroundColor: ThemeColors.blue, margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  payText: { color: 'white', fontSize: TextSize.large },
 });

@@ -9,7 +9,9 @@ import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CouponCard } from './CouponCard';
 import { StatementCard } from './StatementCard';
@@ -64,7 +66,7 @@ export function PaymentDetailScreen() {
             <View style={styles.appliedRow}>
               <CouponCard coupon={selected} highlighted />
               <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void removeCoupon(selected)} style={styles.remove}>
-                <CustomIcon name="ic_close_circle" size={28} color="#E53935" />
+                <CustomIcon name="ic_close_circle" size={28} color={ThemeColors.countdown} />
               </TapButton>
             </View>
           </View>
@@ -77,7 +79,7 @@ export function PaymentDetailScreen() {
             <TapButton
               disabled={coupons.length === 0}
               onPress={() => setChooserOpen(true)}
-              style={[styles.choose, { backgroundColor: coupons.length === 0 ? '#D6D6D6' : '#2C7C0B' }]}
+              style={[styles.choose, { backgroundColor: coupons.length === 0 ? ThemeColors.field_border : ThemeColors.green_title }]}
             >
               <CustomText style={styles.white}>{CHOOSE}</CustomText>
             </TapButton>
@@ -118,7 +120,7 @@ function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onCo
           <View style={styles.dialogHead}>
             <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
             <TapButton label={CLOSE_LABEL} onPress={onClose}>
-              <CustomIcon name="ic_close" size={24} color="#333" />
+              <CustomIcon name="ic_close" size={24} color={ThemeColors.text_dark} />
             </TapButton>
           </View>
           <FlatList
@@ -136,7 +138,7 @@ function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onCo
           <TapButton
             disabled={!canConfirm}
             onPress={onConfirm}
-            style={[styles.confirm, { backgroundColor: canConfirm ? '#2C7C0B' : '#BDBDBD' }]}
+            style={[styles.confirm, { backgroundColor: canConfirm ? ThemeColors.green_title : ThemeColors.button_off }]}
           >
             <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
           </TapButton>
@@ -147,25 +149,25 @@ function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onCo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { paddingBottom: 16 },
   couponArea: { marginHorizontal: 12, gap: 6 },
-  heading: { fontFamily: 'Prompt-Bold' },
+  heading: { fontFamily: Fonts.PromptBold },
   appliedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   remove: { padding: 4 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12 },
   barText: { flex: 1 },
-  noCoupon: { fontSize: 12, color: '#C62828' },
+  noCoupon: { fontSize: TextSize.caption, color: ThemeColors.warning },
   choose: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
   white: { color: 'white' },
-  pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: 'white', fontSize: 16 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  pay: { backgroundColor: ThemeColors.blue, margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  payText: { color: 'white', fontSize: TextSize.large },
+  dim: { flex: 1, backgroundColor: ThemeColors.backdrop, justifyContent: 'center', padding: 16 },
   dialog: { backgroundColor: 'white', borderRadius: 10, padding: 12, maxHeight: '80%' },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  dialogTitle: { fontSize: 17, fontFamily: 'Prompt-Bold' },
+  dialogTitle: { fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
   list: { flexGrow: 0 },
   listContent: { gap: 8 },
-  empty: { textAlign: 'center', color: '#666', padding: 16 },
+  empty: { textAlign: 'center', color: ThemeColors.text_muted, padding: 16 },
   confirm: { marginTop: 12, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
 });

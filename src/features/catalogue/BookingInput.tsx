@@ -3,11 +3,13 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { emailEntry } from './emailEntry';
 
-export const PILL_FADED = '#FFFFFF40';
-const HINT = 'rgba(255, 255, 255, 0.6)';
+export const PILL_FADED = ThemeColors.pill;
+const HINT = ThemeColors.hint_on_green;
 
 export interface BookingInputProps {
   label: string;
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
   },
   label: { color: 'white', flexShrink: 1, maxWidth: '45%' },
   field: { height: 40, minHeight: 40, backgroundColor: 'transparent' },
-  input: { marginLeft: 8, fontSize: 14, minWidth: 0 },
+  input: { marginLeft: 8, fontSize: TextSize.body, minWidth: 0 },
   // Web only: the browser's own ellipsis for a hint wider than its field.
-  hint: { fontSize: 12, textOverflow: 'ellipsis' } as TextStyle,
+  hint: { fontSize: TextSize.caption, textOverflow: 'ellipsis' } as TextStyle,
 });

@@ -81,7 +81,7 @@ export function FavorsScreen() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#2C7C0B' },
+  backdrop: { backgroundColor: ThemeColors.green_title },
   content: { padding: 8, flexGrow: 1 },
   row: { justifyContent: 'space-between' },
   card: { width: '48%', marginBottom: 12 },

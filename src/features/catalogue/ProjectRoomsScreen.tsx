@@ -11,9 +11,11 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { itemWidth, sliderWidth } from '@/ui/CarouselMetrics';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/SnapCarousel';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { PLACEHOLDER_PROJECT, projectIdAt, projectsOfZone, zoneNumber } from './projectBrowser';
 import { ProjectSearchDropdown } from './ProjectSearchDropdown';
@@ -173,7 +175,7 @@ export function ProjectRoomsScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { color: 'white' },
-  notice: { alignSelf: 'center', backgroundColor: '#00000080', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginTop: 12 },
+  notice: { alignSelf: 'center', backgroundColor: ThemeColors.backdrop, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginTop: 12 },
   projects: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 8 },
   projectStrip: { width: PROJECT_STRIP_WIDTH, flexGrow: 0, overflow: 'hidden' },
   projectSlide: {
@@ -184,12 +186,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'white',
     borderRadius: 8,
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: ThemeColors.glass,
     padding: 8,
   },
-  projectName: { color: 'white', fontSize: 16, textAlign: 'center' },
+  projectName: { color: 'white', fontSize: TextSize.large, textAlign: 'center' },
   arrow: { width: ARROW_WIDTH, justifyContent: 'center', alignItems: 'center' },
-  arrowText: { color: 'white', fontSize: 26 },
-  info: { backgroundColor: '#00000080', margin: 12, borderRadius: 8, padding: 10 },
-  infoText: { color: 'white', textAlign: 'center', fontSize: 13 },
+  arrowText: { color: 'white', fontSize: TextSize.display },
+  info: { backgroundColor: ThemeColors.backdrop, margin: 12, borderRadius: 8, padding: 10 },
+  infoText: { color: 'white', textAlign: 'center', fontSize: TextSize.small },
 });

@@ -3,9 +3,11 @@ import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ViewPr
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
-const GREEN = '#269A21';
-const HINT = '#8FC98C';
+const GREEN = ThemeColors.green;
+const HINT = ThemeColors.search_hint;
 
 export interface SearchEntry {
   id: unknown;
@@ -90,7 +92,7 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
 const styles = StyleSheet.create({
   box: { zIndex: 10, marginHorizontal: 12, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 12, height: 40 },
-  field: { flex: 1, marginHorizontal: 8, color: GREEN, textAlign: 'left', fontFamily: 'Prompt-Regular', height: 40 },
+  field: { flex: 1, marginHorizontal: 8, color: GREEN, textAlign: 'left', fontFamily: Fonts.PromptRegular, height: 40 },
   list: {
     position: 'absolute',
     top: 44,
@@ -101,6 +103,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  entry: { paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
+  entry: { paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.thumb_placeholder },
   entryText: { color: GREEN },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locale, t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   active: { backgroundColor: ThemeColors.blue },
-  label: { color: 'grey', fontSize: 14 },
+  label: { color: 'grey', fontSize: TextSize.body },
   activeLabel: { color: 'white' },
-  small: { fontSize: 12 },
+  small: { fontSize: TextSize.caption },
 });

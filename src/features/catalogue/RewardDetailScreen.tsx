@@ -9,9 +9,11 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { HtmlFragmentView } from '@/platform/webView';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { productDescription } from './description';
 import { openInBrowser } from './openLink';
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   picturePanel: { height: 200, backgroundColor: 'white' },
   picture: { width: '100%', height: '100%' },
   namePanel: { backgroundColor: 'white', paddingHorizontal: 12, paddingBottom: 10 },
-  name: { color: '#00420A', fontSize: 16 },
-  heading: { color: 'white', fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
+  name: { color: ThemeColors.dark_green, fontSize: TextSize.large },
+  heading: { color: 'white', fontSize: TextSize.large, marginHorizontal: 12, marginVertical: 8 },
   page: { flex: 1 },
 });

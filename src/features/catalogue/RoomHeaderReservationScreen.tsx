@@ -8,7 +8,9 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CompanyRoomReservationForm } from './CompanyRoomReservationForm';
 import { PersonRoomReservationForm } from './PersonRoomReservationForm';
@@ -53,11 +55,11 @@ function RoomBooking({ room, picture }: { room: RoomTypeDetail; picture?: string
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  summary: { flexDirection: 'row', backgroundColor: '#00420A', padding: 12, margin: 12, borderRadius: 8 },
+  summary: { flexDirection: 'row', backgroundColor: ThemeColors.dark_green, padding: 12, margin: 12, borderRadius: 8 },
   picture: { width: 100, height: 80, marginRight: 12 },
   summaryText: { flex: 1 },
-  typeName: { color: 'white', fontSize: 16 },
+  typeName: { color: 'white', fontSize: TextSize.large },
   rule: { height: 1, backgroundColor: 'white', marginVertical: 4 },
-  price: { color: '#8BC34A' },
+  price: { color: ThemeColors.step_pending },
   project: { color: 'white', marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RoomTypeOffer } from '@/core/api/records';
 import { locale, t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 /** One room type of the browser's carousel; a press on it or its button opens its detail. */
@@ -25,12 +26,12 @@ export function RoomTypeCard({ item, onOpen }: { item: RoomTypeOffer; onOpen: (i
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: 12 },
-  ring: { width: 168, height: 168, borderRadius: 84, borderWidth: 4, borderColor: 'white', overflow: 'hidden', backgroundColor: '#FFFFFF30' },
+  ring: { width: 168, height: 168, borderRadius: 84, borderWidth: 4, borderColor: 'white', overflow: 'hidden', backgroundColor: ThemeColors.ring_fill },
   picture: { width: 160, height: 160, borderRadius: 80 },
-  name: { color: 'white', fontSize: 18, marginTop: 8, maxWidth: '90%' },
-  price: { color: 'white', fontSize: 22 },
-  unit: { color: 'white', fontSize: 14 },
+  name: { color: 'white', fontSize: TextSize.title, marginTop: 8, maxWidth: '90%' },
+  price: { color: 'white', fontSize: TextSize.figureSmall },
+  unit: { color: 'white', fontSize: TextSize.body },
   button: { marginTop: 8, backgroundColor: ThemeColors.blue, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
-  buttonText: { color: 'white', fontSize: 14 },
-  small: { fontSize: 11 },
+  buttonText: { color: 'white', fontSize: TextSize.body },
+  small: { fontSize: TextSize.tiny },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
 
 interface ZoneArea {
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   // A size of its own: the browser would otherwise draw the picture at its pixel size (720 x 1280).
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   pill: { alignSelf: 'center', marginTop: 16, backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  pillText: { color: 'black', fontSize: 16 },
+  pillText: { color: 'black', fontSize: TextSize.large },
   area: { position: 'absolute' },
 });

@@ -12,6 +12,7 @@ import { formatWithYear, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from '@/ui/MultilineInput';
@@ -152,9 +153,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 8 },
   box: { borderRadius: 8, padding: 10 },
-  office: { backgroundColor: '#EAEAF4' },
+  office: { backgroundColor: ThemeColors.office_message },
   member: { backgroundColor: ThemeColors.soft_green },
-  time: { fontSize: 11, color: 'grey' },
+  time: { fontSize: TextSize.tiny, color: 'grey' },
   sender: { color: ThemeColors.dark_green },
   pictureLeft: { alignSelf: 'flex-start', marginTop: 6 },
   pictureRight: { alignSelf: 'flex-end', marginTop: 6 },

@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
@@ -104,7 +105,7 @@ export function SuggestionScreen() {
               maxLength={TEXT_LIMITS.title}
               value={suggestionTitle ?? ''}
               onChangeText={setSuggestionTitle}
-              afterInput="#000"
+              afterInput={ThemeColors.black}
               inputTextAlign="left"
               style={styles.titleField}
               textInputStyles={styles.titleInput}
@@ -121,7 +122,7 @@ export function SuggestionScreen() {
             <View style={styles.photos}>
               {preview === null ? (
                 <Pressable onPress={openPhotoSheet} accessibilityRole="button" accessibilityLabel="Add photo" style={styles.addTile}>
-                  <CustomIcon name="ic_add" size={24} color="#777" />
+                  <CustomIcon name="ic_add" size={24} color={ThemeColors.text_faint} />
                 </Pressable>
               ) : (
                 <View>
@@ -147,12 +148,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 16, flexGrow: 1 },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  label: { color: ThemeColors.dark_green, fontSize: 15 },
+  label: { color: ThemeColors.dark_green, fontSize: TextSize.bodyLarge },
   titleField: { flex: 0, borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4, paddingHorizontal: 8 },
-  titleInput: { fontSize: 14 },
+  titleInput: { fontSize: TextSize.body },
   box: { borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4 },
   photos: { flexDirection: 'row', gap: 8 },
-  addTile: { width: 64, height: 64, backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
+  addTile: { width: 64, height: 64, backgroundColor: ThemeColors.add_tile, alignItems: 'center', justifyContent: 'center' },
   preview: { width: 64, height: 64 },
   remove: {
     position: 'absolute',

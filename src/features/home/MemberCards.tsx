@@ -8,6 +8,7 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const NOT_AVAILABLE = 'N/A';
@@ -77,12 +78,12 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: 8 },
   card: { flex: 1, alignItems: 'center', padding: 10, borderRadius: 8, overflow: 'hidden' },
   cardImage: { borderRadius: 8 },
-  caption: { color: 'white', fontSize: 12, textAlign: 'center' },
-  figure: { color: 'white', fontSize: 24, marginVertical: 2 },
+  caption: { color: 'white', fontSize: TextSize.caption, textAlign: 'center' },
+  figure: { color: 'white', fontSize: TextSize.figure, marginVertical: 2 },
   // The buttons stand at the cards' foot, on one line, however many lines the texts above take.
   foot: { marginTop: 'auto', paddingTop: 8, alignSelf: 'stretch' },
   button: { height: 30, borderRadius: 15 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 8, rowGap: 8 },
   tile: { width: '48.8%', backgroundColor: BLUE, borderRadius: 8, alignItems: 'center', paddingVertical: 12 },
-  tileLabel: { color: 'white', fontSize: 13, marginTop: 4 },
+  tileLabel: { color: 'white', fontSize: TextSize.small, marginTop: 4 },
 });

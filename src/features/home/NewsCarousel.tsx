@@ -14,6 +14,7 @@ import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { NewsBadge } from './NewsBadge';
@@ -67,7 +68,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
           <View
             key={`${item.id ?? 'placeholder'}-${i}`}
             testID={i === position ? 'news-dot-active' : 'news-dot'}
-            style={[styles.dot, { backgroundColor: i === position ? ThemeColors.green : 'rgba(255,255,255,0.3)' }]}
+            style={[styles.dot, { backgroundColor: i === position ? ThemeColors.green : ThemeColors.rule_on_green }]}
           />
         ))}
       </View>
@@ -77,9 +78,9 @@ export function NewsCarousel({ items, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
-  title: { color: 'white', fontSize: 16, marginTop: 4 },
+  title: { color: 'white', fontSize: TextSize.large, marginTop: 4 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  date: { color: 'white', fontSize: 12 },
+  date: { color: 'white', fontSize: TextSize.caption },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 6, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
 });

@@ -9,6 +9,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { AppWebView } from '@/platform/webView';
+import { TextSize } from '@/ui/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
@@ -75,7 +76,7 @@ function NewsDetail({ news_id }: { news_id: string | number }) {
         <CustomText style={styles.title}>{news_detail.title ?? ''}</CustomText>
         <View style={styles.meta}>
           <View style={styles.dateLine}>
-            <CustomIcon name="ic_event_note" size={14} color="#666" />
+            <CustomIcon name="ic_event_note" size={14} color={ThemeColors.text_muted} />
             <CustomText style={styles.date}> {formatDate(news_detail.date)}</CustomText>
           </View>
           <NewsBadge item={news_detail} />
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: 200 },
   panel: { backgroundColor: 'white', padding: 12 },
-  title: { color: ThemeColors.dark_green, fontSize: 16 },
+  title: { color: ThemeColors.dark_green, fontSize: TextSize.large },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
-  date: { color: '#666', fontSize: 12 },
-  detail: { color: 'white', fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
+  date: { color: ThemeColors.text_muted, fontSize: TextSize.caption },
+  detail: { color: 'white', fontSize: TextSize.large, marginHorizontal: 12, marginVertical: 8 },
   web: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -4,6 +4,7 @@ import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginHorizontal: 16 },
   picture: { width: 64, height: 64, borderRadius: 4 },
   body: { flex: 1, marginLeft: 12 },
-  title: { color: 'white', fontSize: 14 },
+  title: { color: 'white', fontSize: TextSize.body },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  date: { color: 'white', fontSize: 12 },
+  date: { color: 'white', fontSize: TextSize.caption },
   spacer: { flex: 1 },
 });

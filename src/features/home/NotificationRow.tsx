@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NotificationItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { getImageCover, getTypeNoti } from './notificationKinds';
@@ -45,11 +46,11 @@ export function NotificationRow({ item, onPress }: { item: NotificationItem; onP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, borderBottomWidth: 1 },
   unread: { backgroundColor: ThemeColors.soft_green, borderBottomColor: ThemeColors.leaf_green },
-  read: { backgroundColor: 'white', borderBottomColor: 'rgba(0, 0, 0, 0.25)' },
+  read: { backgroundColor: 'white', borderBottomColor: ThemeColors.translucent_black },
   picture: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, marginLeft: 12 },
-  label: { color: ThemeColors.blue, fontSize: 14 },
-  content: { color: ThemeColors.text_dark, fontSize: 13 },
+  label: { color: ThemeColors.blue, fontSize: TextSize.body },
+  content: { color: ThemeColors.text_dark, fontSize: TextSize.small },
   media: { width: 50, height: 50 },
-  time: { color: 'grey', fontSize: 11, marginTop: 4 },
+  time: { color: 'grey', fontSize: TextSize.tiny, marginTop: 4 },
 });

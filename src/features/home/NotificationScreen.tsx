@@ -10,6 +10,7 @@ import { appSetNotification } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { store } from '@/core/state/store';
 import { t } from '@/i18n';
+import { TextSize } from '@/ui/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomText } from '@/ui/CustomText';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -132,8 +133,8 @@ function Empty() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  separator: { height: 2, backgroundColor: '#CED0CE' },
+  separator: { height: 2, backgroundColor: ThemeColors.separator },
   footer: { marginVertical: 16 },
   empty: { backgroundColor: 'white', margin: 16, padding: 16, borderRadius: 8, alignItems: 'center' },
-  emptyText: { color: ThemeColors.text_dark, fontSize: 14 },
+  emptyText: { color: ThemeColors.text_dark, fontSize: TextSize.body },
 });

@@ -5,7 +5,7 @@ import { formatDateBE, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const POPUP_TEXT = {
@@ -23,7 +23,7 @@ export const POPUP_TEXT = {
 } as const;
 
 const ORANGE = ThemeColors.orange;
-const RED = '#FF2D55';
+const RED = ThemeColors.urgent;
 const DARK_GREEN = ThemeColors.dark_green;
 const BLUE = ThemeColors.blue;
 
@@ -124,15 +124,15 @@ export function PopupNotiMeter({ isVisible, onPress, onPressLater, notified_mete
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: ThemeColors.backdrop_dark, alignItems: 'center', justifyContent: 'center', padding: 20 },
   box: { backgroundColor: 'white', width: '100%', maxWidth: 300, borderRadius: 10, padding: 20, alignItems: 'center' },
-  text: { fontFamily: Fonts.PromptRegular, fontSize: 14, textAlign: 'center', color: ThemeColors.text_dark },
-  heading: { fontSize: 18, marginTop: 8, marginBottom: 8 },
+  text: { fontFamily: Fonts.PromptRegular, fontSize: TextSize.body, textAlign: 'center', color: ThemeColors.text_dark },
+  heading: { fontSize: TextSize.title, marginTop: 8, marginBottom: 8 },
   amountBox: { flexDirection: 'row', alignItems: 'baseline', borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6, marginBottom: 8 },
-  amount: { fontSize: 28 },
-  unit: { fontSize: 16, marginLeft: 4 },
+  amount: { fontSize: TextSize.displayLarge },
+  unit: { fontSize: TextSize.large, marginLeft: 4 },
   mainButton: { backgroundColor: BLUE, borderRadius: 6, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 16 },
-  mainButtonText: { color: 'white', fontSize: 16 },
+  mainButtonText: { color: 'white', fontSize: TextSize.large },
   laterButton: { marginTop: 10, padding: 4 },
   close: { position: 'absolute', top: 10, right: 12, padding: 4, zIndex: 1 },
   meterPicture: { width: 70, height: 70 },

@@ -4,8 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import type { Id, SubscriptionKind } from '@/core/api/records';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-const TRACK = { on: ThemeColors.leaf_green, off: '#b3b3b3' };
-const KNOB = { on: ThemeColors.green, off: '#8c8c8c' };
+const TRACK = { on: ThemeColors.leaf_green, off: ThemeColors.switch_off };
+const KNOB = { on: ThemeColors.green, off: ThemeColors.placeholder };
 const TRACK_WIDTH = 35.42;
 const KNOB_SIZE = 20;
 const SLIDE_MS = 300;

@@ -8,7 +8,9 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { languageReady, type LanguageCode } from '@/i18n';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
   { code: 'th', label: 'ภาษาไทย' },
@@ -56,10 +58,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', margin: 16, gap: 20 },
   button: {
-    backgroundColor: 'rgba(20,94,179,0.83)',
+    backgroundColor: ThemeColors.language_button,
     borderRadius: 5,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  label: { color: 'white', fontSize: 24 },
+  label: { color: 'white', fontSize: TextSize.figure },
 });

@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   photo: { width: '100%', height: 184, backgroundColor: 'black' },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  name: { color: ThemeColors.green, fontSize: 18 },
+  name: { color: ThemeColors.green, fontSize: TextSize.title },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: '#555', minWidth: 60 },
+  label: { color: ThemeColors.text_soft, minWidth: 60 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   rule: { height: 1, backgroundColor: ThemeColors.line, marginVertical: 4 },
   heading: { color: ThemeColors.green },

@@ -14,7 +14,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { isTappable, parcelDate, shortName, showsCode, statusColor, statusText } from './parcelStatus';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export function ObjectScreen() {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#EAEAF4',
+    borderColor: ThemeColors.office_message,
     borderRadius: 8,
     padding: 8,
     gap: 10,
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
   photo: { width: 64, height: 64, backgroundColor: 'black' },
   lines: { flex: 1, justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
-  name: { flex: 1, color: ThemeColors.green, fontSize: 15 },
-  small: { fontSize: 12, color: '#555' },
-  code: { fontSize: 13, fontFamily: Fonts.PromptBold, color: '#000' },
+  name: { flex: 1, color: ThemeColors.green, fontSize: TextSize.bodyLarge },
+  small: { fontSize: TextSize.caption, color: ThemeColors.text_soft },
+  code: { fontSize: TextSize.small, fontFamily: Fonts.PromptBold, color: ThemeColors.black },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -2,9 +2,9 @@ import type { ParcelItem } from '@/core/api/records';
 import { formatWithYear, t, type TranslationKey } from '@/i18n';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-const GREY = '#C4C4C4';
+const GREY = ThemeColors.status_pending;
 const GREEN = ThemeColors.green_title;
-const ORANGE = '#FF662E';
+const ORANGE = ThemeColors.status_attention;
 
 interface StatusLook {
   key: TranslationKey;

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -35,6 +37,6 @@ export function Countdown({ seconds, onEnd }: { seconds: number; onEnd: () => vo
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, backgroundColor: '#E53935' },
-  text: { color: 'white', fontSize: 18 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, backgroundColor: ThemeColors.countdown },
+  text: { color: 'white', fontSize: TextSize.title },
 });

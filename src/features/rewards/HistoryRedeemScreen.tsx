@@ -7,8 +7,10 @@ import * as api from '@/core/api/endpoints';
 import type { PointHistoryEntry } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { currentMonthText, earnDateText, stepMonthText } from './monthText';
 import { asSent } from './points';
@@ -91,14 +93,14 @@ function HistoryCard({ entry }: { entry: PointHistoryEntry }) {
 const styles = StyleSheet.create({
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   arrow: { padding: 6 },
-  monthText: { color: 'white', fontSize: 18 },
+  monthText: { color: 'white', fontSize: TextSize.title },
   content: { padding: 10, gap: 8, flexGrow: 1 },
   card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 12, gap: 10 },
   lines: { flex: 1, gap: 4 },
-  details: { fontSize: 14, color: '#333' },
-  room: { fontSize: 12, color: '#666' },
+  details: { fontSize: TextSize.body, color: ThemeColors.text_dark },
+  room: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
   figures: { alignItems: 'flex-end', gap: 4 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  points: { fontSize: 14, color: DARK_GREEN },
-  date: { fontSize: 12, color: '#666' },
+  points: { fontSize: TextSize.body, color: DARK_GREEN },
+  date: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LoyaltyStatus } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 
 import { groupedPoints } from './points';
 import { DARK_GREEN, GOLD, POINTS_SUFFIX } from './RewardParts';
@@ -29,7 +30,7 @@ export function PointsPill({ status }: { status: LoyaltyStatus | null }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  level: { fontSize: 18 },
+  level: { fontSize: TextSize.title },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: DARK_GREEN,
   },
-  pillText: { fontSize: 14, color: DARK_GREEN },
+  pillText: { fontSize: TextSize.body, color: DARK_GREEN },
 });

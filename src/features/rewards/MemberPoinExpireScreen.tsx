@@ -10,7 +10,9 @@ import type { ExpiringPointBatch, LoyaltyStatus } from '@/core/api/records';
 import { formatDateBE } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { LevelName, PointsPill } from './LoyaltyBadge';
 import { asSent } from './points';
@@ -19,7 +21,7 @@ import { DARK_GREEN } from './RewardParts';
 dayjs.extend(customParseFormat);
 
 export const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
-export const EXPIRING_RED = '#FF2D55';
+export const EXPIRING_RED = ThemeColors.urgent;
 
 /** The expiry as a local date and time (00:00 without a time). */
 const expiryOf = (text: string | undefined) => dayjs(text ?? '', ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD']);
@@ -98,17 +100,17 @@ function Batch({ batch, last }: { batch: ExpiringPointBatch; last: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { flexGrow: 1 },
   card: { backgroundColor: 'white', margin: 12, borderRadius: 10, padding: 16, gap: 10 },
   lower: { padding: 12, gap: 10 },
-  title: { fontSize: 16, color: DARK_GREEN },
+  title: { fontSize: TextSize.large, color: DARK_GREEN },
   box: { backgroundColor: 'white', borderRadius: 10, padding: 12, minHeight: 60 },
   batch: { flexDirection: 'row', gap: 10 },
   rail: { alignItems: 'center', width: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 6 },
-  dashes: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD', marginVertical: 2 },
+  dashes: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: ThemeColors.button_off, marginVertical: 2 },
   batchLines: { flex: 1, paddingBottom: 14 },
-  figure: { fontSize: 15 },
-  date: { fontSize: 12 },
+  figure: { fontSize: TextSize.bodyLarge },
+  date: { fontSize: TextSize.caption },
 });

@@ -9,7 +9,9 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDateBE } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { DARK_GREEN, NoticeBox, RemotePicture, Tap } from './RewardParts';
 
@@ -112,16 +114,16 @@ function MyRewardCard({ reward, onOpen }: { reward: MyRewardItem; onOpen: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   tabs: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: DARK_GREEN, backgroundColor: '#E4F3DA' },
-  tabText: { fontSize: 15, color: '#666' },
+  tabSelected: { borderBottomColor: DARK_GREEN, backgroundColor: ThemeColors.tab_selected },
+  tabText: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_muted },
   tabTextSelected: { color: DARK_GREEN },
   content: { padding: 10, gap: 10, flexGrow: 1 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 16 / 7, backgroundColor: '#F2F2F2' },
+  picture: { width: '100%', aspectRatio: 16 / 7, backgroundColor: ThemeColors.picture_placeholder },
   lines: { padding: 10, gap: 4 },
-  activity: { fontSize: 14, color: '#333' },
-  until: { fontSize: 13, color: '#C62828' },
+  activity: { fontSize: TextSize.body, color: ThemeColors.text_dark },
+  until: { fontSize: TextSize.small, color: ThemeColors.warning },
 });

@@ -9,8 +9,10 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { REWARD_CATEGORIES } from './categories';
 import { groupedPoints } from './points';
@@ -167,18 +169,18 @@ const styles = StyleSheet.create({
     backgroundColor: DARK_GREEN,
     minHeight: 22,
   },
-  levelText: { color: 'white', fontSize: 12 },
-  balance: { fontSize: 18, color: DARK_GREEN },
-  tileLabel: { fontSize: 16, color: DARK_GREEN },
+  levelText: { color: 'white', fontSize: TextSize.caption },
+  balance: { fontSize: TextSize.title, color: DARK_GREEN },
+  tileLabel: { fontSize: TextSize.large, color: DARK_GREEN },
   panel: { backgroundColor: 'white', borderRadius: 10, padding: 12, gap: 10 },
-  title: { fontSize: 16, color: DARK_GREEN },
+  title: { fontSize: TextSize.large, color: DARK_GREEN },
   categories: { flexDirection: 'row', gap: 6 },
   category: { flex: 1, alignItems: 'center', gap: 4 },
   categoryPicture: { width: 52, height: 52 },
-  categoryLabel: { fontSize: 11, textAlign: 'center', color: '#333' },
+  categoryLabel: { fontSize: TextSize.tiny, textAlign: 'center', color: ThemeColors.text_dark },
   catalogueHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  catalogueTitle: { fontSize: 16, color: 'white' },
-  seeMore: { fontSize: 14, color: 'white' },
+  catalogueTitle: { fontSize: TextSize.large, color: 'white' },
+  seeMore: { fontSize: TextSize.body, color: 'white' },
   rewardRow: { gap: 10 },
   rewardCard: { width: 170 },
 });

@@ -4,14 +4,16 @@ import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp
 import type { RewardItem } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { asSent } from './points';
 
 export const POINTS_SUFFIX = ' Points';
 export const POINT_SUFFIX = ' Point';
-export const GOLD = '#F5B400';
-export const DARK_GREEN = '#2C7C0B';
+export const GOLD = ThemeColors.points_gold;
+export const DARK_GREEN = ThemeColors.green_title;
 
 /**
  * A pressable area that fades while pressed. Pressable hands `role` and the `aria-*` props on to
@@ -78,14 +80,14 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#00000033',
+    backgroundColor: ThemeColors.strip_shade,
   },
-  stripText: { color: 'white', fontSize: 16 },
+  stripText: { color: 'white', fontSize: TextSize.large },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  cardPicture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: '#F2F2F2' },
+  cardPicture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: ThemeColors.picture_placeholder },
   cardLines: { padding: 8, gap: 4 },
-  cardName: { fontSize: 14, color: '#333' },
-  cardPrice: { fontSize: 13, color: DARK_GREEN },
+  cardName: { fontSize: TextSize.body, color: ThemeColors.text_dark },
+  cardPrice: { fontSize: TextSize.small, color: DARK_GREEN },
   notice: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center', margin: 10 },
-  noticeText: { fontSize: 14, color: '#555' },
+  noticeText: { fontSize: TextSize.body, color: ThemeColors.text_soft },
 });

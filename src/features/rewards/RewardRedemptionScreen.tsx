@@ -13,7 +13,9 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { asSent } from './points';
 import { DARK_GREEN, POINTS_SUFFIX, PointsStrip, RemotePicture, Tap } from './RewardParts';
@@ -220,16 +222,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DARK_GREEN },
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: '#F2F2F2' },
-  name: { fontSize: 17, color: '#333', padding: 12 },
+  picture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: ThemeColors.picture_placeholder },
+  name: { fontSize: TextSize.larger, color: ThemeColors.text_dark, padding: 12 },
   halves: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
-  caption: { fontSize: 13, color: '#777' },
-  figure: { fontSize: 16, color: DARK_GREEN },
+  caption: { fontSize: TextSize.small, color: ThemeColors.text_faint },
+  figure: { fontSize: TextSize.large, color: DARK_GREEN },
   footer: { backgroundColor: 'white', padding: 12, gap: 10 },
   termsLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  terms: { fontSize: 14, color: DARK_GREEN },
-  action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF9500' },
-  actionDisabled: { backgroundColor: '#BDBDBD' },
-  actionText: { color: 'white', fontSize: 16 },
+  terms: { fontSize: TextSize.body, color: DARK_GREEN },
+  action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.orange },
+  actionDisabled: { backgroundColor: ThemeColors.button_off },
+  actionText: { color: 'white', fontSize: TextSize.large },
 });

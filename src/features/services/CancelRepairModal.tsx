@@ -2,8 +2,10 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const CONFIRM_WORD = 'ยืนยัน';
 
@@ -62,8 +64,8 @@ export function CancelRepairModal(props: Pick<ServiceDialogProps, 'visible' | 'b
     <ServiceDialog
       {...props}
       title="ยืนยันยกเลิกการแจ้งซ่อม"
-      titleColor="#FF3B30"
-      confirmColor="#FF3B30"
+      titleColor={ThemeColors.danger}
+      confirmColor={ThemeColors.danger}
       message={[
         { text: 'คุณต้องการที่จะยกเลิกการแจ้งซ่อม หรือไม่ ? กด ' },
         { text: `"${CONFIRM_WORD}"`, bold: true },
@@ -74,13 +76,13 @@ export function CancelRepairModal(props: Pick<ServiceDialogProps, 'visible' | 'b
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080', padding: 24 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop, padding: 24 },
   box: { width: '100%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontFamily: 'Prompt-Bold', marginBottom: 8 },
-  message: { fontSize: 14, color: '#444' },
-  bold: { fontFamily: 'Prompt-Bold' },
+  title: { fontSize: TextSize.title, fontFamily: Fonts.PromptBold, marginBottom: 8 },
+  message: { fontSize: TextSize.body, color: ThemeColors.dialog_message },
+  bold: { fontFamily: Fonts.PromptBold },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { color: '#888' },
+  cancel: { color: ThemeColors.icon_muted },
   faded: { opacity: 0.4 },
 });

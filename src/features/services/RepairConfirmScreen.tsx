@@ -16,9 +16,11 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { AmountLine, RoomCard, Rule, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
 import { amountText, sumCharges } from './repairMoney';
@@ -187,27 +189,27 @@ const pillLook = StyleSheet.create({
     minHeight: 40,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: ThemeColors.field_border,
     borderRadius: 20,
     paddingHorizontal: 14,
   },
-  text: { color: '#222', fontSize: 15 },
+  text: { color: ThemeColors.text_value, fontSize: TextSize.bodyLarge },
 });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   pillField: { flexGrow: 1, flexBasis: 140 },
-  pillLabel: { color: '#666', marginBottom: 4 },
+  pillLabel: { color: ThemeColors.text_muted, marginBottom: 4 },
   pill: { ...pillLook.field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pillText: pillLook.text,
-  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold', flexShrink: 1 },
+  estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold, flexShrink: 1 },
   send: partStyles.wideButton,
-  sendOff: { backgroundColor: '#BDBDBD' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080', padding: 24 },
+  sendOff: { backgroundColor: ThemeColors.button_off },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop, padding: 24 },
   dialog: { width: '100%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  dialogTitle: { fontSize: 18, fontFamily: 'Prompt-Bold', color: '#FF3B30', marginBottom: 8 },
-  dialogMessage: { fontSize: 14, color: '#444' },
+  dialogTitle: { fontSize: TextSize.title, fontFamily: Fonts.PromptBold, color: ThemeColors.danger, marginBottom: 8 },
+  dialogMessage: { fontSize: TextSize.body, color: ThemeColors.dialog_message },
   dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 12 },
   dialogButtonText: { color: TITLE_GREEN },
 });

@@ -13,7 +13,9 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CONFIRM_WORD, ServiceDialog } from './CancelRepairModal';
 import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
@@ -152,10 +154,10 @@ export function RepairDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold' },
+  estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold },
   centre: { textAlign: 'center' },
   send: partStyles.wideButton,
-  sendOff: { backgroundColor: '#BDBDBD' },
+  sendOff: { backgroundColor: ThemeColors.button_off },
 });
 
 export default RepairDetailScreen;

@@ -13,7 +13,9 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CancelRepairModal } from './CancelRepairModal';
 import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
@@ -22,7 +24,7 @@ import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
 
 const RESPONSIBLE = 'effect_responsible';
-const RED = '#FF3B30';
+const RED = ThemeColors.danger;
 export const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
 
 function Appointment({ repair }: { repair: RepairRecord }) {
@@ -88,7 +90,7 @@ export function RepairHistoryDetailScreen() {
   const cancelled = repair?.status === 'Cancel';
   const points = ratingOf(repair);
   const color = statusColor(repair?.status);
-  const amountColor = responsible ? RED : '#2C7C0B';
+  const amountColor = responsible ? RED : ThemeColors.green_title;
 
   return (
     <BackgroundImage>
@@ -148,11 +150,11 @@ export function RepairHistoryDetailScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   red: { color: RED },
-  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold' },
+  estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold },
   centre: { textAlign: 'center' },
   buttons: { marginHorizontal: 12, gap: 10 },
-  contact: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
-  rate: { height: 44, borderRadius: 22, backgroundColor: '#FF9500' },
+  contact: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
+  rate: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.orange },
 });
 
 export default RepairHistoryDetailScreen;

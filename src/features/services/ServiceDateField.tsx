@@ -3,7 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { fieldLabelStyle } from './DropdownField';
 import { pickerLocale } from './serviceDates';
@@ -35,7 +37,7 @@ export function ServiceDateField({ label, text, value, lang, open, setOpen, onCh
         onPress={() => setOpen(true)}
       >
         <CustomText style={styles.text}>{text}</CustomText>
-        <CustomIcon name="ic_calendar_alt" size={16} color="#2C7C0B" />
+        <CustomIcon name="ic_calendar_alt" size={16} color={ThemeColors.green_title} />
       </TouchableOpacity>
       <DatePickerModal
         visible={open}
@@ -63,9 +65,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: ThemeColors.field_border,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  text: { color: '#222', fontSize: 15 },
+  text: { color: ThemeColors.text_value, fontSize: TextSize.bodyLarge },
 });

@@ -2,9 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
-export const BRAND_GREEN = '#2C7C0B';
+export const BRAND_GREEN = ThemeColors.green_title;
 
 export interface ServiceMenuItemProps {
   title: string;
@@ -23,7 +25,7 @@ export function ServiceMenuItem({ title, iconName, large, onPress }: ServiceMenu
         <CustomIcon name={iconName} size={large ? 32 : 20} color={BRAND_GREEN} />
       </View>
       <CustomText style={menuStyles.title}>{title}</CustomText>
-      <CustomIcon name="ic_back" size={16} color="#999" style={menuStyles.chevron} />
+      <CustomIcon name="ic_back" size={16} color={ThemeColors.chevron} style={menuStyles.chevron} />
     </TouchableOpacity>
   );
 }
@@ -36,10 +38,10 @@ export const menuStyles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: ThemeColors.card_border,
   },
   glyph: { width: 32, alignItems: 'center' },
   wideGlyph: { width: 40 },
-  title: { flex: 1, marginLeft: 12, fontSize: 15, color: '#333' },
+  title: { flex: 1, marginLeft: 12, fontSize: TextSize.bodyLarge, color: ThemeColors.text_dark },
   chevron: { transform: [{ rotate: '180deg' }] },
 });

@@ -15,7 +15,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { BRAND_GREEN, ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
 
@@ -119,7 +121,7 @@ export function ServiceScreen() {
                 {fbIsLink ? <Image source={FACEBOOK_MARK} style={styles.fbMark} testID="facebook-mark" aria-label="Facebook" /> : null}
               </View>
               <View style={styles.badge} testID="points-badge">
-                <CustomIcon name="ic_star" size={14} color="#FFCC00" />
+                <CustomIcon name="ic_star" size={14} color={ThemeColors.yellow} />
                 <CustomText style={styles.points}>{String(user.point || 0)}</CustomText>
               </View>
             </View>
@@ -170,11 +172,11 @@ export function ServiceScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  photo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: 'white', backgroundColor: '#ddd' },
+  photo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: 'white', backgroundColor: ThemeColors.thumb_placeholder },
   who: { flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // The header lies on the light part of the background picture: white would not read there.
-  name: { flexShrink: 1, color: BRAND_GREEN, fontSize: 17, fontFamily: 'Prompt-Bold' },
+  name: { flexShrink: 1, color: BRAND_GREEN, fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
   fbMark: { width: 18, height: 18 },
   badge: {
     flexDirection: 'row',
@@ -184,12 +186,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: '#00000040',
+    backgroundColor: ThemeColors.translucent_black,
   },
-  points: { color: 'white', fontSize: 13 },
+  points: { color: 'white', fontSize: TextSize.small },
   toProfile: { padding: 8 },
   menu: { marginTop: 8 },
-  version: { position: 'absolute', right: 12, bottom: 8, fontSize: 11, color: '#00000080' },
+  version: { position: 'absolute', right: 12, bottom: 8, fontSize: TextSize.tiny, color: ThemeColors.backdrop },
 });
 
 export default ServiceScreen;

@@ -3,6 +3,7 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { MoveOutScreen } from './MoveOutScreen';
 import { RepairConfirmScreen } from './RepairConfirmScreen';
@@ -42,7 +43,7 @@ export const servicesRoutes = {
               showCancel ? (
                 <TextButton
                   textKey="cancel"
-                  color="#FF3B30"
+                  color={ThemeColors.danger}
                   size={18}
                   onPress={() => {
                     if (typeof p.cancelRepair === 'function') p.cancelRepair();

@@ -78,7 +78,7 @@ function IosSpinner({ value, minimumDate, maximumDate, mode = 'date', locale, th
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.gray_half },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.backdrop },
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   sheetDark: { backgroundColor: '#1C1C1E' },
   ok: { alignSelf: 'center', paddingHorizontal: 32, paddingVertical: 12 },

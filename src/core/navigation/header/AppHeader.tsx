@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const HEADER_GREEN = ThemeColors.dark_green;
@@ -21,7 +21,7 @@ export const defaultHeaderStyle: ViewStyle = {
 };
 export const defaultHeaderTitleStyle = {
   color: 'white',
-  fontSize: 18,
+  fontSize: TextSize.title,
   fontWeight: '400' as const,
   fontFamily: Fonts.PromptRegular,
 };
@@ -71,7 +71,7 @@ export function AppHeader({ titleKey, color = HEADER_GREEN, left, right, shadow 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, minWidth: 40, justifyContent: 'flex-end' },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: ThemeColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,8 @@ import { setServerMode } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectServerMode } from '@/core/state/selectors';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const SERVER_DIALOG_TITLE = 'ตั้งค่า Server';
 
@@ -41,7 +43,7 @@ export function ServerModeDialog({ visible, onClose }: { visible: boolean; onClo
               onPress={() => choose(c.mode)}
               style={styles.choice}
             >
-              <CustomText style={{ color: c.mode === mode ? '#004287' : '#aaa', fontSize: 16 }}>{c.label}</CustomText>
+              <CustomText style={{ color: c.mode === mode ? ThemeColors.choice_selected : ThemeColors.disabled, fontSize: TextSize.large }}>{c.label}</CustomText>
             </Pressable>
           ))}
         </View>
@@ -59,11 +61,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     minWidth: 220,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: ThemeColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     elevation: 6,
   },
-  heading: { fontSize: 18, marginBottom: 8 },
+  heading: { fontSize: TextSize.title, marginBottom: 8 },
   choice: { paddingVertical: 8 },
 });

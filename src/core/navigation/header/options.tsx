@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/i18n';
+import { TextSize } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { NavigationService } from '../NavigationService';
 import { AppHeader, HEADER_GREEN } from './AppHeader';
@@ -62,8 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: ThemeColors.header_rule,
   },
   plainLeft: { width: 48, height: '100%' },
-  plainTitle: { fontSize: 17, fontWeight: '600', color: 'black' },
+  plainTitle: { fontSize: TextSize.larger, fontWeight: '600', color: 'black' },
 });
