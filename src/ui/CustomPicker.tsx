@@ -6,8 +6,6 @@ import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption, type DropDownValue } from '@/ui/DropDown';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-const GREY = ThemeColors.backdrop;
-
 export type PickerValue = DropDownValue;
 
 export interface PickerChoice {
@@ -32,9 +30,9 @@ export interface CustomPickerProps {
 export function CustomPicker({
   style,
   iconName,
-  iconColor = GREY,
+  iconColor = ThemeColors.backdrop,
   labelName,
-  labelColor = GREY,
+  labelColor = ThemeColors.backdrop,
   placeholder,
   dataSource,
   selectedValue,
@@ -70,8 +68,8 @@ export function CustomPicker({
 const look = StyleSheet.create({
   field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8 },
   text: { color: 'white' },
-  placeholder: { color: GREY },
+  placeholder: { color: ThemeColors.backdrop },
   option: { alignItems: 'center' },
   optionText: { color: 'blue' },
-  mutedText: { color: GREY },
+  mutedText: { color: ThemeColors.backdrop },
 });

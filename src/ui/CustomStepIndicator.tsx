@@ -4,8 +4,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { TextSize } from './Fonts';
 import { ThemeColors } from './ThemeColors';
 
-const DARK_GREEN = ThemeColors.dark_green;
-const LIGHT_GREEN = ThemeColors.step_pending;
 /** Lines up to the current step: white like the reached circles (dark green vanished on the forms' dark green). */
 const DONE_LINE = 'white';
 
@@ -33,7 +31,7 @@ export function CustomStepIndicator({ currentStep, totalStep, style }: CustomSte
             {n < totalStep ? (
               <View
                 testID={`StepLine-${n}`}
-                style={[styles.line, { backgroundColor: step - 1 >= n ? DONE_LINE : LIGHT_GREEN }]}
+                style={[styles.line, { backgroundColor: step - 1 >= n ? DONE_LINE : ThemeColors.step_pending }]}
               />
             ) : null}
           </Fragment>
@@ -48,7 +46,7 @@ const styles = StyleSheet.create({
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   circleReached: { backgroundColor: 'white' },
   circlePending: { backgroundColor: ThemeColors.translucent_black },
-  numberReached: { color: DARK_GREEN },
-  numberPending: { color: LIGHT_GREEN, fontSize: TextSize.caption },
+  numberReached: { color: ThemeColors.dark_green },
+  numberPending: { color: ThemeColors.step_pending, fontSize: TextSize.caption },
   line: { width: 50, height: 3 },
 });

@@ -60,7 +60,7 @@ export const ThemeColors = {
   invoice_water: '#5AC8FA',
   /** The water meter. */
   meter_water: '#00BCD4',
-  /** The water meter's button. */
+  /** The water meter's button: deep enough for white text, and for text on light grey. */
   meter_water_button: '#00838F',
   /** The band of points about to expire on the membership level. */
   expiry_band: '#B45309',

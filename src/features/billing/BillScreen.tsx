@@ -31,8 +31,6 @@ export const PAID_TEXT = 'จ่ายแล้ว';
 export const SEE_MORE_TEXT = 'ดูเพิ่มเติม';
 export const TOTAL_TEXT = 'รวม ';
 
-const DARK_GREEN = ThemeColors.green;
-const PALE_GREEN = ThemeColors.page_dot;
 const EMPTY: BalanceView = { cards: [], invoices: [], roomOrder: [] };
 
 /** The member's outstanding balance, room by room, and the invoices of the room on screen. */
@@ -102,7 +100,7 @@ export function BillScreen() {
           <View
             key={i}
             testID={i === activePage ? 'balance-dot-active' : 'balance-dot'}
-            style={[styles.dot, { backgroundColor: i === activePage ? DARK_GREEN : PALE_GREEN }]}
+            style={[styles.dot, { backgroundColor: i === activePage ? ThemeColors.green : ThemeColors.page_dot }]}
           />
         ))}
       </View>

@@ -22,13 +22,6 @@ import { takeMeterPhoto } from './meterPhoto';
 import { TapButton } from './TapButton';
 
 export const WATER_TYPE = 'ค่าน้ำ';
-const WATER_COLOR = ThemeColors.meter_water;
-const ELECTRIC_COLOR = ThemeColors.yellow;
-const DARK_GREEN = ThemeColors.green;
-/** Deep enough for white text, and for text on light grey. */
-const WATER_BUTTON = ThemeColors.meter_water_button;
-const COST_GREEN = ThemeColors.green_title;
-const PALE_GREEN = ThemeColors.page_dot;
 
 /** Reading dates keep the Gregorian year in every language. */
 export const readingDate = (date: string | undefined): string => formatWithYear(date, 'DD MMMM YYYY', (d) => d.year());
@@ -105,15 +98,15 @@ export function MeterScreen() {
         />
         <View style={styles.dots}>
           {rooms.map((room, i) => (
-            <View key={`${String(room.id)}-${i}`} style={[styles.dot, { backgroundColor: i === index ? DARK_GREEN : PALE_GREEN }]} />
+            <View key={`${String(room.id)}-${i}`} style={[styles.dot, { backgroundColor: i === index ? ThemeColors.green : ThemeColors.page_dot }]} />
           ))}
         </View>
         <View style={styles.buttons}>
-          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: WATER_BUTTON }]}>
+          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: ThemeColors.meter_water_button }]}>
             <CustomIcon name="ic_water" size={18} color="white" />
             <CustomText style={styles.white}>{t('save_water_meter')}</CustomText>
           </TapButton>
-          <TapButton label={t('save_electric_meter')} onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ELECTRIC_COLOR }]}>
+          <TapButton label={t('save_electric_meter')} onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ThemeColors.yellow }]}>
             {/* Dark on the yellow: white would not read. */}
             <CustomIcon name="ic_thunder" size={18} color={ThemeColors.text_dark} />
             <CustomText style={styles.onYellow}>{t('save_electric_meter')}</CustomText>
@@ -144,12 +137,12 @@ function RoomCard({ room }: { room: MeterRoomCard }) {
       <CustomText style={styles.cardName}>{room.name}</CustomText>
       <CustomText style={styles.cardText}>{room.project_name}</CustomText>
       <View style={styles.figure}>
-        <CustomIcon name="ic_water" size={16} color={WATER_COLOR} />
+        <CustomIcon name="ic_water" size={16} color={ThemeColors.meter_water} />
         <CustomText style={styles.cardText}>{String(room.water ?? '')}</CustomText>
         <CustomIcon name="ic_check" size={14} color="white" />
       </View>
       <View style={styles.figure}>
-        <CustomIcon name="ic_thunder" size={16} color={ELECTRIC_COLOR} />
+        <CustomIcon name="ic_thunder" size={16} color={ThemeColors.yellow} />
         <CustomText style={styles.cardText}>{String(room.electric ?? '')}</CustomText>
         <CustomIcon name="ic_time" size={14} color="white" />
       </View>
@@ -164,7 +157,7 @@ function ReadingEntry({ reading }: { reading: MeterReading }) {
       <Image source={reading.image_meter ? { uri: reading.image_meter } : undefined} style={styles.photo} resizeMode="contain" />
       <View style={styles.entryText}>
         <View style={styles.kind}>
-          <View style={[styles.circle, { backgroundColor: water ? WATER_COLOR : ELECTRIC_COLOR }]}>
+          <View style={[styles.circle, { backgroundColor: water ? ThemeColors.meter_water : ThemeColors.yellow }]}>
             <CustomIcon name={water ? 'ic_water' : 'ic_thunder'} size={12} color="white" />
           </View>
           <CustomText>{t(water ? 'water_bill' : 'electric_unit')}</CustomText>
@@ -204,5 +197,5 @@ const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   small: { fontSize: TextSize.caption, color: ThemeColors.text_soft },
-  cost: { color: COST_GREEN },
+  cost: { color: ThemeColors.green_title },
 });

@@ -9,7 +9,6 @@ import { ThemeColors } from '@/ui/ThemeColors';
 import { emailEntry } from './emailEntry';
 
 export const PILL_FADED = ThemeColors.pill;
-const HINT = ThemeColors.hint_on_green;
 
 export interface BookingInputProps {
   label: string;
@@ -43,7 +42,7 @@ export function BookingInput({ label, hint, email, keyboardType, maxLength, onCo
       <CustomInput
         style={styles.field}
         placeholder={hint}
-        placeholderTextColor={HINT}
+        placeholderTextColor={ThemeColors.hint_on_green}
         aria-label={label}
         value={text}
         onChangeText={change}

@@ -6,9 +6,6 @@ import { CustomText } from '@/ui/CustomText';
 import { Fonts } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-const GREEN = ThemeColors.green;
-const HINT = ThemeColors.search_hint;
-
 export interface SearchEntry {
   id: unknown;
   name?: string;
@@ -57,19 +54,19 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <CustomIcon name="ic_location" size={18} color={GREEN} />
+        <CustomIcon name="ic_location" size={18} color={ThemeColors.green} />
         <TextInput
           style={styles.field}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={HINT}
+          placeholderTextColor={ThemeColors.search_hint}
           aria-label={placeholder}
           onFocus={onFocus}
           onBlur={() => setFocused(false)}
           onChangeText={onChangeText}
           allowFontScaling={false}
         />
-        <CustomIcon name="ic_filter" size={18} color={GREEN} />
+        <CustomIcon name="ic_filter" size={18} color={ThemeColors.green} />
       </View>
       {focused ? (
         <View style={styles.list} {...keepFieldFocus}>
@@ -92,7 +89,7 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
 const styles = StyleSheet.create({
   box: { zIndex: 10, marginHorizontal: 12, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 12, height: 40 },
-  field: { flex: 1, marginHorizontal: 8, color: GREEN, textAlign: 'left', fontFamily: Fonts.PromptRegular, height: 40 },
+  field: { flex: 1, marginHorizontal: 8, color: ThemeColors.green, textAlign: 'left', fontFamily: Fonts.PromptRegular, height: 40 },
   list: {
     position: 'absolute',
     top: 44,
@@ -104,5 +101,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   entry: { paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.thumb_placeholder },
-  entryText: { color: GREEN },
+  entryText: { color: ThemeColors.green },
 });

@@ -22,11 +22,6 @@ export const POPUP_TEXT = {
   meterFill: 'กรอกข้อมูล',
 } as const;
 
-const ORANGE = ThemeColors.orange;
-const RED = ThemeColors.urgent;
-const DARK_GREEN = ThemeColors.dark_green;
-const BLUE = ThemeColors.blue;
-
 interface PopupProps {
   isVisible: boolean;
   onPress: () => void;
@@ -83,12 +78,12 @@ export function PopupNotiElectric({
 }: PopupProps & { pending_payment: number | string; due_at_payment: string | null }) {
   return (
     <PopupFrame visible={isVisible} label={POPUP_TEXT.outstanding}>
-      <CustomIcon name="ic_shop_receive" size={70} color={ORANGE} />
-      <PopupText style={[styles.heading, { color: ORANGE }]}>{POPUP_TEXT.outstanding}</PopupText>
-      <AmountBox amount={pending_payment} color={ORANGE} />
+      <CustomIcon name="ic_shop_receive" size={70} color={ThemeColors.orange} />
+      <PopupText style={[styles.heading, { color: ThemeColors.orange }]}>{POPUP_TEXT.outstanding}</PopupText>
+      <AmountBox amount={pending_payment} color={ThemeColors.orange} />
       <PopupText>{`${t('please_pay_within')} ${formatDateBE(due_at_payment, 'DD/MM/YYYY')}`}</PopupText>
       <MainButton title={POPUP_TEXT.payNow} onPress={onPress} />
-      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={ORANGE} />
+      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={ThemeColors.orange} />
     </PopupFrame>
   );
 }
@@ -98,11 +93,11 @@ export function PopupNotiOverDue({ isVisible, onPress, onPressLater, pending_pay
   return (
     <PopupFrame visible={isVisible} label={POPUP_TEXT.overdueTitle}>
       <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPressLater} style={styles.close}>
-        <PopupText style={{ color: RED }}>{t('close')}</PopupText>
+        <PopupText style={{ color: ThemeColors.urgent }}>{t('close')}</PopupText>
       </TouchableOpacity>
-      <CustomIcon name="ic_shop_receive" size={70} color={RED} />
-      <PopupText style={[styles.heading, { color: RED }]}>{POPUP_TEXT.overdueTitle}</PopupText>
-      <AmountBox amount={pending_payment} color={RED} />
+      <CustomIcon name="ic_shop_receive" size={70} color={ThemeColors.urgent} />
+      <PopupText style={[styles.heading, { color: ThemeColors.urgent }]}>{POPUP_TEXT.overdueTitle}</PopupText>
+      <AmountBox amount={pending_payment} color={ThemeColors.urgent} />
       <PopupText>{POPUP_TEXT.overdueLine1}</PopupText>
       <PopupText>{POPUP_TEXT.overdueLine2}</PopupText>
       <MainButton title={t('ok')} onPress={onPress} />
@@ -114,11 +109,11 @@ export function PopupNotiMeter({ isVisible, onPress, onPressLater, notified_mete
   return (
     <PopupFrame visible={isVisible} label={POPUP_TEXT.meterAttach}>
       <Image source={require('../../../assets/images/meter_noti_image.png')} style={styles.meterPicture} />
-      <PopupText style={[styles.heading, { color: DARK_GREEN }]}>{POPUP_TEXT.meterAttach}</PopupText>
-      <PopupText style={{ color: DARK_GREEN }}>{`${POPUP_TEXT.meterWithin}${notified_meter_at ?? ''}`}</PopupText>
-      <PopupText style={{ color: DARK_GREEN }}>{POPUP_TEXT.meterSorry}</PopupText>
+      <PopupText style={[styles.heading, { color: ThemeColors.dark_green }]}>{POPUP_TEXT.meterAttach}</PopupText>
+      <PopupText style={{ color: ThemeColors.dark_green }}>{`${POPUP_TEXT.meterWithin}${notified_meter_at ?? ''}`}</PopupText>
+      <PopupText style={{ color: ThemeColors.dark_green }}>{POPUP_TEXT.meterSorry}</PopupText>
       <MainButton title={POPUP_TEXT.meterFill} onPress={onPress} />
-      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={DARK_GREEN} />
+      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={ThemeColors.dark_green} />
     </PopupFrame>
   );
 }
@@ -131,7 +126,7 @@ const styles = StyleSheet.create({
   amountBox: { flexDirection: 'row', alignItems: 'baseline', borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6, marginBottom: 8 },
   amount: { fontSize: TextSize.displayLarge },
   unit: { fontSize: TextSize.large, marginLeft: 4 },
-  mainButton: { backgroundColor: BLUE, borderRadius: 6, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 16 },
+  mainButton: { backgroundColor: ThemeColors.blue, borderRadius: 6, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 16 },
   mainButtonText: { color: 'white', fontSize: TextSize.large },
   laterButton: { marginTop: 10, padding: 4 },
   close: { position: 'absolute', top: 10, right: 12, padding: 4, zIndex: 1 },

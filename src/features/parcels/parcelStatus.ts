@@ -2,10 +2,6 @@ import type { ParcelItem } from '@/core/api/records';
 import { formatWithYear, t, type TranslationKey } from '@/i18n';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-const GREY = ThemeColors.status_pending;
-const GREEN = ThemeColors.green_title;
-const ORANGE = ThemeColors.status_attention;
-
 interface StatusLook {
   key: TranslationKey;
   color: string;
@@ -13,12 +9,12 @@ interface StatusLook {
 
 /** List texts (translation keys) and colours by status; any other status reads like "ERROR". */
 const LIST_STATUS = new Map<string, StatusLook>([
-  ['PENDING', { key: 'waiting_for_pickup', color: GREY }],
-  ['WAIT_PICKUP', { key: 'awaiting_payment', color: GREEN }],
-  ['RECEIVE', { key: 'paid', color: GREEN }],
-  ['OTHER', { key: 'other', color: ORANGE }],
+  ['PENDING', { key: 'waiting_for_pickup', color: ThemeColors.status_pending }],
+  ['WAIT_PICKUP', { key: 'awaiting_payment', color: ThemeColors.green_title }],
+  ['RECEIVE', { key: 'paid', color: ThemeColors.green_title }],
+  ['OTHER', { key: 'other', color: ThemeColors.status_attention }],
 ]);
-const OTHERWISE: StatusLook = { key: 'contact_front_desk', color: ORANGE };
+const OTHERWISE: StatusLook = { key: 'contact_front_desk', color: ThemeColors.status_attention };
 const listEntry = (status?: string) => LIST_STATUS.get(status ?? '') ?? OTHERWISE;
 
 /** The detail's fixed texts, the same in every language. */

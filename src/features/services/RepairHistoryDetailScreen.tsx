@@ -24,7 +24,6 @@ import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
 
 const RESPONSIBLE = 'effect_responsible';
-const RED = ThemeColors.danger;
 export const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
 
 function Appointment({ repair }: { repair: RepairRecord }) {
@@ -90,7 +89,7 @@ export function RepairHistoryDetailScreen() {
   const cancelled = repair?.status === 'Cancel';
   const points = ratingOf(repair);
   const color = statusColor(repair?.status);
-  const amountColor = responsible ? RED : ThemeColors.green_title;
+  const amountColor = responsible ? ThemeColors.danger : ThemeColors.green_title;
 
   return (
     <BackgroundImage>
@@ -149,7 +148,7 @@ export function RepairHistoryDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  red: { color: RED },
+  red: { color: ThemeColors.danger },
   estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold },
   centre: { textAlign: 'center' },
   buttons: { marginHorizontal: 12, gap: 10 },
