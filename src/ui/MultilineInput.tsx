@@ -3,9 +3,6 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Fonts, TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-/** Placeholders stand in grey so that an empty form does not look filled in. */
-export const PLACEHOLDER_GREY = ThemeColors.placeholder;
-
 /** Texts of the contact forms: longer than any message a member writes, short enough to send. */
 export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
 
@@ -13,7 +10,7 @@ export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
 export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, 'multiline' | 'numberOfLines'> & { lines: number }) {
   return (
     <TextInput
-      placeholderTextColor={PLACEHOLDER_GREY}
+      placeholderTextColor={ThemeColors.placeholder}
       maxLength={TEXT_LIMITS.message}
       {...rest}
       aria-label={rest['aria-label'] ?? rest.placeholder}

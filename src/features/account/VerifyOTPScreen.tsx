@@ -11,9 +11,10 @@ import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { AccountBackdrop } from './AccountBackdrop';
-import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { formStyles } from './formStyles';
 import { ConfirmPill, ResetHeading } from './ResetLayout';
 import { alertCodeSent, alertResetFailed, replyBody } from './resetReplies';
 import { twoDigits, useResendCountdown } from './useResendCountdown';
@@ -73,7 +74,7 @@ function VerifyOTPForm({ token, mobile }: { token: string; mobile: string }) {
         textInputStyles={styles.code}
         inputTextAlign="center"
         placeholder="XXXX"
-        placeholderTextColor={PLACEHOLDER_WHITE}
+        placeholderTextColor={ThemeColors.placeholder_on_green}
         keyboardType="numeric"
         maxLength={4}
         value={otp ?? ''}

@@ -3,7 +3,7 @@ import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { formStyles } from './formStyles';
 
 /** The translucent phone-number field of the sign-in and registration forms (ASCII digits, at most 10). */
 export function PhoneField(props: CustomInputProps) {
@@ -12,7 +12,7 @@ export function PhoneField(props: CustomInputProps) {
       style={formStyles.field}
       iconName="ic_user"
       placeholder={t('phone')}
-      placeholderTextColor={PLACEHOLDER_WHITE}
+      placeholderTextColor={ThemeColors.placeholder_on_green}
       inputTextAlign="left"
       keyboardType="numeric"
       maxLength={10}
@@ -31,7 +31,7 @@ export function PasswordField(props: CustomInputProps) {
       style={formStyles.field}
       iconName="ic_key"
       placeholder={t('password')}
-      placeholderTextColor={PLACEHOLDER_WHITE}
+      placeholderTextColor={ThemeColors.placeholder_on_green}
       inputTextAlign="left"
       secureTextEntry
       maxLength={FIELD_LIMITS.password}

@@ -36,4 +36,3 @@ export const formStyles = StyleSheet.create({
   link: { color: 'white', textDecorationLine: 'underline' },
 });
 
-export const PLACEHOLDER_WHITE = ThemeColors.placeholder_on_green;

@@ -8,8 +8,6 @@ import { ThemeColors } from '@/ui/ThemeColors';
 
 import { emailEntry } from './emailEntry';
 
-export const PILL_FADED = ThemeColors.pill;
-
 export interface BookingInputProps {
   label: string;
   hint: string;
@@ -65,7 +63,7 @@ export const pillStyles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 16,
     marginBottom: 10,
-    backgroundColor: PILL_FADED,
+    backgroundColor: ThemeColors.pill,
   },
 });
 
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 4,
     marginBottom: 10,
-    backgroundColor: PILL_FADED,
+    backgroundColor: ThemeColors.pill,
     flexDirection: 'row',
     alignItems: 'center',
   },

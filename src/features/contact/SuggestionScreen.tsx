@@ -20,7 +20,7 @@ import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from '@/ui/MultilineInput';
+import { MultilineInput, TEXT_LIMITS } from '@/ui/MultilineInput';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
@@ -101,7 +101,7 @@ export function SuggestionScreen() {
             <CustomText style={styles.label}>{t('title')}</CustomText>
             <CustomInput
               placeholder={TITLE_PLACEHOLDER}
-              placeholderTextColor={PLACEHOLDER_GREY}
+              placeholderTextColor={ThemeColors.placeholder}
               maxLength={TEXT_LIMITS.title}
               value={suggestionTitle ?? ''}
               onChangeText={setSuggestionTitle}

@@ -14,7 +14,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 
 import { currentMonthText, earnDateText, stepMonthText } from './monthText';
 import { asSent } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX, Tap } from './RewardParts';
+import { NoticeBox, POINTS_SUFFIX, Tap } from './RewardParts';
 
 export const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
 
@@ -81,7 +81,7 @@ function HistoryCard({ entry }: { entry: PointHistoryEntry }) {
       </View>
       <View style={styles.figures}>
         <View style={styles.pointsLine}>
-          <CustomIcon name="ic_star_circle" size={16} color={GOLD} />
+          <CustomIcon name="ic_star_circle" size={16} color={ThemeColors.points_gold} />
           <CustomText style={styles.points}>{`${asSent(entry.points)}${POINTS_SUFFIX}`}</CustomText>
         </View>
         <CustomText style={styles.date}>{earnDateText(entry.earn_date)}</CustomText>
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   room: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
   figures: { alignItems: 'flex-end', gap: 4 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  points: { fontSize: TextSize.body, color: DARK_GREEN },
+  points: { fontSize: TextSize.body, color: ThemeColors.green_title },
   date: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
 });

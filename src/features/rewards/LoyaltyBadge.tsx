@@ -4,15 +4,16 @@ import type { LoyaltyStatus } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { TextSize } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 import { groupedPoints } from './points';
-import { DARK_GREEN, GOLD, POINTS_SUFFIX } from './RewardParts';
+import { POINTS_SUFFIX } from './RewardParts';
 
 /** The member's level name. */
 export function LevelName({ status, color }: { status: LoyaltyStatus | null; color: string }) {
   return (
     <View style={styles.line}>
-      <CustomIcon name="ic_rhombus" size={16} color={GOLD} />
+      <CustomIcon name="ic_rhombus" size={16} color={ThemeColors.points_gold} />
       <CustomText style={[styles.level, { color }]}>{status?.user_level ?? ''}</CustomText>
     </View>
   );
@@ -22,7 +23,7 @@ export function LevelName({ status, color }: { status: LoyaltyStatus | null; col
 export function PointsPill({ status }: { status: LoyaltyStatus | null }) {
   return (
     <View style={styles.pill}>
-      <CustomIcon name="ic_star_circle" size={18} color={GOLD} />
+      <CustomIcon name="ic_star_circle" size={18} color={ThemeColors.points_gold} />
       <CustomText style={styles.pillText}>{`${groupedPoints(status?.point_balance)}${POINTS_SUFFIX}`}</CustomText>
     </View>
   );
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: DARK_GREEN,
+    borderColor: ThemeColors.green_title,
   },
-  pillText: { fontSize: TextSize.body, color: DARK_GREEN },
+  pillText: { fontSize: TextSize.body, color: ThemeColors.green_title },
 });

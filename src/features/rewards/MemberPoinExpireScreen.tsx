@@ -16,12 +16,10 @@ import { ThemeColors } from '@/ui/ThemeColors';
 
 import { LevelName, PointsPill } from './LoyaltyBadge';
 import { asSent } from './points';
-import { DARK_GREEN } from './RewardParts';
 
 dayjs.extend(customParseFormat);
 
 export const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
-export const EXPIRING_RED = ThemeColors.urgent;
 
 /** The expiry as a local date and time (00:00 without a time). */
 const expiryOf = (text: string | undefined) => dayjs(text ?? '', ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD']);
@@ -63,7 +61,7 @@ export function MemberPoinExpireScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
         <View style={styles.card}>
-          <LevelName status={status} color={DARK_GREEN} />
+          <LevelName status={status} color={ThemeColors.green_title} />
           <PointsPill status={status} />
         </View>
         <BackgroundImage style={styles.lower}>
@@ -86,12 +84,12 @@ function Batch({ batch, last }: { batch: ExpiringPointBatch; last: boolean }) {
   return (
     <View style={styles.batch} testID="expiring-batch">
       <View style={styles.rail}>
-        <View style={[styles.dot, { backgroundColor: pending ? EXPIRING_RED : 'grey' }]} />
+        <View style={[styles.dot, { backgroundColor: pending ? ThemeColors.urgent : 'grey' }]} />
         {last ? null : <View style={styles.dashes} />}
       </View>
       <View style={styles.batchLines}>
-        <CustomText style={[styles.figure, { color: pending ? EXPIRING_RED : 'black' }]}>{`${asSent(batch.balance)}${EXPIRE_TEXTS.points}`}</CustomText>
-        <CustomText style={[styles.date, { color: pending ? EXPIRING_RED : 'grey' }]}>
+        <CustomText style={[styles.figure, { color: pending ? ThemeColors.urgent : 'black' }]}>{`${asSent(batch.balance)}${EXPIRE_TEXTS.points}`}</CustomText>
+        <CustomText style={[styles.date, { color: pending ? ThemeColors.urgent : 'grey' }]}>
           {`${EXPIRE_TEXTS.expires}${date.isValid() ? formatDateBE(date.toDate(), 'DD MMM YY') : ''}`}
         </CustomText>
       </View>
@@ -104,7 +102,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   card: { backgroundColor: 'white', margin: 12, borderRadius: 10, padding: 16, gap: 10 },
   lower: { padding: 12, gap: 10 },
-  title: { fontSize: TextSize.large, color: DARK_GREEN },
+  title: { fontSize: TextSize.large, color: ThemeColors.green_title },
   box: { backgroundColor: 'white', borderRadius: 10, padding: 12, minHeight: 60 },
   batch: { flexDirection: 'row', gap: 10 },
   rail: { alignItems: 'center', width: 12 },

@@ -14,7 +14,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 
 import { LevelName, PointsPill } from './LoyaltyBadge';
 import { groupedPoints } from './points';
-import { DARK_GREEN, RemotePicture, Tap } from './RewardParts';
+import { RemotePicture, Tap } from './RewardParts';
 
 export const LEVEL_TEXTS = {
   tenancy: 'อายุการเช่าพัก',
@@ -149,27 +149,27 @@ export function MembershipLevelDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { flexGrow: 1 },
-  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 16, backgroundColor: DARK_GREEN },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 16, backgroundColor: ThemeColors.green_title },
   figures: { flexDirection: 'row', backgroundColor: 'white', margin: 12, borderRadius: 10 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
   caption: { fontSize: TextSize.small, color: ThemeColors.text_muted, textAlign: 'center' },
-  figure: { fontSize: TextSize.large, color: DARK_GREEN },
+  figure: { fontSize: TextSize.large, color: ThemeColors.green_title },
   expiring: { marginHorizontal: 12, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: ThemeColors.expiry_band },
   expiringText: { color: 'white', fontSize: TextSize.bodyLarge },
   lower: { padding: 12, gap: 10, marginTop: 12 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: DARK_GREEN },
+  tabActive: { borderBottomColor: ThemeColors.green_title },
   tabText: { fontSize: TextSize.bodyLarge, color: ThemeColors.inactive },
-  tabTextActive: { color: DARK_GREEN },
+  tabTextActive: { color: ThemeColors.green_title },
   conditions: { backgroundColor: ThemeColors.conditions, borderRadius: 10, padding: 12, gap: 6 },
   conditionsTitle: { color: 'white', fontSize: TextSize.large },
   conditionLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   conditionText: { color: 'white', fontSize: TextSize.small, flexShrink: 1 },
-  privilegesTitle: { fontSize: TextSize.large, color: DARK_GREEN },
+  privilegesTitle: { fontSize: TextSize.large, color: ThemeColors.green_title },
   privilege: { flexDirection: 'row', gap: 10, backgroundColor: 'white', borderRadius: 10, padding: 10 },
   icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: ThemeColors.picture_placeholder },
   privilegeLines: { flex: 1, gap: 2 },
-  topic: { fontSize: TextSize.body, color: DARK_GREEN },
+  topic: { fontSize: TextSize.body, color: ThemeColors.green_title },
   detail: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
 });

@@ -13,7 +13,7 @@ import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { DARK_GREEN, NoticeBox, RemotePicture, Tap } from './RewardParts';
+import { NoticeBox, RemotePicture, Tap } from './RewardParts';
 
 export const MY_REWARD_TEXTS = {
   available: 'Available',
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   tabs: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: DARK_GREEN, backgroundColor: ThemeColors.tab_selected },
+  tabSelected: { borderBottomColor: ThemeColors.green_title, backgroundColor: ThemeColors.tab_selected },
   tabText: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_muted },
-  tabTextSelected: { color: DARK_GREEN },
+  tabTextSelected: { color: ThemeColors.green_title },
   content: { padding: 10, gap: 10, flexGrow: 1 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 16 / 7, backgroundColor: ThemeColors.picture_placeholder },

@@ -16,7 +16,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 
 import { REWARD_CATEGORIES } from './categories';
 import { groupedPoints } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, RewardCard, Tap } from './RewardParts';
+import { NoticeBox, RewardCard, Tap } from './RewardParts';
 import { useProfileBalance } from './useProfileBalance';
 
 export const HUB_TEXTS = {
@@ -85,7 +85,7 @@ export function RedeemScreen() {
             onPress={openHistory}
             testID="points-tile"
           >
-            <CustomIcon name="ic_star_circle" size={34} color={GOLD} />
+            <CustomIcon name="ic_star_circle" size={34} color={ThemeColors.points_gold} />
             <Tap
               role="button"
               aria-label={level}
@@ -93,7 +93,7 @@ export function RedeemScreen() {
               onPress={() => navigation.navigate('MembershipLevelDetail')}
               testID="level-box"
             >
-              <CustomIcon name="ic_rhombus" size={12} color={GOLD} />
+              <CustomIcon name="ic_rhombus" size={12} color={ThemeColors.points_gold} />
               <CustomText style={styles.levelText}>{level}</CustomText>
             </Tap>
             <Tap role="button" onPress={openHistory}>
@@ -106,7 +106,7 @@ export function RedeemScreen() {
             style={styles.tile}
             onPress={() => navigation.navigate('MyRewards')}
           >
-            <CustomIcon name="ic_smile" size={34} color={DARK_GREEN} />
+            <CustomIcon name="ic_smile" size={34} color={ThemeColors.green_title} />
             <CustomText style={styles.tileLabel}>{HUB_TEXTS.myRewards}</CustomText>
           </Tap>
         </View>
@@ -166,14 +166,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    backgroundColor: DARK_GREEN,
+    backgroundColor: ThemeColors.green_title,
     minHeight: 22,
   },
   levelText: { color: 'white', fontSize: TextSize.caption },
-  balance: { fontSize: TextSize.title, color: DARK_GREEN },
-  tileLabel: { fontSize: TextSize.large, color: DARK_GREEN },
+  balance: { fontSize: TextSize.title, color: ThemeColors.green_title },
+  tileLabel: { fontSize: TextSize.large, color: ThemeColors.green_title },
   panel: { backgroundColor: 'white', borderRadius: 10, padding: 12, gap: 10 },
-  title: { fontSize: TextSize.large, color: DARK_GREEN },
+  title: { fontSize: TextSize.large, color: ThemeColors.green_title },
   categories: { flexDirection: 'row', gap: 6 },
   category: { flex: 1, alignItems: 'center', gap: 4 },
   categoryPicture: { width: 52, height: 52 },

@@ -12,8 +12,6 @@ import { asSent } from './points';
 
 export const POINTS_SUFFIX = ' Points';
 export const POINT_SUFFIX = ' Point';
-export const GOLD = ThemeColors.points_gold;
-export const DARK_GREEN = ThemeColors.green_title;
 
 /**
  * A pressable area that fades while pressed. Pressable hands `role` and the `aria-*` props on to
@@ -28,7 +26,7 @@ export function PointsStrip({ point }: { point: unknown }) {
   return (
     <View style={styles.strip}>
       <CustomText style={styles.stripText}>{`${asSent(point)}${POINTS_SUFFIX}`}</CustomText>
-      <CustomIcon name="ic_star_circle" size={22} color={GOLD} />
+      <CustomIcon name="ic_star_circle" size={22} color={ThemeColors.points_gold} />
     </View>
   );
 }
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
   cardPicture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: ThemeColors.picture_placeholder },
   cardLines: { padding: 8, gap: 4 },
   cardName: { fontSize: TextSize.body, color: ThemeColors.text_dark },
-  cardPrice: { fontSize: TextSize.small, color: DARK_GREEN },
+  cardPrice: { fontSize: TextSize.small, color: ThemeColors.green_title },
   notice: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center', margin: 10 },
   noticeText: { fontSize: TextSize.body, color: ThemeColors.text_soft },
 });

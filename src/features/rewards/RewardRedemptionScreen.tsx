@@ -18,7 +18,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { asSent } from './points';
-import { DARK_GREEN, POINTS_SUFFIX, PointsStrip, RemotePicture, Tap } from './RewardParts';
+import { POINTS_SUFFIX, PointsStrip, RemotePicture, Tap } from './RewardParts';
 import { isActionDisabled, rewardAction, rewardRecord, untilText, type RewardRecord } from './rewardRules';
 import { useProfileBalance } from './useProfileBalance';
 
@@ -219,7 +219,7 @@ function ActionButton({ title, disabled, onPress }: { title: string; disabled: b
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK_GREEN },
+  screen: { flex: 1, backgroundColor: ThemeColors.green_title },
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: ThemeColors.picture_placeholder },
@@ -227,10 +227,10 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
   caption: { fontSize: TextSize.small, color: ThemeColors.text_faint },
-  figure: { fontSize: TextSize.large, color: DARK_GREEN },
+  figure: { fontSize: TextSize.large, color: ThemeColors.green_title },
   footer: { backgroundColor: 'white', padding: 12, gap: 10 },
   termsLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  terms: { fontSize: TextSize.body, color: DARK_GREEN },
+  terms: { fontSize: TextSize.body, color: ThemeColors.green_title },
   action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.orange },
   actionDisabled: { backgroundColor: ThemeColors.button_off },
   actionText: { color: 'white', fontSize: TextSize.large },

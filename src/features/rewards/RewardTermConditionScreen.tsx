@@ -10,8 +10,6 @@ import { CustomText } from '@/ui/CustomText';
 import { TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { DARK_GREEN } from './RewardParts';
-
 export function RewardTermConditionScreen() {
   const id = useRoute<RouteProp<MainStackParamList, 'RewardTermCondition'>>().params?.id;
   // Without a reward (an address typed by hand) there are no terms to show: back to the hub.
@@ -46,7 +44,7 @@ function RewardTerms({ id }: { id: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { padding: 12 },
-  card: { backgroundColor: DARK_GREEN, borderRadius: 10, overflow: 'hidden', minHeight: 120 },
+  card: { backgroundColor: ThemeColors.green_title, borderRadius: 10, overflow: 'hidden', minHeight: 120 },
   cover: { padding: 16, gap: 8, minHeight: 120 },
   coverImage: { opacity: 0.6 },
   paragraph: { color: 'white', fontSize: TextSize.body, lineHeight: 22 },

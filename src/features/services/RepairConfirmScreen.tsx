@@ -22,7 +22,7 @@ import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { AmountLine, RoomCard, Rule, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, RoomCard, Rule, WhiteCard, partStyles } from './RepairParts';
 import { amountText, sumCharges } from './repairMoney';
 import { dayText, isoDayText, pickerLocale } from './serviceDates';
 
@@ -133,7 +133,7 @@ export function RepairConfirmScreen() {
                 <CustomText style={styles.pillText} testID="confirm-date">
                   {dayText(date)}
                 </CustomText>
-                <CustomIcon name="ic_calendar_alt" size={16} color={TITLE_GREEN} />
+                <CustomIcon name="ic_calendar_alt" size={16} color={ThemeColors.green_title} />
               </TouchableOpacity>
             </Pill>
             <Pill label={t('time')}>
@@ -143,7 +143,7 @@ export function RepairConfirmScreen() {
                 value={time}
                 onSelect={(option) => setTime(String(option.value))}
                 look={pillLook}
-                trailing={<CustomIcon name="ic_clock" size={16} color={TITLE_GREEN} />}
+                trailing={<CustomIcon name="ic_clock" size={16} color={ThemeColors.green_title} />}
               />
             </Pill>
           </View>
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   pillLabel: { color: ThemeColors.text_muted, marginBottom: 4 },
   pill: { ...pillLook.field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pillText: pillLook.text,
-  estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold, flexShrink: 1 },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold, flexShrink: 1 },
   send: partStyles.wideButton,
   sendOff: { backgroundColor: ThemeColors.button_off },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop, padding: 24 },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: TextSize.title, fontFamily: Fonts.PromptBold, color: ThemeColors.danger, marginBottom: 8 },
   dialogMessage: { fontSize: TextSize.body, color: ThemeColors.dialog_message },
   dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 12 },
-  dialogButtonText: { color: TITLE_GREEN },
+  dialogButtonText: { color: ThemeColors.green_title },
 });
 
 export default RepairConfirmScreen;

@@ -18,7 +18,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CONFIRM_WORD, ServiceDialog } from './CancelRepairModal';
-import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { ratingOf } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
@@ -104,7 +104,7 @@ export function RepairDetailScreen() {
             <CustomText style={partStyles.muted}> เวลา </CustomText>
             {time}
           </CustomText>
-          <StatusLine label="ซ่อมสำเร็จ" color={TITLE_GREEN} />
+          <StatusLine label="ซ่อมสำเร็จ" color={ThemeColors.green_title} />
           <Rule />
           <CustomText style={partStyles.title}>{t('information')}</CustomText>
           {(repair?.services ?? []).map((s, i) => (
@@ -135,8 +135,8 @@ export function RepairDetailScreen() {
       <ServiceDialog
         visible={visibleConfirm}
         title="ยืนยันการประเมินให้คะแนน"
-        titleColor={TITLE_GREEN}
-        confirmColor={TITLE_GREEN}
+        titleColor={ThemeColors.green_title}
+        confirmColor={ThemeColors.green_title}
         busy={locked}
         message={[
           { text: 'คุณต้องการจะให้คะแนน ' },
@@ -154,7 +154,7 @@ export function RepairDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold },
   centre: { textAlign: 'center' },
   send: partStyles.wideButton,
   sendOff: { backgroundColor: ThemeColors.button_off },

@@ -18,7 +18,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CancelRepairModal } from './CancelRepairModal';
-import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
@@ -149,7 +149,7 @@ export function RepairHistoryDetailScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   red: { color: ThemeColors.danger },
-  estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold },
   centre: { textAlign: 'center' },
   buttons: { marginHorizontal: 12, gap: 10 },
   contact: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },

@@ -14,7 +14,6 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { TITLE_GREEN } from './RepairParts';
 import { listAppointment, listStatusLabel, ratingOf, statusColor } from './repairStatus';
 
 export function RepairHistoryScreen() {
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: 'white', margin: 12, padding: 20, borderRadius: 8, alignItems: 'center' },
   card: { backgroundColor: 'white', padding: 12, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.card_border },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  room: { color: TITLE_GREEN, fontSize: TextSize.large, fontFamily: Fonts.PromptBold },
+  room: { color: ThemeColors.green_title, fontSize: TextSize.large, fontFamily: Fonts.PromptBold },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   services: { flex: 1, color: ThemeColors.text_dark },

@@ -10,7 +10,6 @@ import { ThemeColors } from '@/ui/ThemeColors';
 
 const STAR_YELLOW = require('../../../assets/images/star_yellow.png');
 const STAR_GREY = require('../../../assets/images/star_grey.png');
-export const TITLE_GREEN = ThemeColors.green_title;
 
 /** The green card at the top of the repair screens: room, number and project. */
 export function RoomCard({ roomNo, id, project }: { roomNo?: string; id?: string | number; project?: string }) {
@@ -78,7 +77,7 @@ export function WhiteCard({ children }: { children: ReactNode }) {
 export const Rule = () => <View style={styles.rule} />;
 
 export const partStyles = StyleSheet.create({
-  title: { color: TITLE_GREEN, fontSize: TextSize.large, fontFamily: Fonts.PromptBold, marginBottom: 6 },
+  title: { color: ThemeColors.green_title, fontSize: TextSize.large, fontFamily: Fonts.PromptBold, marginBottom: 6 },
   muted: { color: ThemeColors.text_muted },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   // The shared button is 100% wide: 'auto' lets the side margins come off that width.

@@ -7,8 +7,9 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { Fonts, TextSize } from '@/ui/Fonts';
+import { ThemeColors } from '@/ui/ThemeColors';
 
-import { AmountLine, RoomCard, Rule, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, RoomCard, Rule, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { successScreenStatus } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   head: { alignItems: 'center', marginTop: 24, gap: 8 },
   check: { width: 72, height: 72, resizeMode: 'contain' },
-  sent: { color: TITLE_GREEN, fontSize: TextSize.heading, fontFamily: Fonts.PromptBold, textAlign: 'center' },
+  sent: { color: ThemeColors.green_title, fontSize: TextSize.heading, fontFamily: Fonts.PromptBold, textAlign: 'center' },
   wrap: { flexWrap: 'wrap' },
-  estimate: { color: TITLE_GREEN, fontFamily: Fonts.PromptBold, flexShrink: 1 },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold, flexShrink: 1 },
   home: partStyles.wideButton,
 });
 

@@ -6,8 +6,6 @@ import { TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const BRAND_GREEN = ThemeColors.green_title;
-
 export interface ServiceMenuItemProps {
   title: string;
   iconName: string;
@@ -22,7 +20,7 @@ export function ServiceMenuItem({ title, iconName, large, onPress }: ServiceMenu
   return (
     <TouchableOpacity accessibilityRole="button" role="button" aria-label={title} activeOpacity={PRESSED_OPACITY} style={menuStyles.strip} onPress={onPress}>
       <View style={[menuStyles.glyph, large && menuStyles.wideGlyph]}>
-        <CustomIcon name={iconName} size={large ? 32 : 20} color={BRAND_GREEN} />
+        <CustomIcon name={iconName} size={large ? 32 : 20} color={ThemeColors.green_title} />
       </View>
       <CustomText style={menuStyles.title}>{title}</CustomText>
       <CustomIcon name="ic_back" size={16} color={ThemeColors.chevron} style={menuStyles.chevron} />

@@ -19,7 +19,7 @@ import { Fonts, TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { BRAND_GREEN, ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
+import { ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
 
 export const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
 /** Between the log-out answer and clearing the stored session. */
@@ -133,7 +133,7 @@ export function ServiceScreen() {
               style={styles.toProfile}
               onPress={() => navigation.navigate('Profile', { user: stored })}
             >
-              <CustomIcon name="ic_back" size={18} color={BRAND_GREEN} style={menuStyles.chevron} />
+              <CustomIcon name="ic_back" size={18} color={ThemeColors.green_title} style={menuStyles.chevron} />
             </TouchableOpacity>
           </View>
         ) : null}
@@ -157,7 +157,7 @@ export function ServiceScreen() {
               onPress={confirmLogout}
             >
               <View style={menuStyles.glyph}>
-                <CustomIcon name="ic_power_off" size={20} color={BRAND_GREEN} />
+                <CustomIcon name="ic_power_off" size={20} color={ThemeColors.green_title} />
               </View>
               <CustomText style={menuStyles.title}>{t('logout')}</CustomText>
             </TouchableOpacity>
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // The header lies on the light part of the background picture: white would not read there.
-  name: { flexShrink: 1, color: BRAND_GREEN, fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
+  name: { flexShrink: 1, color: ThemeColors.green_title, fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
   fbMark: { width: 18, height: 18 },
   badge: {
     flexDirection: 'row',

@@ -16,7 +16,7 @@ import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { SnapCarousel } from '@/ui/SnapCarousel';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { TITLE_GREEN, partStyles } from './RepairParts';
+import { partStyles } from './RepairParts';
 
 const CHECK_MARK = require('../../../assets/images/check_mark.png');
 
@@ -200,9 +200,9 @@ const styles = StyleSheet.create({
   stripText: { color: 'white' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ThemeColors.status_pending },
-  dotOn: { backgroundColor: TITLE_GREEN },
+  dotOn: { backgroundColor: ThemeColors.green_title },
   notice: { textAlign: 'center', color: ThemeColors.text_muted, margin: 16 },
-  heading: { color: TITLE_GREEN, fontSize: TextSize.large, fontFamily: Fonts.PromptBold, marginHorizontal: 12, marginTop: 8 },
+  heading: { color: ThemeColors.green_title, fontSize: TextSize.large, fontFamily: Fonts.PromptBold, marginHorizontal: 12, marginTop: 8 },
   toggle: { flexDirection: 'row', margin: 12, borderRadius: 20, borderWidth: 1, borderColor: ThemeColors.blue, overflow: 'hidden' },
   part: { flex: 1, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   partOn: { backgroundColor: ThemeColors.blue },
