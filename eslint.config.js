@@ -64,18 +64,23 @@ const importRules = [
 ];
 
 // Screens call `api.login(...)`: endpoint names that begin with "use" are not taken for hooks.
-const ENDPOINTS_AS_NAMESPACE = {
+const ENDPOINTS_AS_NAMESPACE = ['ImportSpecifier[importKind!="type"]', 'ImportDefaultSpecifier'].map((specifier) => ({
+  selector: `ImportDeclaration[importKind!="type"][source.value=/core\\/api\\/endpoints$/] > ${specifier}`,
+  message: "Import the endpoint catalogue as a namespace: import * as api from '@/core/api/endpoints'.",
+}));
+// Screens take colours and font faces by name from src/ui (ThemeColors, Fonts), so each is written out once.
+const DESIGN_TOKENS = [
+  {
+    selector: 'Literal[value=/^(#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})|rgba?\\(.*\\))$/]',
+    message: 'Take colours from ThemeColors (src/ui/ThemeColors.ts); a new colour gets a name there.',
+  },
+  { selector: 'Literal[value=/^Prompt-/]', message: 'Take font families from Fonts (src/ui/Fonts.ts).' },
+];
+// One entry carries every syntax rule of the features: a later entry would replace the rule's options.
+const FEATURE_SYNTAX = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: TESTS,
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      ...['ImportSpecifier[importKind!="type"]', 'ImportDefaultSpecifier'].map((specifier) => ({
-        selector: `ImportDeclaration[importKind!="type"][source.value=/core\\/api\\/endpoints$/] > ${specifier}`,
-        message: "Import the endpoint catalogue as a namespace: import * as api from '@/core/api/endpoints'.",
-      })),
-    ],
-  },
+  rules: { 'no-restricted-syntax': ['error', ...ENDPOINTS_AS_NAMESPACE, ...DESIGN_TOKENS] },
 };
 
 module.exports = defineConfig([
@@ -91,7 +96,7 @@ module.exports = defineConfig([
     },
   },
   ...importRules,
-  ENDPOINTS_AS_NAMESPACE,
+  FEATURE_SYNTAX,
   {
     files: TESTS,
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
