@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -25,7 +26,7 @@ export function CustomButton({
   iconColor = 'white',
   title,
   colorText = ThemeColors.button_title,
-  sizeText = 16,
+  sizeText = TextSize.large,
 }: CustomButtonProps) {
   return (
     <TouchableOpacity

@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -83,7 +84,7 @@ export function LoginScreen() {
           <CustomText style={formStyles.whiteText}>{`${t('forget_password')}?`}</CustomText>
         </Pressable>
       </View>
-      <CustomButton style={styles.loginButton} title={t('login')} sizeText={18} onPress={signIn} />
+      <CustomButton style={styles.loginButton} title={t('login')} sizeText={TextSize.title} onPress={signIn} />
       <LoadingModal loadingVisible={isLoading} />
     </AccountBackdrop>
   );

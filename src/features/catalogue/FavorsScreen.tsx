@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/ui/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -68,7 +69,7 @@ export function FavorsScreen() {
             </CustomText>
             <CustomButton
               title={t('detail')}
-              sizeText={14}
+              sizeText={TextSize.body}
               style={styles.button}
               onPress={() => navigation.navigate('RewardDetailScreen', { product_id: item.id })}
             />

@@ -47,7 +47,7 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
               disabled={!isBilling}
               onPress={() => navigation.navigate('Bill')}
               style={[styles.button, { backgroundColor: isBilling ? BLUE : 'gray' }]}
-              sizeText={13}
+              sizeText={TextSize.small}
             />
           </View>
         </BackgroundImage_RegisterForm>
@@ -57,7 +57,7 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
           <CustomText style={styles.figure}>{formatNumber(parseFloat(String(user_point)))}</CustomText>
           <CustomText style={styles.caption}>{t('point')}</CustomText>
           <View style={styles.foot} testID="member-card-foot">
-            <CustomButton title={t('redeem')} onPress={() => navigation.navigate('Redeem')} style={[styles.button, { backgroundColor: BLUE }]} sizeText={13} />
+            <CustomButton title={t('redeem')} onPress={() => navigation.navigate('Redeem')} style={[styles.button, { backgroundColor: BLUE }]} sizeText={TextSize.small} />
           </View>
         </BackgroundImage_RegisterForm>
       </View>

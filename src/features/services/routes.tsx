@@ -3,6 +3,7 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { TextSize } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { MoveOutScreen } from './MoveOutScreen';
@@ -44,7 +45,7 @@ export const servicesRoutes = {
                 <TextButton
                   textKey="cancel"
                   color={ThemeColors.danger}
-                  size={18}
+                  size={TextSize.title}
                   onPress={() => {
                     if (typeof p.cancelRepair === 'function') p.cancelRepair();
                   }}
