@@ -8,7 +8,7 @@ export const ThemeColors = {
   green_title: '#2C7C0B',
   /** Headers, tab bar and labels; the dark green of the summary boxes. */
   dark_green: '#00420A',
-  /** Parcel names, the active carousel dot, the switch knob when on and the foot of the bill and meter cards. */
+  /** Parcel names, the project search, the confirm dialog's buttons, active page dots, the switch knob when on, the foot of the bill and meter cards. */
   green: '#269A21',
   /** The top of the green gradient and the profile headers. */
   light_green: '#3AA40C',
@@ -80,7 +80,7 @@ export const ThemeColors = {
   // Text and greys
   /** Plain black: text of inputs and lists, the default icon colour and shadows. */
   black: '#000',
-  /** Dark text: names, details and the close icon; the box shown when there is no balance. */
+  /** Dark text: names, details, text on yellow and the close icon; the dark boxes of the bill and the suggestion form. */
   text_dark: '#333',
   /** Values and names in the service forms; the dark frame behind a meter photo. */
   text_value: '#222',
@@ -102,7 +102,7 @@ export const ThemeColors = {
   chevron: '#999',
   /** Unchosen tabs of the membership level and the grey button of the account forms. */
   inactive: '#9E9E9E',
-  /** A button that does nothing for now, or while a message is sent; the unchosen server. */
+  /** The send button while a message is being sent; the unchosen server in the server dialog. */
   disabled: '#AAAAAA',
   /** The switch track when off. */
   switch_off: '#b3b3b3',
