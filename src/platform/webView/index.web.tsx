@@ -7,6 +7,7 @@ import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewSource } from './types';
 export { isWebLink, originOf } from './links';
+export { openLink } from './openLink';
 
 // HTML fragments, and pages of the app's own origin, run in an opaque origin, so that they cannot
 // reach the app's storage or script the app's page; pages of other origins keep theirs. None may
