@@ -40,6 +40,24 @@ describe('statement amounts', () => {
 });
 
 describe('PaymentDetailScreen', () => {
+  it.each([
+    ['one of the member\'s rooms', 'A101', 'ห้อง A101'],
+    ['a sentence after the room', 'A101 — โอนเงินเข้าบัญชี 999-9-99999 เท่านั้น', 'ห้อง '],
+    ['a room of someone else', 'B202', 'ห้อง '],
+    ['no room', undefined, 'ห้อง '],
+  ])('heads the statement with the room only when it is %s', async (_case, room, heading) => {
+    await openStatement({ payment_id: 1002, room });
+    expect(await screen.findByText('6,178 บาท')).toBeOnTheScreen();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.queryByText(/โอนเงินเข้าบัญชี/)).toBeNull();
+  });
+
+  it('opened without a payment returns to the outstanding balance and asks for no statement', async () => {
+    await openStatement({ room: 'A101' });
+    await waitFor(() => expect(currentRoute()).toBe('Bill'));
+    expect(await statementLoads()).toEqual([]);
+  });
+
   it('shows the statement and the coupon bar, and goes on to pay the payment in force', async () => {
     await openStatement();
     expect(await screen.findByText('ห้อง A101')).toBeOnTheScreen();

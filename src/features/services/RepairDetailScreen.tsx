@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as api from '@/core/api/endpoints';
 import type { RepairRecord } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -27,9 +28,14 @@ export const RATING_ALERT_DELAY_MS = 500;
 
 /** Rates a finished repair with one to five stars. */
 export function RepairDetailScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>();
+  const id = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>().params?.id;
+  // Opened without a repair (an address typed by hand): back to the repair history.
+  if (id === undefined || id === null || id === '') return <ReturnToFlowStart route="RepairHistory" />;
+  return <RepairRating id={id} />;
+}
+
+function RepairRating({ id }: { id: NonNullable<NonNullable<MainStackParamList['RepairDetail']>['id']> }) {
   const navigation = useAppNavigation();
-  const id = route.params?.id;
   const [repair, setRepair] = useState<RepairRecord | null>(null);
   const [loading, setLoading] = useState(true);
   const [pointSelected, setPointSelected] = useState(0);
@@ -40,7 +46,7 @@ export function RepairDetailScreen() {
 
   const { setParams, resetMainStack } = navigation;
   useEffect(() => {
-    void api.getRepairById(id ?? '').then((res) => {
+    void api.getRepairById(id).then((res) => {
       const record = res.data?.data;
       setLoading(false);
       if (!record) return;
