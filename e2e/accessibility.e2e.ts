@@ -22,6 +22,8 @@ interface A11yScreen {
   name: string;
   route: string;
   as: Visitor[];
+  /** For a screen that opens only from another: the text shown once that one has loaded, and the button pressed then. */
+  via?: { after: string; press: string };
   /** A text (or test id, as `#id`) that shows once the screen has its content. */
   ready: string;
   /** Serious findings the app still has here, with a one-line reason (the run reports them as to do). */
@@ -40,7 +42,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   { name: 'profile', route: 'Profile', as: ['member'], ready: 'สมชาย ใจดี' },
   { name: 'parcel list', route: 'Object', as: ['member'], ready: '#parcel-301' },
   { name: 'parcel detail', route: 'ObjectDetail?object_id=301', as: ['member'], ready: 'กล่องพัสดุ Shopee' },
-  { name: 'signature', route: 'Signature?object_id=301', as: ['member'], ready: 'Save' },
+  { name: 'signature', route: 'ObjectDetail?object_id=301', via: { after: 'รอรับของ', press: 'Receive confirmation code' }, as: ['member'], ready: 'Save' },
   { name: 'conversation', route: 'Question', as: ['member'], ready: '#conversation' },
   { name: 'outstanding balance', route: 'Bill', as: ['member'], ready: 'Payment No : INV-690003' },
   { name: 'payment statement', route: 'PaymentDetail?payment_id=1002&room=A101', as: ['member'], ready: '6,178 บาท' },
@@ -176,6 +178,10 @@ describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
         const { context, page } = await newPage(suite.e2e, { storageState: states[visitor] });
         try {
           await open(page, screen.route);
+          if (screen.via) {
+            await page.getByText(screen.via.after, { exact: true }).waitFor();
+            await page.getByRole('button', { name: screen.via.press, exact: true }).click();
+          }
           const ready = screen.ready.startsWith('#') ? page.getByTestId(screen.ready.slice(1)) : page.getByText(screen.ready, { exact: true });
           await ready.filter({ visible: true }).first().waitFor();
           await page.getByText('Loading...', { exact: true }).waitFor({ state: 'hidden' });
