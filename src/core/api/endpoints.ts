@@ -11,7 +11,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { http } from './ApiClient';
+import { http, NO_ID_SEGMENT } from './ApiClient';
 import { buildForm, formPairs } from './form';
 import type {
   BuildingItem,
@@ -77,13 +77,15 @@ function strictEncode(value: unknown): string {
 }
 
 /**
- * A value as exactly one path segment. Empty, "." and ".." would drop or climb a segment (URL
- * parsers also treat "%2E" as a dot), so they go as texts that no id can be: "%20", "%252E" and
- * "%252E%252E".
+ * A value as exactly one path segment. No record has an empty id: an absent, empty or blank value
+ * makes the path one that the client refuses unsent (a failed request, `NO_ID_SEGMENT`). "." and
+ * ".." would drop or climb a segment (URL parsers also treat "%2E" as a dot), so they go as texts
+ * that no id can be: "%252E" and "%252E%252E".
  */
 export function segment(value: unknown): string {
+  if (value === undefined || value === null) return NO_ID_SEGMENT;
   const text = String(value);
-  if (text === '') return '%20';
+  if (text.trim() === '') return NO_ID_SEGMENT;
   if (text === '.') return '%252E';
   if (text === '..') return '%252E%252E';
   return strictEncode(text);

@@ -4,6 +4,7 @@ import type {
   MemberRecord,
   NewsItem,
   NotificationItem,
+  ParcelItem,
   ProfileUser,
   RepairRecord,
   RoomTypeDetail,
@@ -63,7 +64,8 @@ export type MainStackParamList = {
   EditProfile: { user?: ProfileUser; image?: string | number } | undefined;
   Object: (FromNotification & { user?: MemberRecord | null }) | undefined;
   ObjectDetail: (FromNotification & { object_id?: Id; item?: NotificationItem }) | undefined;
-  Signature: { object_id?: Id } | undefined;
+  /** `parcel`: the record the parcel detail loaded; only that screen hands it on, never the address. */
+  Signature: { object_id?: Id; parcel?: Partial<ParcelItem> } | undefined;
   Login: undefined;
   ForgetPassword: undefined;
   VerifyOTP: { token?: string | null; mobile?: string | null } | undefined;

@@ -51,8 +51,9 @@ describe('terms', () => {
     ['https://www.torvelle.example/contact', true],
     ['http://www.torvelle.example/', true],
     ['javascript:alert(document.cookie)', false],
-    ['mailto:dpo@torvelle.example', false],
-  ])('a tap on %s in the policy leaves for the system browser: %s', async (url, leaves) => {
+    ['mailto:dpo@torvelle.example', true],
+    ['file:///data/data/app/databases/state', false],
+  ])('a tap on %s in the policy leaves the app: %s', async (url, leaves) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
       await open('en');

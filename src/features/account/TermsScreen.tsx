@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appCleanUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { locale, t } from '@/i18n';
-import { AppWebView } from '@/platform/webView';
+import { AppWebView, openLink } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -31,8 +31,8 @@ export function TermsScreen() {
       <AppWebView
         source={{ uri: privacyPolicyUrl(currentLocale) }}
         style={styles.page}
-        // The policy stays in place; a web link it holds opens in the system browser.
-        onLinkPress={(url) => void Linking.openURL(url).catch(() => undefined)}
+        // The policy stays in place; a web link it holds opens in the system browser, a phone or mail link with the system.
+        onLinkPress={openLink}
         testID="terms-page"
       />
       <View style={styles.buttons}>

@@ -127,10 +127,12 @@ describe('the project room browser', () => {
     await standIn.fault({ method: 'GET', path: '/room/', delayMs: 3000, times: 1 });
     act(() => restProjectsAt(2));
     await waitFor(() => expect(screen.getByText('Loading...')).toBeTruthy());
-    act(() => navigationRef.navigate('RoomDetail', { item: { id: 707, name: 'ห้องสวีท' }, room_id: 707 }));
+    act(() => navigationRef.navigate('App', { screen: 'RoomDetail', params: { item: { id: 707, name: 'ห้องสวีท' }, room_id: 707 } }));
+    await waitFor(() => expect(currentRoute()).toBe('RoomDetail'));
     // The detail has loaded while the browser's own load is still on its way: no overlay covers it.
     await screen.findByText(/55 ตร\.ม\./);
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 2000 });
+    // The browser draws a modal above every screen, so a screen behind the detail counts too.
+    await waitFor(() => expect(screen.queryByText('Loading...', { includeHiddenElements: true })).toBeNull(), { timeout: 2000 });
   });
 
   it('the arrows move to the previous and next project, not past the ends', async () => {

@@ -77,7 +77,8 @@ function ObjectDetail({ objectId }: { objectId: string | number }) {
         </View>
         <CustomButton
           title={` ${t('receive_code')} `}
-          onPress={() => navigation.navigate('Signature', { object_id: objectId })}
+          // The signature signs for the parcel shown here; it returns to the list unless this one may be signed for.
+          onPress={() => navigation.navigate('Signature', { object_id: objectId, parcel })}
           style={styles.button}
         />
       </ScrollView>

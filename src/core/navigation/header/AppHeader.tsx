@@ -52,12 +52,13 @@ export function AppHeader({ titleKey, color = HEADER_GREEN, left, right, shadow 
           { backgroundColor: color, marginTop: offset ? HEADER_TOP_OFFSET : 0 },
           shadow && styles.shadow,
         ]}
-        accessibilityRole="header"
+        // The page's banner landmark, with the title as its heading.
+        role="banner"
       >
         <View style={[defaultHeaderLeftContainerStyle, leftWidth !== undefined && { width: leftWidth }]}>{left}</View>
         <View style={defaultHeaderTitleContainerStyle}>
           {titleKey ? (
-            <CustomText style={defaultHeaderTitleStyle} numberOfLines={1}>
+            <CustomText style={defaultHeaderTitleStyle} numberOfLines={1} role="heading">
               {t(titleKey)}
             </CustomText>
           ) : null}
