@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
 import { ICON_FONT_FAMILY } from '@/ui/icons/iconFont';
 
 /**

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { locale, t } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** The privacy policy on the production back-office server: Thai, or English for every other language. */
 export const privacyPolicyUrl = (lang: string): string =>

@@ -6,7 +6,7 @@ import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { appCleanUser } from '@/core/state/actions';
 import { store } from '@/core/state/store';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';

@@ -12,7 +12,7 @@ import { appAlert } from '@/platform/alert';
 import { SignaturePad } from '@/platform/signaturePad';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** The button of the "please sign" alert: this lower-case word in every language. */
 export const PLEASE_SIGN_BUTTON = 'ok';
