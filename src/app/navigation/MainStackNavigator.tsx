@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabHeader } from '@/core/navigation/header/TabHeader';
-import { STACK_ROUTES, type MainStackParamList } from '@/core/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { headerOptionsFor, screenFor } from './areas';
+import { headerOptionsFor, screenFor, STACK_ROUTES } from './areas';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -95,6 +95,3 @@ export function MeterReadingScreen({ kind }: { kind: MeterKind }) {
     </>
   );
 }
-
-export const WaterMeterScreen = () => <MeterReadingScreen kind={WATER} />;
-export const PEAMeterScreen = () => <MeterReadingScreen kind={ELECTRICITY} />;
