@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appCleanUser } from '@/core/state/actions';
+import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { locale, t } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
@@ -22,7 +22,9 @@ export function TermsScreen() {
   const [currentLocale] = useState(locale);
 
   const notAgree = () => {
+    // Whatever the member field holds goes too; the token, if any, stays.
     dispatch(appCleanUser());
+    dispatch(appCleanRegistration());
     navigation.goBack();
   };
 
