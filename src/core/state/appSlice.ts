@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DeviceRecord, MemberRecord, RegistrationRecord } from '@/core/api/records';
 
-export type Identifier = string | number;
+type Identifier = string | number;
 
 export interface AppState {
   token: string | null;

@@ -10,8 +10,8 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 
-import { CompanyRoomReservationForm } from './CompanyRoomReservationScreen';
-import { PersonRoomReservationForm } from './PersonRoomReservationScreen';
+import { CompanyRoomReservationForm } from './CompanyRoomReservationForm';
+import { PersonRoomReservationForm } from './PersonRoomReservationForm';
 import { ReservationTypeSwitch } from './ReservationTypeSwitch';
 
 /** The booking of one room type: its summary, the kind switch and the form of the chosen kind. */
