@@ -9,8 +9,8 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { tabScreens } from './areas';
 

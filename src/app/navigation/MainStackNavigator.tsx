@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabHeader } from '@/core/navigation/header/TabHeader';
-import { MemberOnly } from '@/core/navigation/memberOnly';
 import { screenLayoutWithMain } from '@/core/navigation/landmarks';
-import { STACK_ROUTES, type MainStackParamList } from '@/core/navigation/routes';
+import { MemberOnly } from '@/core/navigation/memberOnly';
+import type { MainStackParamList } from '@/core/navigation/routes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { headerOptionsFor, screenFor } from './areas';
+import { headerOptionsFor, screenFor, STACK_ROUTES } from './areas';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 // The tabs hold a navigator: each tab's screen is the main landmark there.

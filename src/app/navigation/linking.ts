@@ -7,7 +7,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { STACK_ROUTES, TAB_ROUTES, type MainRouteName, type RootParamList } from '@/core/navigation/routes';
+import { TAB_ROUTES, type MainRouteName, type RootParamList } from '@/core/navigation/routes';
+
+import { STACK_ROUTES } from './areas';
 
 const byName = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
 

@@ -2,13 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import { STACK_ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/state/store';
 import { t } from '@/i18n';
 
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
 
-import { headerOptionsFor } from './areas';
+import { headerOptionsFor, STACK_ROUTES } from './areas';
 
 const go = (name: Parameters<typeof NavigationService.navigate>[0], params?: object) =>
   act(() => NavigationService.navigate(name, params as never));

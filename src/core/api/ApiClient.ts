@@ -1,6 +1,6 @@
 import type { ApisauceConfig, ApisauceInstance } from 'apisauce';
 
-import { loadOnce } from '@/core/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { loadClientLibrary } from './clientLibrary';

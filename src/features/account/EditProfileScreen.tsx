@@ -16,8 +16,8 @@ import { appAlert } from '@/platform/alert';
 import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
-import { ThemeColors } from '@/ui/ThemeColors';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appCleanUser } from '@/core/state/actions';
+import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { locale, t } from '@/i18n';
 import { AppWebView, openLink } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** The privacy policy on the production back-office server: Thai, or English for every other language. */
 export const privacyPolicyUrl = (lang: string): string =>
@@ -22,7 +22,9 @@ export function TermsScreen() {
   const [currentLocale] = useState(locale);
 
   const notAgree = () => {
+    // Whatever the member field holds goes too; the token, if any, stays.
     dispatch(appCleanUser());
+    dispatch(appCleanRegistration());
     navigation.goBack();
   };
 

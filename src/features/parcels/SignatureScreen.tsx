@@ -12,7 +12,7 @@ import { appAlert } from '@/platform/alert';
 import { SignaturePad } from '@/platform/signaturePad';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { isTappable } from './parcelStatus';
 

@@ -1,6 +1,6 @@
 import type { ParcelItem } from '@/core/api/records';
 import { formatWithYear, t, type TranslationKey } from '@/i18n';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const GREY = '#C4C4C4';
 const GREEN = ThemeColors.green_title;

@@ -16,7 +16,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
-import { CancelRepairModal } from './CancelRepairModal';
+import { CancelRepairModal } from './ServiceDialog';
 import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';

@@ -8,7 +8,7 @@ import { openableLink } from './links';
  * allows it inline by its hash.
  */
 
-import { Fonts, WEB_FONT_FILES } from '@/ui/Fonts';
+import { Fonts, WEB_FONT_FILES } from '@/theme/Fonts';
 
 const clickHandler = (post: string): string =>
   "window.addEventListener('click',function(e){e.preventDefault();" +

@@ -5,8 +5,8 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export const HEADER_GREEN = ThemeColors.dark_green;
 export const HEADER_HEIGHT = 50;
