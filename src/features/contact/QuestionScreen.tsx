@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
@@ -16,6 +16,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from '@/ui/MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
@@ -80,11 +81,7 @@ export function QuestionScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={85}
-    >
+    <ScreenFrame style={styles.screen} keyboardOffset={85}>
       <FlatList
         ref={list}
         data={messages}
@@ -117,7 +114,7 @@ export function QuestionScreen() {
       </View>
       <PictureViewer uri={picture} onClose={() => setPicture(null)} />
       <LoadingModal loadingVisible={isLoading} />
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

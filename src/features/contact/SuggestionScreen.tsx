@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { SuggestionRecord } from '@/core/api/records';
@@ -20,6 +20,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from '@/ui/MultilineInput';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
@@ -90,11 +91,7 @@ export function SuggestionScreen() {
 
   return (
     <GreenBackdrop>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={75}
-      >
+      <ScreenFrame style={styles.fill} keyboardOffset={75}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
             <CustomText style={styles.label}>{t('title')}</CustomText>
@@ -135,7 +132,7 @@ export function SuggestionScreen() {
           </View>
         </ScrollView>
         <CustomButton title={t('submit_data')} onPress={() => void sendDataSuggestion()} style={styles.submit} />
-      </KeyboardAvoidingView>
+      </ScreenFrame>
       <LoadingModal loadingVisible={isLoading} />
     </GreenBackdrop>
   );
