@@ -6,8 +6,11 @@ import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 export interface TapButtonProps {
   onPress?: () => void;
   disabled?: boolean;
-  /** What it is to a screen reader (and the browser): a button unless said otherwise. */
-  role?: Extract<Role, 'button' | 'link' | 'tab' | 'switch' | 'checkbox'>;
+  /**
+   * What it is to a screen reader (and the browser): a button unless said otherwise. `null` for a
+   * press area without a role of its own, such as a card that holds its own button.
+   */
+  role?: Extract<Role, 'button' | 'link' | 'tab' | 'switch' | 'checkbox'> | null;
   label?: string;
   /** For a tab or a choice in a list. */
   selected?: boolean;
@@ -17,6 +20,8 @@ export interface TapButtonProps {
   expanded?: boolean;
   /** The opacity while pressed; the app's fade unless a control asks for a lighter one. */
   pressedOpacity?: number;
+  /** Leaves the area out of the accessibility tree and the tab order: its inner controls are reached instead. */
+  unreachable?: boolean;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,6 +42,7 @@ export function TapButton({
   checked,
   expanded,
   pressedOpacity = PRESSED_OPACITY,
+  unreachable = false,
   hitSlop,
   style,
   testID,
@@ -44,7 +50,9 @@ export function TapButton({
 }: TapButtonProps) {
   return (
     <Pressable
-      role={role}
+      role={unreachable || role === null ? undefined : role}
+      accessible={unreachable ? false : undefined}
+      focusable={unreachable ? false : undefined}
       aria-disabled={disabled}
       aria-label={label}
       aria-selected={selected}

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
@@ -17,6 +17,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { MultilineInput } from '@/ui/MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
@@ -128,14 +129,13 @@ function MessageBox({ message, onOpenPicture }: { message: ConversationMessage; 
       <CustomText style={[styles.sender, align]}>{t(office ? 'project' : 'me')}</CustomText>
       <CustomText style={align}>{message.content}</CustomText>
       {url ? (
-        <Pressable
+        <TapButton
           onPress={() => onOpenPicture(url)}
-          accessibilityRole="button"
-          accessibilityLabel="Picture"
+          label="Picture"
           style={office ? styles.pictureLeft : styles.pictureRight}
         >
           <Image source={{ uri: url }} style={styles.picture} />
-        </Pressable>
+        </TapButton>
       ) : null}
     </View>
   );

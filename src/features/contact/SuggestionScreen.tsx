@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { SuggestionRecord } from '@/core/api/records';
@@ -21,6 +21,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from '@/ui/MultilineInput';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
@@ -117,15 +118,15 @@ export function SuggestionScreen() {
             <CustomText style={styles.label}>{t('photo')}</CustomText>
             <View style={styles.photos}>
               {preview === null ? (
-                <Pressable onPress={openPhotoSheet} accessibilityRole="button" accessibilityLabel="Add photo" style={styles.addTile}>
+                <TapButton onPress={openPhotoSheet} label="Add photo" style={styles.addTile}>
                   <CustomIcon name="ic_add" size={24} color="#777" />
-                </Pressable>
+                </TapButton>
               ) : (
                 <View>
                   <Image source={{ uri: preview }} style={styles.preview} testID="suggestion-photo" />
-                  <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove photo" style={styles.remove} hitSlop={8}>
+                  <TapButton onPress={removePhoto} label="Remove photo" style={styles.remove} hitSlop={8}>
                     <CustomIcon name="ic_add" size={12} color="white" style={styles.cross} />
-                  </Pressable>
+                  </TapButton>
                 </View>
               )}
             </View>
