@@ -38,6 +38,11 @@ describe('layer rules', () => {
     ['a screen sets the token', 'src/features/account/X.tsx', "import { setToken } from '@/core/api/ApiClient';", /session\.ts/],
     ['core clears the stored token', 'src/core/navigation/X.ts', "import { appCleanToken } from '@/core/state/actions';", /session\.ts/],
     ['the app clears the token relatively', 'src/app/X.ts', "import { clearToken } from '../core/api/ApiClient';", /session\.ts/],
+    ['a screen imports TouchableOpacity', 'src/features/home/X.tsx', "import { TouchableOpacity, View } from 'react-native';", /TapButton/],
+    ['a screen imports Pressable', 'src/features/rewards/X.tsx', "import { Pressable } from 'react-native';", /TapButton/],
+    ['a screen imports TouchableWithoutFeedback', 'src/features/services/X.tsx', "import { TouchableWithoutFeedback } from 'react-native';", /TapButton/],
+    ['a screen imports KeyboardAvoidingView', 'src/features/contact/X.tsx', "import { KeyboardAvoidingView } from 'react-native';", /ScreenFrame/],
+    ['a screen gives accessibilityRole', 'src/features/home/X.tsx', 'const x = <View accessibilityRole="button" />;', /role/],
   ])('%s is an error', (_case, file, code, message) => {
     const errors = importErrors(file, code);
     expect(errors).toHaveLength(1);
@@ -53,6 +58,9 @@ describe('layer rules', () => {
     ['ui imports i18n and platform', 'src/ui/X.tsx', "import { t } from '@/i18n';\nimport { appAlert } from '@/platform/alert';"],
     ['the session module writes the token', 'src/core/auth/X.ts', "import { setToken } from '@/core/api/ApiClient';\nimport { appSetToken } from '@/core/state/actions';"],
     ['a test sets the token', 'src/features/home/X.test.tsx', "import { setToken } from '@/core/api/ApiClient';"],
+    ['a screen presses through TapButton and gives `role`', 'src/features/home/X.tsx',
+      "import { View } from 'react-native';\nimport { TapButton } from '@/ui/TapButton';\nconst x = <View role=\"tablist\"><TapButton role=\"tab\" /></View>;"],
+    ['a shared control builds on Pressable', 'src/ui/X.tsx', "import { Pressable } from 'react-native';"],
   ])('%s passes', (_case, file, code) => {
     expect(importErrors(file, code)).toEqual([]);
   });
