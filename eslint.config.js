@@ -57,8 +57,15 @@ const BOTTOM = [
   banned('^@/', 'src/theme and src/lib import nothing of the app: every other layer imports them.'),
   banned('^\\.\\./', 'src/theme and src/lib import nothing of the app: every other layer imports them.'),
 ];
+// Screens press through the shared TapButton (its role and aria-* state on both platforms) and move
+// with the keyboard through the shared ScreenFrame.
+const TOUCH_MESSAGE = 'Press through TapButton from @/ui/TapButton: it carries the role and aria-* state and the fade.';
+const FEATURE_PATHS = [
+  { name: 'react-native', importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'], message: TOUCH_MESSAGE },
+  { name: 'react-native', importNames: ['KeyboardAvoidingView'], message: 'Frame the screen with ScreenFrame from @/ui/ScreenFrame: it moves up with the keyboard.' },
+];
 const LAYERS = [
-  ...AREAS.map((area) => ({ files: [`src/features/${area}/**`], patterns: featureRules(area) })),
+  ...AREAS.map((area) => ({ files: [`src/features/${area}/**`], paths: FEATURE_PATHS, patterns: featureRules(area) })),
   { files: ['src/core/**'], patterns: UPWARD },
   { files: ['src/platform/**', 'src/i18n/**'], patterns: [...UPWARD, ...BELOW_CORE_AND_UI] },
   { files: ['src/ui/**'], patterns: [...UPWARD, ...UI_BELOW] },
@@ -69,14 +76,15 @@ const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { pa
 // Tests and the session's own modules get the layer's rules alone; every other file the session's too.
 const importRules = [
   { files: ['src/**/*.{ts,tsx}'], ignores: SESSION_EXEMPT, rules: restrict(session.paths, session.patterns) },
-  ...LAYERS.flatMap(({ files, patterns }) => [
-    { files, rules: restrict([], patterns) },
-    { files, ignores: SESSION_EXEMPT, rules: restrict(session.paths, [...patterns, ...session.patterns]) },
+  ...LAYERS.flatMap(({ files, paths = [], patterns }) => [
+    { files, rules: restrict(paths, patterns) },
+    { files, ignores: SESSION_EXEMPT, rules: restrict([...paths, ...session.paths], [...patterns, ...session.patterns]) },
   ]),
 ];
 
 // Screens call `api.login(...)`: endpoint names that begin with "use" are not taken for hooks.
-const ENDPOINTS_AS_NAMESPACE = {
+// And react-native-web ignores the older accessibility* props: a role goes through TapButton or `role`.
+const FEATURE_SYNTAX = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: TESTS,
   rules: {
@@ -86,6 +94,10 @@ const ENDPOINTS_AS_NAMESPACE = {
         selector: `ImportDeclaration[importKind!="type"][source.value=/core\\/api\\/endpoints$/] > ${specifier}`,
         message: "Import the endpoint catalogue as a namespace: import * as api from '@/core/api/endpoints'.",
       })),
+      {
+        selector: 'JSXAttribute[name.name="accessibilityRole"]',
+        message: 'Give a role with `role` (or TapButton\'s role prop): the browser ignores accessibilityRole.',
+      },
     ],
   },
 };
@@ -103,7 +115,7 @@ module.exports = defineConfig([
     },
   },
   ...importRules,
-  ENDPOINTS_AS_NAMESPACE,
+  FEATURE_SYNTAX,
   {
     files: TESTS,
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },

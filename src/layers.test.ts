@@ -45,6 +45,11 @@ describe('layer rules', () => {
     ['the design tokens import ui', 'src/theme/X.ts', "import { CustomText } from '@/ui/CustomText';", /import nothing of the app/],
     ['a plain helper imports i18n', 'src/lib/X.ts', "import { t } from '@/i18n';", /import nothing of the app/],
     ['a plain helper imports core relatively', 'src/lib/X.ts', "import { store } from '../core/state/store';", /import nothing of the app/],
+    ['a screen imports TouchableOpacity', 'src/features/home/X.tsx', "import { TouchableOpacity, View } from 'react-native';", /TapButton/],
+    ['a screen imports Pressable', 'src/features/rewards/X.tsx', "import { Pressable } from 'react-native';", /TapButton/],
+    ['a screen imports TouchableWithoutFeedback', 'src/features/services/X.tsx', "import { TouchableWithoutFeedback } from 'react-native';", /TapButton/],
+    ['a screen imports KeyboardAvoidingView', 'src/features/contact/X.tsx', "import { KeyboardAvoidingView } from 'react-native';", /ScreenFrame/],
+    ['a screen gives accessibilityRole', 'src/features/home/X.tsx', 'const x = <View accessibilityRole="button" />;', /role/],
   ])('%s is an error', (_case, file, code, message) => {
     const errors = importErrors(file, code);
     expect(errors).toHaveLength(1);
@@ -64,6 +69,9 @@ describe('layer rules', () => {
     ['a feature and ui take the design tokens', 'src/features/home/X.tsx', "import { ThemeColors } from '@/theme/ThemeColors';"],
     ['the session module writes the token', 'src/core/auth/X.ts', "import { setToken } from '@/core/api/ApiClient';\nimport { appSetToken } from '@/core/state/actions';"],
     ['a test sets the token', 'src/features/home/X.test.tsx', "import { setToken } from '@/core/api/ApiClient';"],
+    ['a screen presses through TapButton and gives `role`', 'src/features/home/X.tsx',
+      "import { View } from 'react-native';\nimport { TapButton } from '@/ui/TapButton';\nconst x = <View role=\"tablist\"><TapButton role=\"tab\" /></View>;"],
+    ['a shared control builds on Pressable', 'src/ui/X.tsx', "import { Pressable } from 'react-native';"],
   ])('%s passes', (_case, file, code) => {
     expect(importErrors(file, code)).toEqual([]);
   });

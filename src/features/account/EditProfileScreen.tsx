@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { EditedProfile, MemberRecord } from '@/core/api/records';
@@ -18,6 +18,7 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -109,7 +110,7 @@ function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: str
   return (
     <View style={styles.fill}>
       <BackgroundImage_RegisterForm style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScreenFrame style={styles.fill}>
           <ScrollView contentContainerStyle={formStyles.screenContent} keyboardShouldPersistTaps="handled">
             <PictureBand picture={image_url} size={120}>
               <CameraBadge onPress={openPhotoSheet} />
@@ -139,7 +140,7 @@ function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: str
               <CustomButton style={styles.complete} title={t('complete')} onPress={save} />
             </View>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </ScreenFrame>
       </BackgroundImage_RegisterForm>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { signInPushToken } from '@/core/auth/signInPushToken';
@@ -11,6 +11,7 @@ import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { AccountBackdrop } from './AccountBackdrop';
@@ -79,9 +80,9 @@ export function LoginScreen() {
         onSubmitEditing={signIn}
       />
       <View style={styles.forgetRow}>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgetPassword')}>
+        <TapButton role="link" onPress={() => navigation.navigate('ForgetPassword')}>
           <CustomText style={formStyles.whiteText}>{`${t('forget_password')}?`}</CustomText>
-        </Pressable>
+        </TapButton>
       </View>
       <CustomButton style={styles.loginButton} title={t('login')} sizeText={18} onPress={signIn} />
       <LoadingModal loadingVisible={isLoading} />

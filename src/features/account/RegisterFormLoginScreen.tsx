@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import * as api from '@/core/api/endpoints';
@@ -17,6 +17,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -96,7 +97,7 @@ export function RegisterFormLoginScreen() {
   return (
     <View style={registerStyles.fill}>
       <BackgroundImage_RegisterForm style={registerStyles.fill}>
-        <KeyboardAvoidingView style={registerStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScreenFrame style={registerStyles.fill}>
           <ScrollView contentContainerStyle={formStyles.screenContent} keyboardShouldPersistTaps="handled">
             <CustomStepIndicator currentStep={2} totalStep={3} style={registerStyles.steps} />
             <PictureBand picture={image_url} size={100}>
@@ -166,7 +167,7 @@ export function RegisterFormLoginScreen() {
               />
             </View>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </ScreenFrame>
       </BackgroundImage_RegisterForm>
     </View>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -13,6 +13,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { BrandHeader } from './BrandHeader';
 import { formStyles } from './formStyles';
 import { PasswordField, PhoneField } from './fields';
@@ -62,7 +63,7 @@ export function RegisterScreen() {
   return (
     <View style={styles.fill}>
       <BackgroundImage_RegisterForm style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScreenFrame style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <CustomStepIndicator currentStep={1} totalStep={3} style={styles.steps} />
             <LinearGradient colors={BACKDROP_GREENS} style={styles.card}>
@@ -86,7 +87,7 @@ export function RegisterScreen() {
               <CustomButton style={formStyles.blueButton} title={t('next')} onPress={_onNextStep} />
             </LinearGradient>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </ScreenFrame>
       </BackgroundImage_RegisterForm>
     </View>
   );

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { Fonts } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
 
 import { formStyles } from './formStyles';
 
@@ -43,9 +44,9 @@ export function BackToSignIn({ onPress }: { onPress: () => void }): ReactNode {
   return (
     <View style={[formStyles.linkRow, styles.foot]}>
       <CustomText style={formStyles.whiteText}>{`${BACK_TO_TEXT} `}</CustomText>
-      <Pressable accessibilityRole="link" onPress={onPress}>
+      <TapButton role="link" onPress={onPress}>
         <CustomText style={[formStyles.whiteText, styles.bold]}>{SIGN_IN_LINK_TEXT}</CustomText>
-      </Pressable>
+      </TapButton>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
@@ -84,9 +85,9 @@ function VerifyOTPForm({ token, mobile }: { token: string; mobile: string }) {
             {`ส่งรหัส OTP ได้อีกครั้งใน ${twoDigits(minuteLeft)}:${twoDigits(secondLeft)} นาที`}
           </CustomText>
         ) : (
-          <Pressable accessibilityRole="link" onPress={() => void resentRequestOTP()}>
+          <TapButton role="link" onPress={() => void resentRequestOTP()}>
             <CustomText style={formStyles.link}>{RESEND_LINK_TEXT}</CustomText>
-          </Pressable>
+          </TapButton>
         )}
       </View>
       <ConfirmPill disabled={!otp} onPress={() => void submitVerifyOTP()} />

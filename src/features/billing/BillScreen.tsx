@@ -20,9 +20,9 @@ import { selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 
 import { BillDetailRow } from './BillDetailRow';
-import { TapButton } from './TapButton';
 import { asReceived, balanceView, dueDateText, invoicesAt, isPaid, pageAt, type BalanceView, type ListedInvoice } from './invoices';
 
 export const PAID_TEXT = 'จ่ายแล้ว';

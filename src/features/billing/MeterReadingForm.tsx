@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
-
-import { TapButton } from './TapButton';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
 
 export const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
 export const TAKEN_AT_END = ' น.';
@@ -26,7 +26,7 @@ interface Props {
 /** The meter photo, the retake button, the number field and the confirm button. */
 export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, previewUri, onRetake, canConfirm }: Props) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={previewUri ? { uri: previewUri } : undefined} style={styles.preview} resizeMode="contain" testID="meter-preview" />
         <CustomText style={styles.takenAt}>{`${TAKEN_AT}${dayjs().format('DD/MM/YYYY HH:mm')}${TAKEN_AT_END}`}</CustomText>
@@ -49,7 +49,7 @@ export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, p
         <CustomIcon name="ic_outline_camera" size={18} color="white" />
         <CustomText style={styles.confirmText}>{CONFIRM_NUMBER}</CustomText>
       </TapButton>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

@@ -8,11 +8,11 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 
 import { PAY, REMOVE_COUPON_LABEL } from './PaymentDetailScreen';
 import { useOwnRoom } from './ownRoom';
 import { BAHT, StatementCard } from './StatementCard';
-import { TapButton } from './TapButton';
 import { usePaymentStatement } from './usePaymentStatement';
 
 export const COUPON_USED = 'ใช้คูปองส่วนลด ';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id, MyRewardItem } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
@@ -10,12 +10,13 @@ import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 
 import { CouponCard } from './CouponCard';
 import { useOwnRoom } from './ownRoom';
 import { StatementCard } from './StatementCard';
-import { TapButton } from './TapButton';
 import { usePaymentStatement } from './usePaymentStatement';
 
 export const USE_COUPON = 'ใช้คูปองส่วนลด';
@@ -121,37 +122,33 @@ interface ChooserProps {
 function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onConfirm }: ChooserProps) {
   const canConfirm = coupons.length > 0 && highlight !== null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
-          <View style={styles.dialogHead}>
-            <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
-            <TapButton label={CLOSE_LABEL} onPress={onClose}>
-              <CustomIcon name="ic_close" size={24} color="#333" />
-            </TapButton>
-          </View>
-          <FlatList
-            data={coupons}
-            keyExtractor={(c, i) => `${c.id}-${i}`}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            renderItem={({ item }) => (
-              <TapButton label={item.reward_name} onPress={() => onHighlight(item)}>
-                <CouponCard coupon={item} highlighted={item.id === highlight?.id} />
-              </TapButton>
-            )}
-            ListEmptyComponent={<CustomText style={styles.empty}>{` ${NO_COUPON} `}</CustomText>}
-          />
-          <TapButton
-            disabled={!canConfirm}
-            onPress={onConfirm}
-            style={[styles.confirm, { backgroundColor: canConfirm ? '#2C7C0B' : '#BDBDBD' }]}
-          >
-            <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
-          </TapButton>
-        </View>
+    <DialogFrame visible={visible} animationType="fade" onRequestClose={onClose} backdropStyle={styles.dim} cardStyle={styles.dialog}>
+      <View style={styles.dialogHead}>
+        <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
+        <TapButton label={CLOSE_LABEL} onPress={onClose}>
+          <CustomIcon name="ic_close" size={24} color="#333" />
+        </TapButton>
       </View>
-    </Modal>
+      <FlatList
+        data={coupons}
+        keyExtractor={(c, i) => `${c.id}-${i}`}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <TapButton label={item.reward_name} onPress={() => onHighlight(item)}>
+            <CouponCard coupon={item} highlighted={item.id === highlight?.id} />
+          </TapButton>
+        )}
+        ListEmptyComponent={<CustomText style={styles.empty}>{` ${NO_COUPON} `}</CustomText>}
+      />
+      <TapButton
+        disabled={!canConfirm}
+        onPress={onConfirm}
+        style={[styles.confirm, { backgroundColor: canConfirm ? '#2C7C0B' : '#BDBDBD' }]}
+      >
+        <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
+      </TapButton>
+    </DialogFrame>
   );
 }
 
@@ -169,8 +166,8 @@ const styles = StyleSheet.create({
   white: { color: 'white' },
   pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   payText: { color: 'white', fontSize: 16 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  dialog: { backgroundColor: 'white', borderRadius: 10, padding: 12, maxHeight: '80%' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'stretch', padding: 16 },
+  dialog: { borderRadius: 10, padding: 12, maxHeight: '80%' },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   dialogTitle: { fontSize: 17, fontFamily: 'Prompt-Bold' },
   list: { flexGrow: 0 },

@@ -14,8 +14,7 @@ import { QrCode } from '@/platform/qrCode';
 import { viewCapture } from '@/platform/viewCapture';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
-
-import { TapButton } from './TapButton';
+import { TapButton } from '@/ui/TapButton';
 
 /** Asked for when the screen is opened without a payment id. */
 export const NO_ITEM = 'NO ITEM';

@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
@@ -14,6 +14,7 @@ import { CustomText } from '@/ui/CustomText';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/SnapCarousel';
+import { TapButton } from '@/ui/TapButton';
 
 import { PLACEHOLDER_PROJECT, projectIdAt, projectsOfZone, zoneNumber } from './projectBrowser';
 import { ProjectSearchDropdown } from './ProjectSearchDropdown';
@@ -133,9 +134,9 @@ export function ProjectRoomsScreen() {
           ) : null}
         </ScrollView>
         <View style={styles.projects}>
-          <Pressable role="button" aria-label="<" style={styles.arrow} onPress={() => projectCarousel.current?.snapToPrev()}>
+          <TapButton label="<" style={styles.arrow} onPress={() => projectCarousel.current?.snapToPrev()}>
             <CustomText style={styles.arrowText}>{'<'}</CustomText>
-          </Pressable>
+          </TapButton>
           {/* Between the arrows, so that a neighbouring project's name never runs under them. */}
           <SnapCarousel
             ref={projectCarousel}
@@ -154,18 +155,18 @@ export function ProjectRoomsScreen() {
               </View>
             )}
           />
-          <Pressable role="button" aria-label=">" style={styles.arrow} onPress={() => projectCarousel.current?.snapToNext()}>
+          <TapButton label=">" style={styles.arrow} onPress={() => projectCarousel.current?.snapToNext()}>
             <CustomText style={styles.arrowText}>{'>'}</CustomText>
-          </Pressable>
+          </TapButton>
         </View>
-        <Pressable role="button" style={styles.info} onPress={openNews}>
+        <TapButton style={styles.info} onPress={openNews}>
           <CustomText style={styles.infoText}>
             {t('phone')}: {current?.telephone ?? ''}
           </CustomText>
           <CustomText style={styles.infoText}>
             {t('address')}: {current?.address ?? ''}
           </CustomText>
-        </Pressable>
+        </TapButton>
       </ImageBackground>
       <LoadingModal loadingVisible={loading && focused} />
     </LinearGradient>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TapButton } from '@/ui/TapButton';
 
 const GREEN = '#269A21';
 const HINT = '#8FC98C';
@@ -76,9 +77,9 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
             keyboardShouldPersistTaps="always"
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => (
-              <Pressable role="button" style={styles.entry} onPress={() => pick(item)}>
+              <TapButton style={styles.entry} onPress={() => pick(item)}>
                 <CustomText style={styles.entryText}>{item.name ?? ''}</CustomText>
-              </Pressable>
+              </TapButton>
             )}
           />
         </View>

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { Id, ProductItem } from '@/core/api/records';
@@ -12,6 +12,7 @@ import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { TapButton } from '@/ui/TapButton';
 
 import { productDescription } from './description';
 import { openInBrowser } from './openLink';
@@ -45,11 +46,9 @@ function ProductDetail({ productId }: { productId: Id }) {
 
   return (
     <GreenBackdrop>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label="Enlarge picture"
-        aria-disabled={!product.image_url}
-        activeOpacity={0.9}
+      <TapButton
+        label="Enlarge picture"
+        pressedOpacity={0.9}
         disabled={!product.image_url}
         onPress={() => setViewerOpen(true)}
         style={styles.picturePanel}
@@ -57,7 +56,7 @@ function ProductDetail({ productId }: { productId: Id }) {
         {product.image_url ? (
           <Image source={{ uri: product.image_url }} defaultSource={LOGO} style={styles.picture} resizeMode="contain" />
         ) : null}
-      </TouchableOpacity>
+      </TapButton>
       <View style={styles.namePanel}>
         <CustomText style={styles.name}>{product.name ?? ''}</CustomText>
       </View>

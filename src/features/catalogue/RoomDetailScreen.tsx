@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { roomDescription } from './description';
@@ -91,10 +91,10 @@ function RoomDetail({ roomId }: { roomId: Id }) {
           onScroll={_onCarouselScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
-            <Pressable aria-label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
+            <TapButton role={null} label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
               <Image source={{ uri: item.url }} style={[styles.stripPicture, { width }]} resizeMode="cover" />
               <LinearGradient colors={['transparent', '#00000099']} style={styles.foot} />
-            </Pressable>
+            </TapButton>
           )}
         />
         <View style={styles.dots} pointerEvents="none">

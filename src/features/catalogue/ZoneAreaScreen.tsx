@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { TapButton } from '@/ui/TapButton';
 
 interface ZoneArea {
   zone_id: number;
@@ -35,10 +36,9 @@ export function ZoneAreaScreen() {
         <CustomText style={styles.pillText}>{t('submit_area_from_map')}</CustomText>
       </View>
       {ZONE_AREAS.map(({ zone_id, ...place }, index) => (
-        <Pressable
+        <TapButton
           key={index}
-          role="button"
-          aria-label={`${t('submit_area_from_map')} ${zone_id}`}
+          label={`${t('submit_area_from_map')} ${zone_id}`}
           testID={`zone-area-${index + 1}`}
           style={[styles.area, place]}
           onPress={() => navigation.navigate('Room', { zone_id })}

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
@@ -16,6 +16,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from '@/ui/MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
@@ -80,11 +82,7 @@ export function QuestionScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={85}
-    >
+    <ScreenFrame style={styles.screen} keyboardOffset={85}>
       <FlatList
         ref={list}
         data={messages}
@@ -117,7 +115,7 @@ export function QuestionScreen() {
       </View>
       <PictureViewer uri={picture} onClose={() => setPicture(null)} />
       <LoadingModal loadingVisible={isLoading} />
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
@@ -131,14 +129,13 @@ function MessageBox({ message, onOpenPicture }: { message: ConversationMessage; 
       <CustomText style={[styles.sender, align]}>{t(office ? 'project' : 'me')}</CustomText>
       <CustomText style={align}>{message.content}</CustomText>
       {url ? (
-        <Pressable
+        <TapButton
           onPress={() => onOpenPicture(url)}
-          accessibilityRole="button"
-          accessibilityLabel="Picture"
+          label="Picture"
           style={office ? styles.pictureLeft : styles.pictureRight}
         >
           <Image source={{ uri: url }} style={styles.picture} />
-        </Pressable>
+        </TapButton>
       ) : null}
     </View>
   );

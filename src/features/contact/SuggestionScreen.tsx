@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { SuggestionRecord } from '@/core/api/records';
@@ -20,6 +20,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from '@/ui/MultilineInput';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
@@ -90,11 +92,7 @@ export function SuggestionScreen() {
 
   return (
     <GreenBackdrop>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={75}
-      >
+      <ScreenFrame style={styles.fill} keyboardOffset={75}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
             <CustomText style={styles.label}>{t('title')}</CustomText>
@@ -120,22 +118,22 @@ export function SuggestionScreen() {
             <CustomText style={styles.label}>{t('photo')}</CustomText>
             <View style={styles.photos}>
               {preview === null ? (
-                <Pressable onPress={openPhotoSheet} accessibilityRole="button" accessibilityLabel="Add photo" style={styles.addTile}>
+                <TapButton onPress={openPhotoSheet} label="Add photo" style={styles.addTile}>
                   <CustomIcon name="ic_add" size={24} color="#777" />
-                </Pressable>
+                </TapButton>
               ) : (
                 <View>
                   <Image source={{ uri: preview }} style={styles.preview} testID="suggestion-photo" />
-                  <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove photo" style={styles.remove} hitSlop={8}>
+                  <TapButton onPress={removePhoto} label="Remove photo" style={styles.remove} hitSlop={8}>
                     <CustomIcon name="ic_add" size={12} color="white" style={styles.cross} />
-                  </Pressable>
+                  </TapButton>
                 </View>
               )}
             </View>
           </View>
         </ScrollView>
         <CustomButton title={t('submit_data')} onPress={() => void sendDataSuggestion()} style={styles.submit} />
-      </KeyboardAvoidingView>
+      </ScreenFrame>
       <LoadingModal loadingVisible={isLoading} />
     </GreenBackdrop>
   );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -14,6 +13,7 @@ import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { NewsBadge } from './NewsBadge';
@@ -47,7 +47,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
         scrollEventThrottle={16}
         testID="news-carousel"
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={() => onOpen(item)} style={{ width }}>
+          <TapButton pressedOpacity={0.9} onPress={() => onOpen(item)} style={{ width }}>
             <NewsPicture url={item.url} size="big" style={{ width, height: CAROUSEL_HEIGHT }} />
             <LinearGradient colors={['transparent', 'black']} style={styles.shade}>
               <NewsBadge item={item} />
@@ -59,7 +59,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
                 <CustomText style={styles.date}> {formatDate(item.date)}</CustomText>
               </View>
             </LinearGradient>
-          </TouchableOpacity>
+          </TapButton>
         )}
       />
       <View style={styles.dots} pointerEvents="none">

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TapButton } from '@/ui/TapButton';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
@@ -11,7 +12,7 @@ import { NewsPicture } from './NewsPicture';
 /** One line of the news list: picture, title, date and badge. */
 export function NewsListItem({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={() => onOpen(item)} style={styles.row}>
+    <TapButton pressedOpacity={0.8} onPress={() => onOpen(item)} style={styles.row}>
       <NewsPicture url={item.url} size="small" style={styles.picture} />
       <View style={styles.body}>
         <CustomText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -24,7 +25,7 @@ export function NewsListItem({ item, onOpen }: { item: NewsItem; onOpen: (item: 
           <NewsBadge item={item} />
         </View>
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -9,6 +9,7 @@ import { languageReady, type LanguageCode } from '@/i18n';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { TapButton } from '@/ui/TapButton';
 
 export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
   { code: 'th', label: 'ภาษาไทย' },
@@ -36,15 +37,14 @@ export function LanguageSelectScreen() {
       <BackgroundImage_RegisterForm style={styles.fill}>
         <View style={styles.centre}>
           {LANGUAGE_CHOICES.map((c) => (
-            <TouchableOpacity
+            <TapButton
               key={c.code}
-              activeOpacity={0.8}
-              accessibilityRole="button"
+              pressedOpacity={0.8}
               onPress={() => void choose(c.code)}
               style={styles.button}
             >
               <CustomText style={styles.label}>{c.label}</CustomText>
-            </TouchableOpacity>
+            </TapButton>
           ))}
         </View>
       </BackgroundImage_RegisterForm>

@@ -9,10 +9,11 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 
 import { currentMonthText, earnDateText, stepMonthText } from './monthText';
 import { asSent } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX, Tap } from './RewardParts';
+import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX } from './RewardParts';
 
 export const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
 
@@ -46,15 +47,15 @@ export function HistoryRedeemScreen() {
   return (
     <GreenBackdrop>
       <View style={styles.monthBar}>
-        <Tap role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
+        <TapButton label="previous month" onPress={() => step(-1)} style={styles.arrow}>
           <CustomIcon name="ic_back" size={28} color="white" />
-        </Tap>
+        </TapButton>
         <CustomText style={styles.monthText} testID="month-text">
           {month}
         </CustomText>
-        <Tap role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
+        <TapButton label="next month" onPress={() => step(1)} style={styles.arrow}>
           <CustomIcon name="ic_forward" size={28} color="white" />
-        </Tap>
+        </TapButton>
       </View>
       <FlatList
         data={entries}

@@ -11,10 +11,11 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 
 import { REWARD_CATEGORIES } from './categories';
 import { groupedPoints } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, RewardCard, Tap } from './RewardParts';
+import { DARK_GREEN, GOLD, NoticeBox, RewardCard } from './RewardParts';
 import { useProfileBalance } from './useProfileBalance';
 
 export const HUB_TEXTS = {
@@ -76,52 +77,48 @@ export function RedeemScreen() {
       >
         <View style={styles.tiles}>
           {/* The whole tile opens the history for a touch; its one button (no button inside a button) is the balance. */}
-          <Tap
-            accessible={false}
-            focusable={false}
+          <TapButton
+            unreachable
             style={[styles.tile, styles.pointsTile]}
             onPress={openHistory}
             testID="points-tile"
           >
             <CustomIcon name="ic_star_circle" size={34} color={GOLD} />
-            <Tap
-              role="button"
-              aria-label={level}
+            <TapButton
+              label={level}
               style={styles.levelBox}
               onPress={() => navigation.navigate('MembershipLevelDetail')}
               testID="level-box"
             >
               <CustomIcon name="ic_rhombus" size={12} color={GOLD} />
               <CustomText style={styles.levelText}>{level}</CustomText>
-            </Tap>
-            <Tap role="button" onPress={openHistory}>
+            </TapButton>
+            <TapButton onPress={openHistory}>
               {/* A balance that could not be loaded is not shown as 0. */}
               <CustomText style={styles.balance}>{pointFailed ? t('load_failed') : `${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
-            </Tap>
-          </Tap>
-          <Tap
-            role="button"
+            </TapButton>
+          </TapButton>
+          <TapButton
             style={styles.tile}
             onPress={() => navigation.navigate('MyRewards')}
           >
             <CustomIcon name="ic_smile" size={34} color={DARK_GREEN} />
             <CustomText style={styles.tileLabel}>{HUB_TEXTS.myRewards}</CustomText>
-          </Tap>
+          </TapButton>
         </View>
 
         <View style={styles.panel}>
           <CustomText style={styles.title}>{HUB_TEXTS.categories}</CustomText>
           <View style={styles.categories}>
             {REWARD_CATEGORIES.map((category) => (
-              <Tap
+              <TapButton
                 key={category.id}
-                role="button"
                 style={styles.category}
                 onPress={() => navigation.navigate('AllRewards', { id: category.id })}
               >
                 <Image source={category.picture} style={styles.categoryPicture} resizeMode="contain" />
                 <CustomText style={styles.categoryLabel}>{category.label}</CustomText>
-              </Tap>
+              </TapButton>
             ))}
           </View>
         </View>
@@ -129,9 +126,9 @@ export function RedeemScreen() {
         <View style={styles.catalogueHead}>
           <CustomText style={styles.catalogueTitle}>{HUB_TEXTS.allRewards}</CustomText>
           {rewards.length >= 2 ? (
-            <Tap role="link" onPress={() => navigation.navigate('AllRewards')}>
+            <TapButton role="link" onPress={() => navigation.navigate('AllRewards')}>
               <CustomText style={styles.seeMore}>{HUB_TEXTS.seeMore}</CustomText>
-            </Tap>
+            </TapButton>
           ) : null}
         </View>
         {rewards.length > 0 ? (

@@ -14,9 +14,10 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { TapButton } from '@/ui/TapButton';
 
 import { asSent } from './points';
-import { DARK_GREEN, POINTS_SUFFIX, PointsStrip, RemotePicture, Tap } from './RewardParts';
+import { DARK_GREEN, POINTS_SUFFIX, PointsStrip, RemotePicture } from './RewardParts';
 import { isActionDisabled, rewardAction, rewardRecord, untilText, type RewardRecord } from './rewardRules';
 import { useProfileBalance } from './useProfileBalance';
 
@@ -173,14 +174,14 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
         </ScrollView>
       </BackgroundImage>
       <View style={styles.footer}>
-        <Tap
+        <TapButton
           role="link"
           style={styles.termsLine}
           onPress={() => id !== undefined && navigation.navigate('RewardTermCondition', { id })}
         >
           <CustomText style={styles.terms}>{REWARD_TEXTS.terms}</CustomText>
           <CustomText style={styles.terms}>{REWARD_TEXTS.termsArrow}</CustomText>
-        </Tap>
+        </TapButton>
         {action ? (
           <ActionButton
             title={action === 'redeem' ? REWARD_TEXTS.redeemButton : REWARD_TEXTS.useButton}
@@ -203,8 +204,7 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
 
 function ActionButton({ title, disabled, onPress }: { title: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Tap
-      role="button"
+    <TapButton
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -212,7 +212,7 @@ function ActionButton({ title, disabled, onPress }: { title: string; disabled: b
       testID="reward-action"
     >
       <CustomText style={styles.actionText}>{title}</CustomText>
-    </Tap>
+    </TapButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -15,10 +15,10 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { alertModalClosed } from '@/ui/modalClosedAlert';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TapButton } from '@/ui/TapButton';
 
 import { AmountLine, RoomCard, Rule, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
 import { amountText, sumCharges } from './repairMoney';
@@ -40,17 +40,13 @@ const SLOT_TAKEN_BUTTON = 'รับทราบ';
 /** Tells the member that the server refused the chosen day and hour. */
 function UnavailableSlotModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={alertModalClosed}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={SLOT_TAKEN_TITLE}>
-          <CustomText style={styles.dialogTitle}>{SLOT_TAKEN_TITLE}</CustomText>
-          <CustomText style={styles.dialogMessage}>{SLOT_TAKEN_MESSAGE}</CustomText>
-          <TouchableOpacity accessibilityRole="button" role="button" activeOpacity={PRESSED_OPACITY} style={styles.dialogButton} onPress={onClose}>
-            <CustomText style={styles.dialogButtonText}>{SLOT_TAKEN_BUTTON}</CustomText>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} backdropStyle={styles.backdrop} cardStyle={styles.dialog} cardRole="dialog" cardLabel={SLOT_TAKEN_TITLE}>
+      <CustomText style={styles.dialogTitle}>{SLOT_TAKEN_TITLE}</CustomText>
+      <CustomText style={styles.dialogMessage}>{SLOT_TAKEN_MESSAGE}</CustomText>
+      <TapButton style={styles.dialogButton} onPress={onClose}>
+        <CustomText style={styles.dialogButtonText}>{SLOT_TAKEN_BUTTON}</CustomText>
+      </TapButton>
+    </DialogFrame>
   );
 }
 
@@ -120,19 +116,12 @@ export function RepairConfirmScreen() {
           <CustomText style={partStyles.title}>{t('make_appoint')}</CustomText>
           <View style={styles.pills}>
             <Pill label={t('date')}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                role="button"
-                aria-label={t('date')}
-                activeOpacity={PRESSED_OPACITY}
-                style={styles.pill}
-                onPress={() => setShowPicker((open) => !open)}
-              >
+              <TapButton label={t('date')} style={styles.pill} onPress={() => setShowPicker((open) => !open)}>
                 <CustomText style={styles.pillText} testID="confirm-date">
                   {dayText(date)}
                 </CustomText>
                 <CustomIcon name="ic_calendar_alt" size={16} color={TITLE_GREEN} />
-              </TouchableOpacity>
+              </TapButton>
             </Pill>
             <Pill label={t('time')}>
               <DropDown
@@ -204,8 +193,8 @@ const styles = StyleSheet.create({
   estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold', flexShrink: 1 },
   send: partStyles.wideButton,
   sendOff: { backgroundColor: '#BDBDBD' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
+  backdrop: { padding: 24 },
+  dialog: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
   dialogTitle: { fontSize: 18, fontFamily: 'Prompt-Bold', color: '#FF3B30', marginBottom: 8 },
   dialogMessage: { fontSize: 14, color: '#444' },
   dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 12 },

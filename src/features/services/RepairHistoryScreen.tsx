@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
@@ -10,7 +10,7 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TapButton } from '@/ui/TapButton';
 
 import { TITLE_GREEN } from './RepairParts';
 import { listAppointment, listStatusLabel, ratingOf, statusColor } from './repairStatus';
@@ -68,10 +68,7 @@ function RepairCard({ repair, onOpen }: { repair: RepairRecord; onOpen: () => vo
   const color = statusColor(repair.status);
   const points = ratingOf(repair);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      role="button"
-      activeOpacity={PRESSED_OPACITY}
+    <TapButton
       style={styles.card}
       onPress={onOpen}
       testID={`repair-${repair.id}`}
@@ -97,7 +94,7 @@ function RepairCard({ repair, onOpen }: { repair: RepairRecord; onOpen: () => vo
         </CustomText>
         {repair.status === 'Success' && points ? <CustomText style={styles.points}>{`${points} คะแนน`}</CustomText> : null}
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
@@ -15,7 +15,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { MultilineInput } from '@/ui/MultilineInput';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TapButton } from '@/ui/TapButton';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
@@ -146,26 +146,20 @@ export function RepairScreen() {
               <CustomText style={styles.value}>{`${amountText(line.value)} ${t('baht')}`}</CustomText>
             </View>
             {index > 0 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                role="button"
-                activeOpacity={PRESSED_OPACITY}
+              <TapButton
                 onPress={() => setRequest((r) => removeLine(r, index))}
               >
                 <CustomText style={styles.delete}>{t('delete_row')}</CustomText>
-              </TouchableOpacity>
+              </TapButton>
             ) : null}
           </View>
         ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          role="button"
-          activeOpacity={PRESSED_OPACITY}
+        <TapButton
           style={styles.addLine}
           onPress={() => setRequest(addLine)}
         >
           <CustomText style={styles.addText}>{`+ ${t('add_list')}`}</CustomText>
-        </TouchableOpacity>
+        </TapButton>
       </ScrollView>
       {showPicker ? null : (
         <View style={styles.panel} testID="request-panel">

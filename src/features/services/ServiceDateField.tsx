@@ -1,9 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TapButton } from '@/ui/TapButton';
 
 import { fieldLabelStyle } from './DropdownField';
 import { pickerLocale } from './serviceDates';
@@ -25,18 +25,15 @@ export function ServiceDateField({ label, text, value, lang, open, setOpen, onCh
   return (
     <View style={styles.field}>
       <CustomText style={fieldLabelStyle}>{label}</CustomText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        role="button"
+      <TapButton
         // Named by the label and the date it shows.
-        aria-label={`${label}: ${text}`}
-        activeOpacity={PRESSED_OPACITY}
+        label={`${label}: ${text}`}
         style={styles.box}
         onPress={() => setOpen(true)}
       >
         <CustomText style={styles.text}>{text}</CustomText>
         <CustomIcon name="ic_calendar_alt" size={16} color="#2C7C0B" />
-      </TouchableOpacity>
+      </TapButton>
       <DatePickerModal
         visible={open}
         value={value}

@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TapButton } from '@/ui/TapButton';
 
 export const BRAND_GREEN = '#2C7C0B';
 
@@ -18,13 +18,13 @@ export interface ServiceMenuItemProps {
 /** One full-width entry of the services menu, with its glyph and a chevron. */
 export function ServiceMenuItem({ title, iconName, large, onPress }: ServiceMenuItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" role="button" aria-label={title} activeOpacity={PRESSED_OPACITY} style={menuStyles.strip} onPress={onPress}>
+    <TapButton label={title} style={menuStyles.strip} onPress={onPress}>
       <View style={[menuStyles.glyph, large && menuStyles.wideGlyph]}>
         <CustomIcon name={iconName} size={large ? 32 : 20} color={BRAND_GREEN} />
       </View>
       <CustomText style={menuStyles.title}>{title}</CustomText>
       <CustomIcon name="ic_back" size={16} color="#999" style={menuStyles.chevron} />
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 

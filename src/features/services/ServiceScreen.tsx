@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { signOut } from '@/core/auth/session';
 import * as api from '@/core/api/endpoints';
@@ -15,7 +15,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TapButton } from '@/ui/TapButton';
 
 import { BRAND_GREEN, ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
 
@@ -123,16 +123,13 @@ export function ServiceScreen() {
                 <CustomText style={styles.points}>{String(user.point || 0)}</CustomText>
               </View>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              role="button"
-              aria-label={t('profile')}
-              activeOpacity={PRESSED_OPACITY}
+            <TapButton
+              label={t('profile')}
               style={styles.toProfile}
               onPress={() => navigation.navigate('Profile', { user: stored })}
             >
               <CustomIcon name="ic_back" size={18} color={BRAND_GREEN} style={menuStyles.chevron} />
-            </TouchableOpacity>
+            </TapButton>
           </View>
         ) : null}
         <View style={styles.menu} testID="service-menu">
@@ -146,11 +143,8 @@ export function ServiceScreen() {
             />
           ))}
           {auth ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              role="button"
-              aria-label={t('logout')}
-              activeOpacity={PRESSED_OPACITY}
+            <TapButton
+              label={t('logout')}
               style={menuStyles.strip}
               onPress={confirmLogout}
             >
@@ -158,7 +152,7 @@ export function ServiceScreen() {
                 <CustomIcon name="ic_power_off" size={20} color={BRAND_GREEN} />
               </View>
               <CustomText style={menuStyles.title}>{t('logout')}</CustomText>
-            </TouchableOpacity>
+            </TapButton>
           ) : null}
         </View>
       </ScrollView>
