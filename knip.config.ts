@@ -7,14 +7,13 @@ const config: KnipConfig = {
     // Metro picks `X.web.ts(x)` over `X.ts(x)` for the browser; imports name the folder or `X`, which
     // resolves to the phone's file here, so each browser variant is an entry of its own.
     'src/**/*.web.{ts,tsx}',
-    // Jest swaps the platform services for these (jest.setup.ts, `jest.requireActual`).
-    'src/platform/*/testDouble.{ts,tsx}',
     // Run by `node --test` (scripts/e2e.sh) and by hand or from shell scripts.
-    'e2e/*.e2e.ts',
-    'scripts/*.{mjs,ts}',
+    'e2e/**/*.e2e.ts',
+    'scripts/**/*.{mjs,ts}',
   ],
   project: ['*.{js,ts}', 'src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{mjs,ts}'],
-  // The string tables are exported whole; knip reads no keys inside an object, so every text stays.
+  // The string tables (src/i18n/strings) are the system's own texts and stay whole: knip looks at what a
+  // module exports, never at the keys inside an exported object, so an entry no screen reads is not reported.
   ignoreDependencies: [
     // Native builds need these though no source file imports them:
     'expo-asset', // the bundler's asset plugin (expo/metro-config) and the phones' images and fonts

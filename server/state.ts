@@ -14,9 +14,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export type Id = number;
-export type Flag = boolean;
+type Flag = boolean;
 
-export interface Reminder {
+interface Reminder {
   is_notified_electric: Flag;
   is_notified_overdue: Flag;
   is_notified_meter: Flag;
@@ -67,7 +67,7 @@ export interface Project {
   news_link: Id | null;
 }
 
-export interface Building {
+interface Building {
   id: Id;
   project_id: Id;
   room_build: string;
@@ -118,7 +118,7 @@ export interface SubscriptionFlags {
   is_receive_payment: Flag;
 }
 
-export interface Device {
+interface Device {
   id: Id;
   customer_id: Id;
   member_id: Id | null;
@@ -151,7 +151,7 @@ export interface Parcel {
   signature_upload?: string;
 }
 
-export interface InvoiceLine {
+interface InvoiceLine {
   name: string;
   cost: string;
   descript: string;
@@ -170,13 +170,13 @@ export interface Invoice {
 }
 
 /** A payment with a rental-discount coupon applied: a new payment id standing for the invoice. */
-export interface DiscountedPayment {
+interface DiscountedPayment {
   id: Id;
   invoice_id: Id;
   coupon_id: Id;
 }
 
-export interface MeterReading {
+interface MeterReading {
   id: Id;
   room_id: Id;
   type: string;
@@ -189,7 +189,7 @@ export interface MeterReading {
   created_at: string;
 }
 
-export interface RepairService {
+interface RepairService {
   id?: Id;
   name: string;
   service_fee: string;
@@ -214,13 +214,13 @@ export interface Repair {
   created_at: string;
 }
 
-export interface DropdownOption {
+interface DropdownOption {
   id: Id;
   name_th: string;
   name_en: string;
 }
 
-export interface MaintenanceSetting {
+interface MaintenanceSetting {
   id: Id;
   /** null: offered in every project. */
   project_id: Id | null;
@@ -229,7 +229,7 @@ export interface MaintenanceSetting {
   service_value: string;
 }
 
-export interface ServiceItem {
+interface ServiceItem {
   id: Id;
   type: number;
   name: string;
@@ -276,7 +276,7 @@ export interface MyReward {
   redeem_code?: string | null;
 }
 
-export interface PointEntry {
+interface PointEntry {
   id: Id;
   member_id: Id;
   details: string;
@@ -285,14 +285,14 @@ export interface PointEntry {
   earn_date: string;
 }
 
-export interface ExpiringBatch {
+interface ExpiringBatch {
   id: Id;
   member_id: Id;
   balance: number;
   expired_date: string;
 }
 
-export interface MemberLevel {
+interface MemberLevel {
   id: Id;
   name_th: string;
   age_of_rent: number;
@@ -300,7 +300,7 @@ export interface MemberLevel {
   privilege: { icon: string; topic: string; detail: string }[];
 }
 
-export interface Product {
+interface Product {
   id: Id;
   name: string;
   image_url: string;
@@ -308,7 +308,7 @@ export interface Product {
   description: string | null;
 }
 
-export interface RoomType {
+interface RoomType {
   id: Id;
   project_id: Id;
   name: string;
@@ -321,13 +321,13 @@ export interface RoomType {
   bookable?: boolean;
 }
 
-export interface Upload {
+interface Upload {
   mimetype: string;
   data: string;
 }
 
 /** Records the posts create that nothing reads back: kept for test assertions. */
-export interface Inbox {
+interface Inbox {
   suggestions: Record<string, unknown>[];
   moveOuts: Record<string, unknown>[];
   bookings: Record<string, unknown>[];
@@ -377,7 +377,7 @@ export interface State {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const ymdhms = (d: Date) => `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const ymdhms = (d: Date) => `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 export const nowText = () => ymdhms(new Date());
 export const todayText = () => ymd(new Date());
 
@@ -467,7 +467,7 @@ export function mergePatch(target: Record<string, unknown>, patch: Record<string
 
 // ---------------------------------------------------------------- helpers over the state
 
-export const newToken = () => randomBytes(24).toString('hex');
+const newToken = () => randomBytes(24).toString('hex');
 export const nextId = (s: State) => (s.nextId += 1);
 
 export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -486,7 +486,7 @@ export function issueToken(s: State, member: Member): string {
 }
 
 export const roomsOf = (s: State, member: Member) => s.rooms.filter((r) => r.member_ids.includes(member.id));
-export const projectOf = (s: State, id: Id | null | undefined) => s.projects.find((p) => sameId(p.id, id));
+const projectOf = (s: State, id: Id | null | undefined) => s.projects.find((p) => sameId(p.id, id));
 export const buildingOf = (s: State, id: Id) => s.buildings.find((b) => sameId(b.id, id));
 
 /** The member's project: that of the first room. */
@@ -530,7 +530,7 @@ const PICTURE_SIGNATURES: { type: string; matches: (b: Buffer) => boolean }[] = 
 ];
 
 /** The type a picture's bytes show (whatever its sender called it), or null when they are none of the pictures taken. */
-export function pictureType(data: Buffer): string | null {
+function pictureType(data: Buffer): string | null {
   return PICTURE_SIGNATURES.find((signature) => signature.matches(data))?.type ?? null;
 }
 

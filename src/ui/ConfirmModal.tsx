@@ -5,8 +5,8 @@ import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const CONFIRM_CANCEL_TEXT = 'Cancel';
-export const CONFIRM_OK_TEXT = 'OK';
+const CONFIRM_CANCEL_TEXT = 'Cancel';
+const CONFIRM_OK_TEXT = 'OK';
 
 export interface ConfirmModalProps {
   modalVisible: boolean;

@@ -4,7 +4,7 @@ import { CustomText } from '@/ui/CustomText';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const LOADING_TEXT = 'Loading...';
+const LOADING_TEXT = 'Loading...';
 
 export interface LoadingModalProps {
   loadingVisible: boolean;

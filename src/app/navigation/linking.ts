@@ -16,7 +16,7 @@ const byName = (names: readonly string[]) => Object.fromEntries(names.map((n) =>
  * so that a reload keeps them. Everything else (tokens, passwords, phone numbers, records,
  * callbacks) stays out of the address bar and history, and a link cannot set it.
  */
-export const ADDRESS_PARAMS: Partial<Record<MainRouteName, readonly string[]>> = {
+const ADDRESS_PARAMS: Partial<Record<MainRouteName, readonly string[]>> = {
   NewsDetail: ['news_id'],
   ObjectDetail: ['object_id'],
   Signature: ['object_id'],
@@ -35,7 +35,7 @@ const isIdValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** The route's params that may stand in the address; undefined when none. */
-export function addressParams(name: string, params: object | undefined): Record<string, string | number> | undefined {
+function addressParams(name: string, params: object | undefined): Record<string, string | number> | undefined {
   const allowed = ADDRESS_PARAMS[name as MainRouteName] ?? [];
   const kept = Object.entries(params ?? {}).filter(([key, value]) => allowed.includes(key) && isIdValue(value));
   return kept.length ? Object.fromEntries(kept) : undefined;

@@ -15,7 +15,7 @@ const UNSTORED_USER_FIELDS = ['password', 'password_confirm', 'confirm_password'
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const withoutSecrets = createTransform<AppState, AppState>(
+const withoutSecrets = createTransform<AppState, AppState>(
   (inbound) => {
     // Only a member record can carry the wizard's passwords; anything else is stored as it is.
     const user: unknown = inbound?.user;
@@ -55,7 +55,7 @@ export function checkedSlice(stored: unknown): AppState {
 }
 
 /** A stored value that could not be decrypted or read starts from the initial slice. */
-export const completeSlice = createTransform<AppState, AppState>(
+const completeSlice = createTransform<AppState, AppState>(
   (inbound) => inbound,
   (outbound) => checkedSlice(outbound),
   { whitelist: ['app'] },

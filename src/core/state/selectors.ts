@@ -2,7 +2,6 @@ import type { MemberRecord } from '@/core/api/records';
 
 import type { RootState } from './store';
 
-export const selectApp = (s: RootState) => s.app;
 export const selectToken = (s: RootState) => s.app.token;
 export const selectUser = (s: RootState) => s.app.user as MemberRecord | null;
 export const selectLang = (s: RootState) => s.app.lang;

@@ -12,7 +12,7 @@ import { CustomText } from '@/ui/CustomText';
 import { AccountBackdrop } from './AccountBackdrop';
 import { BackToSignIn, ResetHeading } from './ResetLayout';
 
-export const COPY_SUCCESS_TEXT = 'Copy success!';
+const COPY_SUCCESS_TEXT = 'Copy success!';
 
 /** Shows the new password the server issued; a tap copies it. It is kept nowhere else. */
 export function PasswordCodeScreen() {
@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   },
   password: { color: 'white', fontSize: 22, letterSpacing: 2 },
 });
-
-export default PasswordCodeScreen;

@@ -2,8 +2,8 @@ import type { MeterPhotoParams } from '@/core/navigation/routes';
 import { imagePicker, toDataUrl, type PickOptions } from '@/platform/imagePicker';
 
 /** Meter photos are cropped to a 300 by 100 strip around the figures. */
-export const METER_PHOTO: PickOptions = { crop: { width: 300, height: 100 } };
-export const METER_PHOTO_NAME = 'image_meter.jpg';
+const METER_PHOTO: PickOptions = { crop: { width: 300, height: 100 } };
+const METER_PHOTO_NAME = 'image_meter.jpg';
 
 export type MeterPhoto = Required<Pick<MeterPhotoParams, 'image' | 'image_preview'>>;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 
-export const PILL_FADED = '#FFFFFF40';
+const PILL_FADED = '#FFFFFF40';
 const HINT = 'rgba(255, 255, 255, 0.6)';
 
 export interface BookingInputProps {

@@ -10,7 +10,7 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const NOT_AVAILABLE = 'N/A';
+const NOT_AVAILABLE = 'N/A';
 const BLUE = ThemeColors.blue;
 
 interface Props {

@@ -8,7 +8,7 @@ import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { Fonts } from '@/ui/Fonts';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const POPUP_TEXT = {
+const POPUP_TEXT = {
   outstanding: 'คุณมียอดค้างชำระเงิน',
   baht: 'บาท',
   payNow: 'ชำระเงินตอนนี้',

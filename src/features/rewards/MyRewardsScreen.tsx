@@ -13,7 +13,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { DARK_GREEN, NoticeBox, RemotePicture, Tap } from './RewardParts';
 
-export const MY_REWARD_TEXTS = {
+const MY_REWARD_TEXTS = {
   available: 'Available',
   history: 'History',
   activity: 'ชื่อกิจกรรม : ',

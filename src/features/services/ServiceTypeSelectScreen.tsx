@@ -215,5 +215,3 @@ const styles = StyleSheet.create({
   send: partStyles.wideButton,
   sendOff: { backgroundColor: '#BDBDBD' },
 });
-
-export default ServiceTypeSelectScreen;

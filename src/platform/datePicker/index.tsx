@@ -6,7 +6,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 /** Android: the system date dialog. iOS: a spinner in a modal sheet with an OK button. */
 export function DatePickerModal(props: DatePickerModalProps) {

@@ -5,7 +5,7 @@ import { fragmentDocument, listenToFrame } from './frameMessages';
 import { isWebLink, pageFrame } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
+export type { AppWebViewProps } from './types';
 export { isWebLink, originOf } from './links';
 
 // HTML fragments, and pages of the app's own origin, run in an opaque origin, so that they cannot
@@ -61,4 +61,3 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
 }
 
 export { HtmlFragmentView } from './HtmlFragmentView';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

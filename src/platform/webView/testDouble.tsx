@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { isWebLink, originOf } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
+export type { AppWebViewProps } from './types';
 export { isWebLink, originOf } from './links';
 
 /**
@@ -45,4 +45,3 @@ export function AppWebView(props: AppWebViewProps) {
 }
 
 export { fragmentDouble, HtmlFragmentView } from './fragmentTestDouble';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectServerMode } from '@/core/state/selectors';
 import { CustomText } from '@/ui/CustomText';
 
-export const SERVER_DIALOG_TITLE = 'ตั้งค่า Server';
+const SERVER_DIALOG_TITLE = 'ตั้งค่า Server';
 
 const CHOICES = [
   { label: 'PRODUCTION', mode: 'production' },
