@@ -81,7 +81,7 @@ const ENDPOINTS_AS_NAMESPACE = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.expo/**', 'scripts/**'],
+    ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.expo/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
