@@ -47,10 +47,22 @@ function featureRules(area) {
     banned('^@/app(/|$)|^(\\.\\./)+app(/|$)', 'Features do not import the app; the app assembles the features.'),
   ];
 }
+// i18n and platform sit below core and ui: the design tokens (src/theme) and small helpers (src/lib) are what they may use.
+const BELOW_CORE_AND_UI = [
+  banned('^@/(core|ui)(/|$)', 'i18n and platform sit below core and ui: take colours and fonts from @/theme, helpers from @/lib.'),
+  banned('^(\\.\\./)+(core|ui)(/|$)', 'i18n and platform sit below core and ui: take colours and fonts from @/theme, helpers from @/lib.'),
+];
+// The lowest layers: design tokens and plain helpers, which every layer may use and which import nothing of the app.
+const BOTTOM = [
+  banned('^@/', 'src/theme and src/lib import nothing of the app: every other layer imports them.'),
+  banned('^\\.\\./', 'src/theme and src/lib import nothing of the app: every other layer imports them.'),
+];
 const LAYERS = [
   ...AREAS.map((area) => ({ files: [`src/features/${area}/**`], patterns: featureRules(area) })),
-  { files: ['src/core/**', 'src/platform/**', 'src/i18n/**'], patterns: UPWARD },
+  { files: ['src/core/**'], patterns: UPWARD },
+  { files: ['src/platform/**', 'src/i18n/**'], patterns: [...UPWARD, ...BELOW_CORE_AND_UI] },
   { files: ['src/ui/**'], patterns: [...UPWARD, ...UI_BELOW] },
+  { files: ['src/theme/**', 'src/lib/**'], patterns: BOTTOM },
 ];
 const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 // One rule set per file: a later entry replaces the rule's options, so each entry carries the whole set.

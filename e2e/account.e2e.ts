@@ -109,6 +109,37 @@ describe('account', () => {
     await context.close();
   });
 
+  it('member screens opened by address by nobody signed in, or by back after a log-out, give way to the sign-in', async () => {
+    const signInShown = async () => {
+      await field(page, 'Phone No.').waitFor();
+      assert.match(page.url(), /\/Login$/);
+    };
+    for (const route of ['Bill', 'Object', 'Question', 'Meter', 'Redeem']) {
+      await open(page, route);
+      await signInShown();
+    }
+    for (const text of ['No outstanding balance', "You don't have any mails or parcels"]) {
+      assert.equal(await page.getByText(text).filter({ visible: true }).count(), 0, text);
+    }
+    assert.equal((await requests()).filter((r) => r.path.startsWith('/mobile/mobile/me/invoice') || r.path === '/mobile/mobile/parcel').length, 0);
+    // Open to everybody: they stay.
+    await open(page, 'Suggestion');
+    await page.getByText('Submit data').filter({ visible: true }).waitFor();
+    assert.match(page.url(), /\/Suggestion$/);
+
+    await signIn(page);
+    await open(page, 'Bill');
+    await page.getByText('Room A101').filter({ visible: true }).waitFor();
+    await open(page, 'ServiceScreen');
+    await button(page, 'Log out').click();
+    await pressAlert(page, 'Do you want to log out?', 'OK');
+    await page.getByText("For Torvelle Asset's customers only").filter({ visible: true }).waitFor();
+    await page.goBack();
+    await signInShown();
+    assert.equal(await page.getByText('Room A101').filter({ visible: true }).count(), 0);
+    await context.close();
+  });
+
   /** From the sign-in screen through the code to the new password; answers the password shown. */
   async function resetPassword(): Promise<string> {
     await open(page, 'Login');

@@ -228,6 +228,37 @@ describe('billing and meters', () => {
     await context.close();
   });
 
+  it('a meter photo asks for the rear camera; a file that is no picture says so; a reload of the form returns to the overview', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await signIn(page);
+    await open(page, 'Meter');
+    await visibleText(page, 'A101').first().waitFor();
+    await overlayGone(page);
+
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Water Meter' }).filter({ visible: true }).click();
+    const first = await chooser;
+    assert.equal(await first.element().getAttribute('capture'), 'environment');
+    await first.setFiles({ name: 'meter.txt', mimeType: 'text/plain', buffer: Buffer.from('1275') });
+    await pressAlert(page, 'The chosen file is not a picture', 'OK');
+    assert.match(page.url(), /\/Meter$/);
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Water Meter' }).filter({ visible: true }).click();
+    await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: meterPicture() });
+    const reading = page.getByLabel('กรุณากรอกเลขมิเตอร์น้ำ').filter({ visible: true });
+    await reading.waitFor();
+    assert.match(page.url(), /\/WaterMeter$/);
+    // The photo and the room are not in the address: a reload starts the reading again.
+    await page.reload();
+    await page.waitForURL(/\/Meter$/);
+    await visibleText(page, 'A101').first().waitFor();
+    await overlayGone(page);
+    assert.equal(await reading.count(), 0);
+    assert.equal((await sentTo('/mobile/meter')).filter((r) => r.method === 'POST').length, 0);
+    await context.close();
+  });
+
   for (const fault of [{ status: 500, body: { message: 'boom' } }, { drop: true }]) {
     const name = 'drop' in fault ? 'a dropped connection' : 'a 500';
     it(`${name} keeps each screen usable`, async () => {
@@ -239,8 +270,10 @@ describe('billing and meters', () => {
 
       await inject('GET', '/mobile/me/invoice');
       await open(page, 'Bill');
-      await visibleText(page, /No outstanding balance$/).waitFor();
+      // A balance that could not be loaded is never shown as none owed.
+      await visibleText(page, 'Could not load the data').waitFor();
       await overlayGone(page);
+      assert.equal(await visibleText(page, /No outstanding balance$/).count(), 0);
       await clear();
 
       await inject('GET', '/mobile/meter');

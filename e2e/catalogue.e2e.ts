@@ -87,7 +87,7 @@ describe('products and rooms for rent', () => {
     await context.close();
   });
 
-  it('links of other schemes, relative links and formatted text inside a link open nothing', async () => {
+  it('mail and phone links open with the system; script links, relative links and formatted text inside a link open nothing', async () => {
     const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     await open(page, 'RewardDetailScreen?product_id=7');
@@ -95,11 +95,23 @@ describe('products and rooms for rent', () => {
     await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
     let popups = 0;
     context.on('page', () => (popups += 1));
-    for (const name of ['ส่งอีเมลถึงเรา', 'โทรหาเรา', 'ลิงก์สคริปต์', 'ลิงก์ในเว็บไซต์', 'เงื่อนไขแบบตัวหนา']) {
+    // The browser hands an address of another scheme to the system as a navigation that never loads.
+    const handedOver: string[] = [];
+    page.on('request', (r) => {
+      if (!/^https?:/.test(r.url())) handedOver.push(r.url());
+    });
+    for (const name of ['ลิงก์สคริปต์', 'ลิงก์ในเว็บไซต์', 'เงื่อนไขแบบตัวหนา']) {
       await frame.getByText(name).click();
     }
-    await page.waitForTimeout(300);
+    for (const [name, address] of [['ส่งอีเมลถึงเรา', 'mailto:laundry@example.test'], ['โทรหาเรา', 'tel:021234567']]) {
+      const handed = page.waitForEvent('request', (r) => r.url() === address);
+      await frame.getByText(name).click();
+      await handed;
+    }
+    assert.deepEqual(handedOver, ['mailto:laundry@example.test', 'tel:021234567']);
     assert.equal(popups, 0);
+    // The app stays where it was, with the description as it was.
+    assert.equal(new URL(page.url()).pathname, '/RewardDetailScreen');
     await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
 
     await context.route('https://laundry.example.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>laundry</p>' }));
@@ -167,6 +179,40 @@ describe('products and rooms for rent', () => {
     );
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await page.getByTestId('tab-HomeScreen').waitFor();
+    await context.close();
+  });
+
+  it('an e-mail address with a blank before it is refused, as typed, and nothing is sent', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'ภาษาไทย');
+    await open(page, 'Room?zone_id=421');
+    await page.getByTestId('room-type-carousel').getByRole('button').first().click();
+    await page.getByText('สตูดิโอ 24 ตร.ม.').waitFor();
+    await page.getByRole('button', { name: /จองห้องพัก/ }).click();
+
+    await page.getByLabel('ชื่อ-นามสกุล').fill('สมหญิง รักดี');
+    const email = page.getByLabel('อีเมล');
+    await email.fill(' a@b.co');
+    // A text input that still asks for the e-mail keyboard: the browser keeps the blank.
+    assert.deepEqual(await email.evaluate((el) => [(el as HTMLInputElement).type, el.getAttribute('inputmode')]), ['text', 'email']);
+    assert.equal(await email.inputValue(), ' a@b.co');
+    await page.getByLabel('เบอร์โทร').fill('0891234567');
+    const year = new Date().getFullYear();
+    for (const [field, date] of [
+      [/วันเกิด/, `${year - 30}-05-01`],
+      [/วันที่คาดว่าจะเข้าพัก/, `${year + 1}-01-05`],
+    ] as const) {
+      await page.getByRole('button', { name: field }).click();
+      await page.getByLabel('Date').fill(date);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByLabel('Date').waitFor({ state: 'detached' });
+    }
+
+    await page.getByRole('button', { name: /จองห้องพัก/ }).last().click();
+    const alert = page.getByRole('alert');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await alert.getByText('ท่านกรอกรูปแบบอีเมลไม่ถูกต้อง').waitFor();
+    assert.deepEqual(await sentTo('/room/701/reserve'), []);
     await context.close();
   });
 

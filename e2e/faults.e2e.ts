@@ -159,7 +159,8 @@ const PRODUCTS = shows('products', ['ชุดเครื่องนอนพ�
 const NO_PRODUCTS = shows('empty text', ['ไม่มีสินค้า']);
 
 const AREA_ROWS: LoadRow[] = [
-  // Billing: a failed load leaves the screen as it was (at first the empty box), with no message.
+  // Billing: a failed first load says the balance could not be loaded (never that none is owed);
+  // a damaged reply leaves the empty box.
   {
     name: 'outstanding balance',
     load: { method: 'GET', path: '/mobile/me/invoice' },
@@ -167,6 +168,7 @@ const AREA_ROWS: LoadRow[] = [
     route: 'Bill',
     // Its only lists are an invoice's lines: with them null the cards and invoices draw, without lines.
     ends: listEndings(shows('balance cards', ['Room A101', 'Payment No : INV-690003']), shows('no-balance box', [/No outstanding balance$/]), 'Details of outstanding balance', {
+      ...each(FAILURES, shows('could not load', ['Could not load the data'], [/No outstanding balance$/])),
       'null lists': shows('balance cards, no lines', ['Room A101', 'Payment No : INV-690003', 'รวม 5964.00 Baht'], ['ค่าเช่าห้อง']),
     }),
   },
@@ -460,7 +462,12 @@ export const FAULT_ROWS: LoadRow[] = [
     name: 'signature: save',
     load: { method: 'POST', path: '/mobile/parcel' },
     as: 'member',
-    route: (cell) => `Signature?object_id=${SIGNED_PARCEL + cell}`,
+    route: (cell) => `ObjectDetail?object_id=${SIGNED_PARCEL + cell}`,
+    // The signature opens only over the detail of a waiting parcel.
+    reach: async (page) => {
+      await page.getByText('รอรับของ').waitFor();
+      await button('Receive confirmation code')(page).click();
+    },
     form: { fill: drawSignature, send: (page) => button('Save')(page).click(), typed: [] },
     ends: endings(then(alerted('saved', 'Save Success', 'OK'), shows('parcel list', [byId('parcel-list')])), {
       ...each(FAILURES, then(alerted('failure alert', 'Unsuccess, Try again', 'OK'), signatureInked)),

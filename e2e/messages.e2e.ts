@@ -168,4 +168,31 @@ describe('messages: suggestions, conversation, parcels', () => {
     assert.match(body.fields.image, /^data:image\/png;base64,/);
     await context.close();
   });
+
+  it("a parcel opened by its address and signed for: back leaves the list, not to the pad over the parcel's old detail", async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await signInInEnglish(page);
+    await open(page, 'ObjectDetail?object_id=301');
+    await page.getByText('รอรับของ').waitFor();
+    await page.getByRole('button', { name: 'Receive confirmation code' }).click();
+    const pad = page.getByRole('img', { name: 'Signature pad' });
+    const box = await pad.boundingBox();
+    assert.ok(box, 'the pad is drawn');
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30);
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Save Success').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('parcel-301').getByText('Paid').waitFor();
+    assert.match(page.url(), /\/Object$/);
+
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith('/Object'));
+    await page.getByTestId('tab-HomeScreen').filter({ visible: true }).waitFor();
+    assert.equal(await pad.filter({ visible: true }).count(), 0, 'the pad is not shown again');
+    assert.equal(await page.getByText('รอรับของ').filter({ visible: true }).count(), 0, 'nor the old detail');
+    await context.close();
+  });
 });

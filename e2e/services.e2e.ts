@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -153,6 +154,16 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
     assert.equal(await menu.getByRole('button', { name: 'Move Out' }).count(), 0);
     const [logout] = await sentTo('/api/logout');
     assert.match(String(logout.headers.authorization), /^Bearer /);
+    await context.close();
+  });
+
+  it("the services tab's footer names the configured version and build number", async () => {
+    const { expo } = JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string; ios: { buildNumber: string } } };
+    assert.ok(expo.ios.buildNumber, 'app.json names a build number');
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await page.getByTestId('tab-ServiceScreen').click();
+    await page.getByText(`v${expo.version} (${expo.ios.buildNumber})`, { exact: true }).waitFor();
     await context.close();
   });
 

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 import { CustomText } from '@/ui/CustomText';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const CONFIRM_CANCEL_TEXT = 'Cancel';
 const CONFIRM_OK_TEXT = 'OK';

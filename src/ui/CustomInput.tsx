@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;

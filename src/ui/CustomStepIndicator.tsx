@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from './ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const DARK_GREEN = ThemeColors.dark_green;
 const LIGHT_GREEN = '#8BC34A';

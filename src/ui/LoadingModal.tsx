@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const LOADING_TEXT = 'Loading...';
 

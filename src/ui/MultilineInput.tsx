@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
 
 /** Placeholders stand in grey so that an empty form does not look filled in. */
 export const PLACEHOLDER_GREY = '#8C8C8C';

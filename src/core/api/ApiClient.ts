@@ -1,6 +1,6 @@
 import type { ApisauceConfig, ApisauceInstance } from 'apisauce';
 
-import { loadOnce } from '@/core/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { loadClientLibrary } from './clientLibrary';
@@ -113,8 +113,17 @@ async function settle<T>(run: () => Promise<{ ok: boolean; problem: ApiResponse[
   }
 }
 
-/** A path below the base: one "/" and then no second "/" or "\\" that would name another host. */
-export const isBasePath = (path: string): boolean => /^\/(?![/\\])/.test(path);
+/**
+ * What `segment` puts in place of an absent or empty id: a character that no encoded value holds,
+ * so that a path naming no record is never sent.
+ */
+export const NO_ID_SEGMENT = '\u0000';
+
+/**
+ * A path below the base: one "/" and then no second "/" or "\\" that would name another host; and
+ * one that names a record for each of its ids.
+ */
+export const isBasePath = (path: string): boolean => /^\/(?![/\\])/.test(path) && !path.includes(NO_ID_SEGMENT);
 
 const refused = <T>(): Promise<ApiResponse<T>> =>
   Promise.resolve({ ok: false, problem: 'CLIENT_ERROR', status: null, data: null });

@@ -186,7 +186,6 @@ const cases: Case[] = [
   { fn: 'getNewsDetail', call: () => api.getNewsDetail('NO ITEM'), method: 'GET', path: '/mobile/news/NO%20ITEM' },
   { fn: 'getNewsDetail', call: () => api.getNewsDetail('.'), method: 'GET', path: '/mobile/news/%252E' },
   { fn: 'getNewsDetail', call: () => api.getNewsDetail('..'), method: 'GET', path: '/mobile/news/%252E%252E' },
-  { fn: 'getNewsDetail', call: () => api.getNewsDetail(''), method: 'GET', path: '/mobile/news/%20' },
   { fn: 'getNewsByProject', call: () => api.getNewsByProject(4), method: 'GET', path: '/mobile/news-projects/4' },
   { fn: 'checkPaymentMeter', call: () => api.checkPaymentMeter(), method: 'GET', path: '/mobile/me/check-payment-meter' },
   {
@@ -264,6 +263,8 @@ const cases: Case[] = [
 
   // Billing and meters
   { fn: 'payment', call: () => api.payment(5), method: 'GET', path: '/mobile/me/invoice?user_id=5' },
+  { fn: 'payment', call: () => api.payment(undefined), method: 'GET', path: '/mobile/me/invoice' },
+  { fn: 'payment', call: () => api.payment(''), method: 'GET', path: '/mobile/me/invoice' },
   { fn: 'payment_detail', call: () => api.payment_detail(77), method: 'GET', path: '/mobile/payment/77' },
   {
     fn: 'useRentalDiscount',
@@ -483,7 +484,6 @@ describe('endpoint catalogue', () => {
 describe('outside input in a path', () => {
   // Each value must arrive as the one segment after /mobile/news/, with no query and nothing climbed.
   it.each([
-    ['empty', '', '%20'],
     ['a dot', '.', '%252E'],
     ['two dots', '..', '%252E%252E'],
     ['a slash', '1/../../api/logout', '1%2F..%2F..%2Fapi%2Flogout'],
@@ -494,6 +494,35 @@ describe('outside input in a path', () => {
     const res = await api.getNewsDetail(value);
     expect(res.ok).toBe(true);
     expect(server.requests.map((r) => r.path)).toEqual([`/mobile/news/${sent}`]);
+  });
+});
+
+describe('a request for no record', () => {
+  // Each call names its records by path; with an id absent, empty or blank nothing is sent.
+  const calls: [string, (id: never) => Promise<unknown>][] = [
+    ['getNewsDetail', (id) => api.getNewsDetail(id)],
+    ['getObjectMessageByID', (id) => api.getObjectMessageByID(id)],
+    ['payment_detail', (id) => api.payment_detail(id)],
+    ['getRepairById', (id) => api.getRepairById(id, 'effect_responsible')],
+    ['getRewardDetail', (id) => api.getRewardDetail(id, true)],
+    ['redeemReward', (id) => api.redeemReward(id)],
+    ['useRentalDiscount, its payment', (id) => api.useRentalDiscount(5, id)],
+    ['removeRentalDiscount, its coupon', (id) => api.removeRentalDiscount(id, 5)],
+    ['scanReward, its scanned text', (id) => api.scanReward(5, id)],
+    ['sendVerifyOTP, its token', (id) => api.sendVerifyOTP(id, '1234')],
+    ['postReserveRoom', (id) => api.postReserveRoom(id, booking)],
+  ];
+  it.each(calls.flatMap(([name, call]) => ['', ' ', '\t', null, undefined].map((id) => [name, id, call] as const)))(
+    '%s with %p answers as a failed request without sending',
+    async (_name, id, call) => {
+      expect(await call(id as never)).toEqual({ ok: false, problem: 'CLIENT_ERROR', status: null, data: null });
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it('an id 0 is a record', async () => {
+    await api.getNewsDetail(0);
+    expect(server.requests.map((r) => r.path)).toEqual(['/mobile/news/0']);
   });
 });
 

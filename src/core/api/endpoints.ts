@@ -11,7 +11,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { http } from './ApiClient';
+import { http, NO_ID_SEGMENT } from './ApiClient';
 import { buildForm, formPairs } from './form';
 import type {
   BuildingItem,
@@ -77,13 +77,15 @@ function strictEncode(value: unknown): string {
 }
 
 /**
- * A value as exactly one path segment. Empty, "." and ".." would drop or climb a segment (URL
- * parsers also treat "%2E" as a dot), so they go as texts that no id can be: "%20", "%252E" and
- * "%252E%252E".
+ * A value as exactly one path segment. No record has an empty id: an absent, empty or blank value
+ * makes the path one that the client refuses unsent (a failed request, `NO_ID_SEGMENT`). "." and
+ * ".." would drop or climb a segment (URL parsers also treat "%2E" as a dot), so they go as texts
+ * that no id can be: "%252E" and "%252E%252E".
  */
 export function segment(value: unknown): string {
+  if (value === undefined || value === null) return NO_ID_SEGMENT;
   const text = String(value);
-  if (text === '') return '%20';
+  if (text.trim() === '') return NO_ID_SEGMENT;
   if (text === '.') return '%252E';
   if (text === '..') return '%252E%252E';
   return strictEncode(text);
@@ -231,7 +233,9 @@ export const getRoomParcel = (room_no: Id): Reply<ResultBody> =>
 
 // ---------------------------------------------------------------- billing and meters
 
-export const payment = (user_id: Id): Reply<InvoiceReply> => http.get('/mobile/me/invoice', { user_id });
+/** Without a member id (none stored, or an empty one) the query leaves `user_id` out. */
+export const payment = (user_id?: Id | null): Reply<InvoiceReply> =>
+  http.get('/mobile/me/invoice', { user_id: user_id === '' ? undefined : user_id });
 
 export const payment_detail = (payment_id: Id): Reply<PaymentDetailReply> =>
   http.get(`/mobile/payment/${segment(payment_id)}`);

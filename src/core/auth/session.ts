@@ -1,6 +1,6 @@
 import { clearToken, setToken } from '@/core/api/ApiClient';
 import type { MemberRecord } from '@/core/api/records';
-import { appCleanProjectID, appCleanToken, appCleanUser, appSetToken, appSetUser } from '@/core/state/actions';
+import { appCleanProjectID, appCleanToken, appCleanUser, appSetNotification, appSetToken, appSetUser } from '@/core/state/actions';
 import { store } from '@/core/state/store';
 
 // The one writer of the session: the client's bearer header and the stored token and member move together.
@@ -19,12 +19,16 @@ export interface SignOutOptions {
   clearProject?: boolean;
 }
 
-/** Ends the session: the client stops sending the token at once; the stored token and member go (after `afterMs`). */
+/**
+ * Ends the session: the client stops sending the token at once; the stored token and member go
+ * (after `afterMs`), and with them the member's unread count, so that the bell shows no badge.
+ */
 export function signOut({ afterMs = 0, clearProject = false }: SignOutOptions = {}): Promise<void> {
   clearToken();
   const clearStored = () => {
     store.dispatch(appCleanUser());
     store.dispatch(appCleanToken());
+    store.dispatch(appSetNotification(0));
     if (clearProject) store.dispatch(appCleanProjectID());
   };
   if (afterMs <= 0) {

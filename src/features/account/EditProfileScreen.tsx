@@ -16,7 +16,8 @@ import { appAlert } from '@/platform/alert';
 import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -39,9 +40,6 @@ function initialRecord(user: EditedProfile | undefined): EditedProfile {
   if (copy.gender === undefined || copy.gender === null || copy.gender === 'null') copy.gender = 'male';
   return copy;
 }
-
-/** Lengths no real name, address, number or password reaches; they keep a runaway paste out of the request. */
-const FIELD_LIMITS = { name: 100, email: 254, mobile: 20, password: 64 } as const;
 
 /** The server's reason for a refused save, when it gives one. */
 function refusalText(body: unknown): string {

@@ -135,6 +135,11 @@ describe('phone sign-in', () => {
     expect(screen.getByDisplayValue('0812345678')).toBeTruthy();
   });
 
+  it('the phone takes at most 10 characters and the password 64, as at registration', async () => {
+    await renderRoute({ route: 'Login' });
+    expect([screen.getByPlaceholderText('Phone No.'), screen.getByPlaceholderText('password')].map((f) => f.props.maxLength)).toEqual([10, 64]);
+  });
+
   it('the forgotten-password link opens the reset', async () => {
     await renderRoute({ route: 'Login', below: [{ name: 'Notification' }] });
     fireEvent.press(screen.getByText('Forget Password?'));

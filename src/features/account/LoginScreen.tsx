@@ -11,7 +11,7 @@ import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BrandHeader } from './BrandHeader';

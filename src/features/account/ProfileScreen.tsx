@@ -13,7 +13,7 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { DARK_GREEN, InfoLine, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER, pictureOf } from './profilePicture';

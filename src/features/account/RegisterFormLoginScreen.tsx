@@ -6,9 +6,9 @@ import * as api from '@/core/api/endpoints';
 import { objectEntries } from '@/core/api/listEntries';
 import type { BuildingItem, ProjectItem, RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appSetUser } from '@/core/state/actions';
+import { appSetRegistration } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectLang, selectUser } from '@/core/state/selectors';
+import { selectLang, selectRegistration } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { type PickedImage, toDataUrl } from '@/platform/imagePicker';
@@ -16,6 +16,7 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
+import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -36,7 +37,7 @@ export function RegisterFormLoginScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const lang = useAppSelector(selectLang);
-  const stored = useAppSelector(selectUser) as RegistrationRecord | null;
+  const stored = useAppSelector(selectRegistration);
   const [user, setUser] = useState<RegistrationRecord>(() => ({ ...(stored ?? {}), gender: REGISTRATION_GENDER }));
   const [project_list, setProjectList] = useState<DropDownOption<ProjectItem>[]>([]);
   const [building_list, setBuildingList] = useState<DropDownOption[]>([]);
@@ -88,7 +89,7 @@ export function RegisterFormLoginScreen() {
       appAlert.alert('', FILL_ALL_TEXT);
       return;
     }
-    dispatch(appSetUser(user as Record<string, unknown>));
+    dispatch(appSetRegistration(user));
     navigation.navigate('RegisterProfile', { image_url });
   };
 
@@ -106,6 +107,7 @@ export function RegisterFormLoginScreen() {
               <LabelledField
                 label={t('fullname')}
                 placeholder={t('specific_fullname')}
+                maxLength={FIELD_LIMITS.name}
                 value={user.name ?? ''}
                 onChangeText={(text) => {
                   setCheckFullname(text);
@@ -149,6 +151,7 @@ export function RegisterFormLoginScreen() {
               <LabelledField
                 label={t('room2')}
                 placeholder={t('room_no')}
+                maxLength={FIELD_LIMITS.room}
                 value={user.room ?? ''}
                 onChangeText={(text) => {
                   setCheckRoomNo(text);

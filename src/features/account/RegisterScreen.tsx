@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import type { RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appSetUser } from '@/core/state/actions';
+import { appSetRegistration } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
@@ -55,7 +55,7 @@ export function RegisterScreen() {
       appAlert.alert('', problem);
       return;
     }
-    dispatch(appSetUser(user as Record<string, unknown>));
+    dispatch(appSetRegistration(user));
     navigation.navigate('RegisterFormLogin');
   };
 

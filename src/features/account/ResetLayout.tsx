@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
 
 import { formStyles } from './formStyles';
 

@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
+import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
 import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
 
@@ -19,7 +20,10 @@ export function PhoneField(props: CustomInputProps) {
   );
 }
 
-/** The translucent masked password field; `placeholder` defaults to the `password` text. */
+/**
+ * The translucent masked password field; `placeholder` defaults to the `password` text. Sign-in
+ * and registration take the same length, so every password an account is made with can sign in.
+ */
 export function PasswordField(props: CustomInputProps) {
   return (
     <CustomInput
@@ -29,6 +33,7 @@ export function PasswordField(props: CustomInputProps) {
       placeholderTextColor={PLACEHOLDER_WHITE}
       inputTextAlign="left"
       secureTextEntry
+      maxLength={FIELD_LIMITS.password}
       {...props}
     />
   );

@@ -209,11 +209,8 @@ describe('BillScreen', () => {
     expect(screen.getByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
   });
 
-  it.each([
-    { name: 'a 500', failure: { status: 500, body: { message: 'boom' } } },
-    { name: 'an answer without success', failure: { status: 200, body: 'not json' } },
-  ])('$name on first opening leaves the no-balance box and takes the overlay down', async ({ failure }) => {
-    reply = failure;
+  it('an answer without success on first opening leaves the no-balance box and takes the overlay down', async () => {
+    reply = { status: 200, body: 'not json' };
     await open();
     await waitFor(() => expect(server.requests.some((r) => r.pathname === INVOICE_PATH)).toBe(true));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
@@ -236,6 +233,71 @@ describe('reloading on focus', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByText('Room A101')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Payment No : /)).toHaveLength(3);
+  });
+});
+
+describe('what a load asks and what an ok reply replaces', () => {
+  it.each([
+    { name: 'without either map', body: { success: true } },
+    { name: 'with an empty body', body: '' },
+  ])('an ok reply $name on coming back takes the old cards and invoices away', async ({ body }) => {
+    await open();
+    expect(await screen.findByText('Room A101')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'ดูเพิ่มเติม' })[0]);
+    await waitFor(() => expect(currentRoute()).toBe('PaymentDetail'));
+    // The statement and then its coupons have answered before the way back.
+    await waitFor(() => expect(server.requests.some((r) => r.pathname.endsWith('/me/reward'))).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    reply = { body };
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(2));
+    expect(await screen.findByText('A101,A102 No outstanding balance')).toBeOnTheScreen();
+    expect(screen.queryByText('Room A101')).toBeNull();
+    expect(screen.queryAllByText(/^Payment No : /)).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'no stored member', state: { token: 'member-token', user: null } },
+    { name: 'a member without an id', state: { token: 'member-token', user: { room: 'A101' } } },
+  ])('$name: the request leaves user_id out', async ({ state }) => {
+    await renderRoute({ route: 'Bill' }, { state: state as never });
+    await waitFor(() => expect(server.requests.filter((r) => r.pathname === INVOICE_PATH)).toHaveLength(1));
+    const sent = server.requests.find((r) => r.pathname === INVOICE_PATH);
+    expect(sent?.path).toBe(INVOICE_PATH);
+  });
+});
+
+describe('failed loads', () => {
+  const loads = () => server.requests.filter((r) => r.pathname === INVOICE_PATH).length;
+  const pull = () => act(async () => screen.getByTestId('invoice-list').props.refreshControl.props.onRefresh());
+
+  it.each<[string, Reply, LanguageCode, string]>([
+    ['a 500', { status: 500, body: { message: 'boom' } }, 'en', 'Could not load the data'],
+    ['a dropped connection', { drop: true }, 'th', 'ไม่สามารถโหลดข้อมูลได้'],
+  ])('%s on first opening says the balance could not be loaded, never that there is none; a pull tries again', async (_name, failure, lang, text) => {
+    reply = failure;
+    await open(lang);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(/Loading|กำลังโหลด/)).toBeNull());
+    expect(screen.queryByText(/No outstanding balance|ไม่มียอดค้างชำระ/)).toBeNull();
+
+    reply = { body: { success: true, ...TWO_ROOMS } };
+    await pull();
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(await screen.findByText(/A101$/)).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a failure after a good load keeps the cards and invoices that load showed, with no message', async () => {
+    await open();
+    expect(await screen.findByText('Room A101')).toBeOnTheScreen();
+    reply = { status: 500, body: { message: 'boom' } };
+    await pull();
+    await waitFor(() => expect(loads()).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(screen.getByText('Room A101')).toBeOnTheScreen();
+    expect(screen.getByText('Payment No : INV-3')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load the data')).toBeNull();
   });
 });
 

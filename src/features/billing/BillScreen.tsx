@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +13,7 @@ import {
 
 import * as api from '@/core/api/endpoints';
 import type { RoomBalance } from '@/core/api/records';
+import { useFirstLoadFailed } from '@/core/hooks/useFirstLoadFailed';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectUser } from '@/core/state/selectors';
@@ -39,16 +41,27 @@ export function BillScreen() {
   const [view, setView] = useState<BalanceView>(EMPTY);
   const [activePage, setActivePage] = useState(0);
   const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Until a load succeeds the screen knows nothing of the balance: it never says there is none.
+  const [loadFailed, noteLoad] = useFirstLoadFailed();
   const invoices = useMemo(() => invoicesAt(view, activePage), [view, activePage]);
   const [openIndex, toggle] = useOpenSection(invoices);
 
-  const userId = user?.id ?? '';
+  const userId = user?.id;
   const load = useCallback(async () => {
     setBusy(true);
     const res = await api.payment(userId);
-    if (res.ok && res.data) setView(balanceView(res.data));
+    // An ok reply without the maps (an empty body included) has no balance and no invoices.
+    if (res.ok) setView(balanceView(res.data ?? {}));
+    noteLoad(res.ok);
     setBusy(false);
-  }, [userId]);
+  }, [userId, noteLoad]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +75,11 @@ export function BillScreen() {
 
   const header = (
     <View>
-      {view.cards.length === 0 ? (
+      {loadFailed ? (
+        <View style={styles.noBalance} testID="balance-load-failed">
+          <CustomText style={styles.noBalanceText}>{t('load_failed')}</CustomText>
+        </View>
+      ) : view.cards.length === 0 ? (
         <View style={styles.noBalance}>
           <CustomText style={styles.noBalanceText}>{`${user?.room ?? ''} ${t('no_outstanding_balance')}`}</CustomText>
         </View>
@@ -98,6 +115,7 @@ export function BillScreen() {
         keyExtractor={invoiceKey}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="invoice-list"
         renderItem={({ item, index }) => (
           <InvoiceSection

@@ -3,6 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInpu
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
 import { TapButton } from './TapButton';
 
@@ -38,6 +39,7 @@ export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, p
           value={numberMeter}
           onChangeText={onChangeText}
           keyboardType="numeric"
+          maxLength={FIELD_LIMITS.meter}
           aria-label={ENTER_NUMBER(kind)}
           style={styles.input}
           allowFontScaling={false}

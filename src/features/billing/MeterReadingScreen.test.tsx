@@ -46,6 +46,11 @@ describe('the meter number sent', () => {
     ['abc', null],
     ['', null],
   ])('"%s" is sent as %p', (text, amount) => expect(meterAmount(text)).toBe(amount));
+
+  it.each(['WaterMeter', 'PEAMeter'] as const)('%s: the field takes at most 15 characters, so the number stays exact', async (route) => {
+    await open(route);
+    expect(screen.getByLabelText(/^กรุณากรอกเลขมิเตอร์/).props.maxLength).toBe(15);
+  });
 });
 
 describe('meter reading forms', () => {
@@ -100,6 +105,20 @@ describe('meter reading forms', () => {
     expect(posts()[0].body).toMatchObject({ type: 'ค่าไฟ', cost: 0, amount: 8800 });
     act(() => alertDouble.press(button));
     await waitFor(() => expect(currentRoute()).toBe('Meter'));
+  });
+
+  it.each([
+    ['WaterMeter', undefined],
+    ['PEAMeter', { room_id: 1101 }],
+    ['WaterMeter', { image: params.image }],
+  ] as const)('%s opened without its photo or room %j (a reload) returns to the meter overview and posts nothing', async (route, opened) => {
+    await renderRoute({ route, params: opened }, { state: { ...member, lang: 'en' } });
+    await waitFor(() => expect(currentRoute()).toBe('Meter'));
+    expect(screen.queryByLabelText(/^กรุณากรอกเลขมิเตอร์/)).toBeNull();
+    // The overview has loaded in the form's place.
+    await waitFor(() => expect(server.requests.some((r) => r.pathname === POST_PATH && r.method === 'GET')).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(posts()).toHaveLength(0);
   });
 
   it('a retaken photo is shown and sent', async () => {

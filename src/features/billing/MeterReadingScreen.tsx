@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome, replyText } from '@/core/api/outcome';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
+import type { MainStackParamList, MeterPhotoParams } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
@@ -23,13 +24,22 @@ export interface MeterKind {
 export const WATER: MeterKind = { word: 'น้ำ', type: 'ค่าน้ำ', stayAfterFailure: true };
 export const ELECTRICITY: MeterKind = { word: 'ไฟฟ้า', type: 'ค่าไฟ', stayAfterFailure: false };
 
-/** One meter reading of one room: check the photo, type the number, confirm, post once. */
+/**
+ * One meter reading of one room: check the photo, type the number, confirm, post once. The photo
+ * and the room never go into the web address, so a reload starts the reading again from the
+ * meter overview.
+ */
 export function MeterReadingScreen({ kind }: { kind: MeterKind }) {
   const { params } = useRoute<RouteProp<MainStackParamList, 'WaterMeter' | 'PEAMeter'>>();
+  if (!params?.image || params.room_id == null || params.room_id === '') return <ReturnToFlowStart route="Meter" />;
+  return <MeterReading kind={kind} params={params} />;
+}
+
+function MeterReading({ kind, params }: { kind: MeterKind; params: MeterPhotoParams }) {
   const navigation = useAppNavigation();
   const [numberMeter, setNumberMeter] = useState('');
-  const [image, setImage] = useState(params?.image);
-  const [previewUri, setPreviewUri] = useState(params?.image_preview?.uri);
+  const [image, setImage] = useState(params.image);
+  const [previewUri, setPreviewUri] = useState(params.image_preview?.uri);
   const [dialog, setDialog] = useState(false);
   const [posting, setPosting] = useState(false);
   const busy = useRef(false);
@@ -52,7 +62,7 @@ export function MeterReadingScreen({ kind }: { kind: MeterKind }) {
     setPosting(true);
     setDialog(false);
     const res = await api.postMeter({
-      room_id: params?.room_id ?? 'no-id',
+      room_id: params.room_id ?? 'no-id',
       type: kind.type,
       cost: 0,
       amount: meterAmount(numberMeter),
@@ -98,6 +108,3 @@ export function MeterReadingScreen({ kind }: { kind: MeterKind }) {
     </>
   );
 }
-
-export const WaterMeterScreen = () => <MeterReadingScreen kind={WATER} />;
-export const PEAMeterScreen = () => <MeterReadingScreen kind={ELECTRICITY} />;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { login } from '@/core/api/endpoints';
 import { switchLanguage } from '@/i18n';
 import { navigationRef } from '@/core/navigation/NavigationService';
-import { imagePicker, imagePickerDouble, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
-import { currentRoute, renderRoute } from '@/test/render';
+import { imagePicker, imagePickerDouble, NotAPictureError, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
+import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { CarouselMetrics } from '@/ui/CarouselMetrics';
 
@@ -59,7 +59,8 @@ describe('MeterScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Electricity Meter' }));
     await waitFor(() => expect(currentRoute()).toBe('PEAMeter'));
-    expect(imagePicker.fromCamera).toHaveBeenCalledWith({ crop: { width: 300, height: 100 } });
+    // A meter is photographed with the camera that faces away from the member.
+    expect(imagePicker.fromCamera).toHaveBeenCalledWith({ crop: { width: 300, height: 100 }, camera: 'rear' });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       room_id: 2102,
       image: { uri: `data:image/jpeg;base64,${TEST_PHOTO.base64}`, width: 300, height: 300 },
@@ -74,6 +75,21 @@ describe('MeterScreen', () => {
     imagePickerDouble.next = null;
     fireEvent.press(screen.getByRole('button', { name: 'Water Meter' }));
     await waitFor(() => expect(imagePicker.fromCamera).toHaveBeenCalled());
+    expect(currentRoute()).toBe('Meter');
+    expect(alertDouble.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'The chosen file is not a picture', 'OK'],
+    ['th', 'ไฟล์ที่เลือกไม่ใช่รูปภาพ', 'ตกลง'],
+  ] as const)('%s: a chosen file that is not a picture says so and stays on the overview', async (lang, message, ok) => {
+    await openMeter('0823456789', lang);
+    await screen.findByText('C201');
+    await loaded();
+    imagePickerDouble.error = new NotAPictureError();
+    fireEvent.press(screen.getByRole('button', { name: lang === 'en' ? 'Electricity Meter' : 'บันทึกค่าไฟ' }));
+    await waitFor(() => expect(alertDouble.alerts).toHaveLength(1));
+    expect(alertDouble.last()).toMatchObject({ title: '', message, buttons: [{ text: ok }] });
     expect(currentRoute()).toBe('Meter');
   });
 

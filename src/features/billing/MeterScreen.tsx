@@ -13,7 +13,7 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CarouselMetrics } from '@/ui/CarouselMetrics';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel } from '@/ui/SnapCarousel';
 

@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MyRewardItem } from '@/core/api/records';
+import type { Id, MyRewardItem } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -12,6 +13,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { CouponCard } from './CouponCard';
+import { useOwnRoom } from './ownRoom';
 import { StatementCard } from './StatementCard';
 import { TapButton } from './TapButton';
 import { usePaymentStatement } from './usePaymentStatement';
@@ -30,8 +32,15 @@ const CLOSE_LABEL = 'ปิด';
 /** The statement of one payment, with the rental-discount coupon applied to it and the coupons to choose from. */
 export function PaymentDetailScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentDetail'>>();
+  // Opened without a payment (an address typed by hand): back to the outstanding balance.
+  if (params?.payment_id === undefined || params.payment_id === null || params.payment_id === '') return <ReturnToFlowStart route="Bill" />;
+  return <PaymentDetail paymentId={params.payment_id} room={params.room} />;
+}
+
+function PaymentDetail({ paymentId: initialId, room: roomParam }: { paymentId: Id; room?: string }) {
   const navigation = useAppNavigation();
-  const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(params?.payment_id ?? '', {
+  const room = useOwnRoom(roomParam);
+  const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(initialId, {
     withCoupons: true,
   });
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -57,7 +66,7 @@ export function PaymentDetailScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <StatementCard statement={statement} room={params?.room ?? ''} />
+        <StatementCard statement={statement} room={room} />
         {selected ? (
           <View style={styles.couponArea}>
             <CustomText style={styles.heading}>{SELECTED_COUPON}</CustomText>

@@ -1,13 +1,15 @@
 import type { MeterPhotoParams } from '@/core/navigation/routes';
-import { imagePicker, toDataUrl, type PickOptions } from '@/platform/imagePicker';
+import { t } from '@/i18n';
+import { appAlert } from '@/platform/alert';
+import { imagePicker, NotAPictureError, toDataUrl, type PickOptions } from '@/platform/imagePicker';
 
-/** Meter photos are cropped to a 300 by 100 strip around the figures. */
-const METER_PHOTO: PickOptions = { crop: { width: 300, height: 100 } };
+/** Meter photos are taken with the rear camera and cropped to a 300 by 100 strip around the figures. */
+const METER_PHOTO: PickOptions = { crop: { width: 300, height: 100 }, camera: 'rear' };
 const METER_PHOTO_NAME = 'image_meter.jpg';
 
 export type MeterPhoto = Required<Pick<MeterPhotoParams, 'image' | 'image_preview'>>;
 
-/** Opens the camera; the photo to send and the one to show, or null when cancelled or failed. */
+/** Opens the camera; the photo to send and the one to show, or null when cancelled or failed (a file that is no picture says so). */
 export async function takeMeterPhoto(): Promise<MeterPhoto | null> {
   try {
     const photo = await imagePicker.fromCamera(METER_PHOTO);
@@ -16,7 +18,8 @@ export async function takeMeterPhoto(): Promise<MeterPhoto | null> {
       image: { uri: toDataUrl(photo), width: photo.width, height: photo.height },
       image_preview: { uri: photo.uri, type: photo.type, name: METER_PHOTO_NAME },
     };
-  } catch {
+  } catch (error) {
+    if (error instanceof NotAPictureError) appAlert.alert('', t('not_a_picture'), [{ text: t('ok') }]);
     return null;
   }
 }

@@ -4,26 +4,33 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 
+import { emailEntry } from './emailEntry';
+
 const PILL_FADED = '#FFFFFF40';
 const HINT = 'rgba(255, 255, 255, 0.6)';
 
 export interface BookingInputProps {
   label: string;
   hint: string;
+  /** An e-mail address: the e-mail keyboard, and the text kept exactly as typed. */
+  email?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
+  maxLength: number;
   /** The text as typed, once editing of the field ends. */
   onCommit: (text: string) => void;
+  /** The text as typed, at each change (while editing has not ended). */
+  onType: (text: string) => void;
 }
 
 /** A pill-shaped field of the booking forms; its text reaches the form when editing ends. */
-export function BookingInput({ label, hint, keyboardType, maxLength, onCommit }: BookingInputProps) {
+export function BookingInput({ label, hint, email, keyboardType, maxLength, onCommit, onType }: BookingInputProps) {
   const [text, setText] = useState('');
   // What was typed last, also when editing ends before the field has drawn it.
   const typed = useRef('');
   const change = (value: string) => {
     typed.current = value;
     setText(value);
+    onType(value);
   };
   const commit = () => onCommit(typed.current);
   // A long label wraps inside the pill, which grows with it; the hint is drawn a size smaller so
@@ -41,6 +48,7 @@ export function BookingInput({ label, hint, keyboardType, maxLength, onCommit }:
         onEndEditing={commit}
         onBlur={commit}
         keyboardType={keyboardType}
+        {...(email ? emailEntry : null)}
         maxLength={maxLength}
         textInputStyles={[styles.input, text === '' && styles.hint]}
       />

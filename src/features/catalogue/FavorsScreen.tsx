@@ -10,7 +10,7 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
 const LOGO = require('../../../assets/images/logo_2.png');

@@ -5,8 +5,9 @@ import { t } from '@/i18n';
 import { CustomPicker } from '@/ui/CustomPicker';
 import { DatePickerField } from '@/ui/DatePickerField';
 import { DeviceMetrics } from '@/ui/DeviceMetrics';
+import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
-import { BookingFormFrame, formStyles, StandaloneForm } from './BookingFormParts';
+import { BookingFormFrame, formStyles } from './BookingFormParts';
 import { BookingInput, pillStyles } from './BookingInput';
 import { GENDER_FEMALE, GENDER_MALE } from './bookingRules';
 import { useBookingForm } from './useBookingForm';
@@ -16,13 +17,13 @@ const BIRTH_DATE_LINE = DeviceMetrics.WidthDevice >= 400;
 
 /** The individual's booking form. */
 export function PersonRoomReservationForm({ roomDetail }: { roomDetail?: Partial<RoomTypeDetail> }) {
-  const { request, setField, setDate, book } = useBookingForm('customer', roomDetail);
+  const { request, setField, setDate, textField, book } = useBookingForm('customer', roomDetail);
   const today = new Date();
   return (
     <BookingFormFrame heading={t('profile')} onBook={book}>
-      <BookingInput label={t('fullname')} hint={t('specific_fullname')} onCommit={setField('name')} />
-      <BookingInput label={t('email')} hint={t('specific_email')} keyboardType="email-address" onCommit={setField('email')} />
-      <BookingInput label={t('phone2')} hint={t('specific_phone')} keyboardType="phone-pad" maxLength={10} onCommit={setField('phone')} />
+      <BookingInput label={t('fullname')} hint={t('specific_fullname')} maxLength={FIELD_LIMITS.name} {...textField('name')} />
+      <BookingInput label={t('email')} hint={t('specific_email')} email maxLength={FIELD_LIMITS.email} {...textField('email')} />
+      <BookingInput label={t('phone2')} hint={t('specific_phone')} keyboardType="phone-pad" maxLength={10} {...textField('phone')} />
       <CustomPicker
         style={pillStyles.pill}
         labelName={t('gender')}
@@ -43,15 +44,6 @@ export function PersonRoomReservationForm({ roomDetail }: { roomDetail?: Partial
         <DatePickerField titleText={t('expect_checkin')} dateText={request.check_in_date} handleDate={setDate('check_in_date')} minDate={today} />
       </View>
     </BookingFormFrame>
-  );
-}
-
-/** The route of the same name: the form without a room type. */
-export function PersonRoomReservationScreen() {
-  return (
-    <StandaloneForm>
-      <PersonRoomReservationForm />
-    </StandaloneForm>
   );
 }
 

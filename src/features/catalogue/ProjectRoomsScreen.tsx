@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,6 +28,8 @@ const PROJECT_STRIP_WIDTH = sliderWidth - 2 * ARROW_WIDTH;
 export function ProjectRoomsScreen() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Room'>>();
+  // The overlay is a modal over every screen: a load that ends late must not cover the screen in front.
+  const focused = useIsFocused();
   const [zoneId] = useState(() => zoneNumber(params?.zone_id));
   const [projects, setProjects] = useState<ProjectItem[]>([PLACEHOLDER_PROJECT]);
   const [position, setPosition] = useState(0);
@@ -165,7 +167,7 @@ export function ProjectRoomsScreen() {
           </CustomText>
         </Pressable>
       </ImageBackground>
-      <LoadingModal loadingVisible={loading} />
+      <LoadingModal loadingVisible={loading && focused} />
     </LinearGradient>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { locale, t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const KINDS = ['individual', 'corporate'] as const;
 

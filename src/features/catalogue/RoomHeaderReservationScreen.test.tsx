@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { fakeToday } from '@/test/clock';
@@ -50,6 +51,7 @@ function fillPerson(p: Person) {
   if (p.checkIn) pickDate(/Expected check-in date/, p.checkIn as Date);
 }
 
+const limits = (labels: string[]) => labels.map((label) => screen.getByLabelText(label).props.maxLength);
 const book = () => fireEvent.press(screen.getByRole('button', { name: /Book a room|จองห้องพัก/ }));
 const titles = () => alertDouble.alerts.map((a) => [a.title, a.message]);
 
@@ -61,15 +63,14 @@ describe('the booking screen', () => {
     expect(screen.getByText(/ทอร์เวลล์ เรสซิเดนซ์ รัชดา/)).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Individual' })).toBeSelected();
     expect(screen.getByLabelText('Full Name')).toBeTruthy();
-    expect(screen.getByLabelText('Phone No.').props.maxLength).toBe(10);
+    expect(limits(['Full Name', 'Email', 'Phone No.'])).toEqual([100, 254, 10]);
   });
 
   it('switching kinds discards what was typed; coming back gives an empty form', async () => {
     await open();
     type('Full Name', 'สมหญิง');
     fireEvent.press(screen.getByRole('tab', { name: 'Corporate' }));
-    expect(screen.getByLabelText('Company Name')).toBeTruthy();
-    expect(screen.getByLabelText('Tax ID No.').props.maxLength).toBe(13);
+    expect(limits(['Company Name', 'Email', 'Phone No.', 'Tax ID No.'])).toEqual([100, 254, 10, 13]);
     fireEvent.press(screen.getByRole('tab', { name: 'Individual' }));
     expect(screen.getByLabelText('Full Name').props.value).toBe('');
   });
@@ -109,6 +110,28 @@ describe('the booking steps, in order', () => {
     await waitFor(() => expect(titles()).toEqual(expected));
     expect(await bookings()).toEqual([]);
     expect(currentRoute()).toBe('RoomHeaderReservation');
+  });
+
+  it('a press while a field still has focus ends its editing: the check and the booking see what it holds', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    fillPerson({ ...FULL_PERSON, name: 'สมหญิง', phone: undefined });
+    // The name edited again and the phone typed last, both still being edited when the button is pressed.
+    for (const [label, text] of [
+      ['Full Name', 'สมหญิง รักดี'],
+      ['Phone No.', '0891234567'],
+    ]) {
+      const field = screen.getByLabelText(label);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, text);
+    }
+    book();
+    expect(dismiss).toHaveBeenCalled();
+    expect(titles()).toEqual([['Submit booking information', 'Confirm Booking']]);
+    act(() => alertDouble.press('OK'));
+    await waitFor(() => expect(alertDouble.alerts).toHaveLength(2));
+    expect(await bookings()).toEqual([expect.objectContaining({ name: 'สมหญิง รักดี', phone: '0891234567', email: 'somying@example.com' })]);
+    dismiss.mockRestore();
   });
 
   it('the confirmation cannot be tapped away, and Cancel sends nothing', async () => {

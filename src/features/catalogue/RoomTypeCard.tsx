@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RoomTypeOffer } from '@/core/api/records';
 import { locale, t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** One room type of the browser's carousel; a press on it or its button opens its detail. */
 export function RoomTypeCard({ item, onOpen }: { item: RoomTypeOffer; onOpen: (item: RoomTypeOffer) => void }) {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
@@ -25,10 +26,20 @@ export function useBookingForm(kind: BookingKind, roomDetail: Partial<RoomTypeDe
   const [roomId] = useState(() => roomDetail?.id);
   const [request, setRequest] = useState<RoomBookingRequest>(() => startRequest(kind, roomDetail));
 
+  // Each text field's text as typed so far, also while its editing has not ended yet.
+  const typed = useRef<Partial<RoomBookingRequest>>({});
+
   const setField = (field: keyof RoomBookingRequest) => (value: string) => setRequest((r) => ({ ...r, [field]: value }));
   const setDate = (field: 'birth_date' | 'check_in_date') => (date: Date) => setField(field)(bookingDate(date));
+  /** The handlers of a text field: its text reaches the request when its editing ends. */
+  const textField = (field: keyof RoomBookingRequest) => ({
+    onType: (value: string) => {
+      typed.current[field] = value;
+    },
+    onCommit: setField(field),
+  });
 
-  const sendReserve = () =>
+  const sendReserve = (request: RoomBookingRequest) =>
     run(async () => {
       if (!isEmail(request.email)) {
         appAlert.alert('', BAD_EMAIL_TEXT);
@@ -48,7 +59,12 @@ export function useBookingForm(kind: BookingKind, roomDetail: Partial<RoomTypeDe
     });
 
   const book = () => {
-    if (!isComplete(kind, request)) {
+    // A press can come while a field still has focus (taps go through with the keyboard up):
+    // editing ends here, so the check and the booking see every field as it was typed.
+    Keyboard.dismiss();
+    const current = { ...request, ...typed.current };
+    setRequest(current);
+    if (!isComplete(kind, current)) {
       appAlert.alert(ERROR_TITLE, MISSING_FIELDS_TEXT);
       return;
     }
@@ -57,11 +73,11 @@ export function useBookingForm(kind: BookingKind, roomDetail: Partial<RoomTypeDe
       t('booking_confirm'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('ok'), onPress: () => void sendReserve() },
+        { text: t('ok'), onPress: () => void sendReserve(current) },
       ],
       { cancelable: false },
     );
   };
 
-  return { request, setField, setDate, book };
+  return { request, setField, setDate, textField, book };
 }

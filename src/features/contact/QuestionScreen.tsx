@@ -16,7 +16,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from '@/ui/MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
 const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';

@@ -20,7 +20,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from '@/ui/MultilineInput';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
 const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';

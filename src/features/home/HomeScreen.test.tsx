@@ -231,15 +231,21 @@ describe('member home', () => {
     expect(currentRoute()).toBe(route);
   });
 
-  it('without billing shows N/A and a disabled button; without a project keeps the placeholder news', async () => {
-    routes[ME] = () => ({ body: profile({ user: { enable_billing: false }, project_id: '' }) });
+  it.each([null, ''])('a member of no project (%j) reads the general news; without billing N/A and a disabled button', async (project_id) => {
+    routes[ME] = () => ({ body: profile({ user: { enable_billing: false }, project_id }) });
     routes[CHECK] = () => ({ body: reminderStatus({ pending_payment: '0.50' }) });
+    routes[NEWS] = (r) => ({ body: { data: [news(Number(r.query.page))], last_page: 2 } });
     await renderRoute({ tab: 'HomeScreen' }, signedIn);
     await waitFor(() => expect(screen.getByText('N/A')).toBeTruthy());
     await until(() => requestsTo(CHECK).length === 1);
     await waitFor(() => expect(screen.getByText('to see the outstanding balance')).toBeTruthy());
-    expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
-    expect(requestsTo(PROJECT_NEWS)).toHaveLength(0);
+    // The loading text ends with the news a guest sees, page by page.
+    expect(screen.getAllByText('ข่าว 1')).toHaveLength(2);
+    expect(screen.queryByText(PLACEHOLDER)).toBeNull();
+    expect(requestsTo(NEWS).map((r) => r.query.page)).toEqual(['1']);
+    expect(server.requests.filter((r) => r.pathname.includes('news-projects'))).toHaveLength(0);
+    flingTo(atBottom);
+    await waitFor(() => expect(screen.getByText('ข่าว 2')).toBeTruthy());
     fireEvent.press(screen.getByText('View Details'));
     expect(currentRoute()).toBe('HomeScreen');
   });
@@ -293,7 +299,8 @@ describe('member home', () => {
     await waitFor(() => expect(screen.getByText('Log in with Facebook')).toBeTruthy());
     expect(store.getState().app.token).toBeNull();
     expect(store.getState().app.user).toBeNull();
-    expect(store.getState().app.count_noti).toBeUndefined();
+    // Nothing was copied, and the sign-out leaves the bell without a count.
+    expect(store.getState().app.count_noti).toBe(0);
     expect(alertDouble.alerts).toEqual([]);
     expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
     expect(requestsTo(CHECK)).toHaveLength(0);

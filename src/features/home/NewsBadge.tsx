@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsItem } from '@/core/api/records';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { isNewsNew } from './news';
 

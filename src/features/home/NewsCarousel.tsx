@@ -14,7 +14,7 @@ import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';

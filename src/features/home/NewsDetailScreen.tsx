@@ -16,7 +16,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { NewsBadge } from './NewsBadge';
 import { PictureViewer } from '@/ui/PictureViewer';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { backOfficeOrigin, newsPageUrl, videoEmbedUrl, videoIdOf } from './videoMessage';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NotificationItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { getImageCover, getTypeNoti } from './notificationKinds';
 

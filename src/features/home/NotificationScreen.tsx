@@ -12,7 +12,7 @@ import { store } from '@/core/state/store';
 import { t } from '@/i18n';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { wholeNumber } from './news';
 import { isTappable, notificationTarget } from './notificationKinds';

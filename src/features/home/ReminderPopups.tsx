@@ -5,8 +5,8 @@ import { formatDateBE, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const POPUP_TEXT = {
   outstanding: 'คุณมียอดค้างชำระเงิน',

@@ -9,7 +9,7 @@ import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { SubscriptionSwitch } from './SubscriptionSwitch';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import type { Id, SubscriptionKind } from '@/core/api/records';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const TRACK = { on: ThemeColors.leaf_green, off: '#b3b3b3' };
 const KNOB = { on: ThemeColors.green, off: '#8c8c8c' };

@@ -78,7 +78,8 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       const profile = res.data ?? {};
       void checkNotifiedPopup();
       const projectId = profile.project_id;
-      if (projectId && !(await loadNews(() => api.getNewsByProject(projectId)))) return false;
+      // A member of no project (not a customer) reads the general news, as a guest does.
+      if (!(await loadNews(() => (projectId ? api.getNewsByProject(projectId) : api.getNewsPage(1))))) return false;
       lastProfile.current = { noti_count: Number(profile.count_noti ?? 0), user_project_id: projectId ?? 0 };
       setFigures({ isBilling: Boolean(profile.user?.enable_billing), user_point: profile.point_balance ?? 0 });
       if (profile.message != null) appAlert.alert(SYSTEM_NOTICE_TITLE, profile.message);

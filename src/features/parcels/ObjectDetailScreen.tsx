@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
 
@@ -77,7 +77,8 @@ function ObjectDetail({ objectId }: { objectId: string | number }) {
         </View>
         <CustomButton
           title={` ${t('receive_code')} `}
-          onPress={() => navigation.navigate('Signature', { object_id: objectId })}
+          // The signature signs for the parcel shown here; it returns to the list unless this one may be signed for.
+          onPress={() => navigation.navigate('Signature', { object_id: objectId, parcel })}
           style={styles.button}
         />
       </ScrollView>

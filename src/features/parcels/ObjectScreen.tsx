@@ -14,8 +14,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { isTappable, parcelDate, shortName, showsCode, statusColor, statusText } from './parcelStatus';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export function ObjectScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Object'>>();

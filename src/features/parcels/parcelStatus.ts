@@ -1,6 +1,6 @@
 import type { ParcelItem } from '@/core/api/records';
 import { formatWithYear, t, type TranslationKey } from '@/i18n';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const GREY = '#C4C4C4';
 const GREEN = ThemeColors.green_title;
@@ -38,7 +38,7 @@ export const showsCode = (p: ParcelItem) =>
   Boolean(p.code) && !['PENDING', 'OTHER', 'ERROR'].includes(p.status ?? '');
 
 /** Only a parcel waiting at the desk can be opened and signed for. */
-export const isTappable = (p: ParcelItem) => p.status === 'PENDING' || p.status === 'wait_customer_code';
+export const isTappable = (p: Partial<ParcelItem>) => p.status === 'PENDING' || p.status === 'wait_customer_code';
 
 const NAME_LIMIT = 22;
 export function shortName(name?: string | null): string {

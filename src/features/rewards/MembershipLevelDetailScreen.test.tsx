@@ -57,6 +57,15 @@ describe('membership levels', () => {
     else expect(screen.getByText('1,500 บาท')).toBeTruthy();
   });
 
+  it('figures with decimals are grouped as sent, decimals kept', async () => {
+    await standIn.seed({ members: [{ id: 101, point_balance: 1234.5, avg_paid_of_month: 8333.33 }], levels: [{ id: 1, avg_paid_of_month: 4999.5 }] });
+    await openAs('MembershipLevelDetail');
+    expect(await screen.findByText('1,234.5 Points')).toBeTruthy();
+    await overlayGone();
+    expect(screen.getByText('8,333.33 บาท')).toBeTruthy();
+    expect(screen.getByText('4,999.5 บาท')).toBeTruthy();
+  });
+
   it('a levels reply without success keeps the tabs shown', async () => {
     await openAs('MembershipLevelDetail');
     await screen.findByText('12,500 Points');

@@ -54,6 +54,12 @@ describe('rewards hub', () => {
     expect(screen.getByText('โกลด์')).toBeTruthy();
   });
 
+  it('a balance with decimals is grouped as sent', async () => {
+    await standIn.seed({ members: [{ id: 101, point_balance: 1234.5 }] });
+    await openAs('Redeem');
+    expect(await screen.findByText('1,234.5 Points')).toBeTruthy();
+  });
+
   it('one reward shows its card without "See More >"; two show both and "See More >"', async () => {
     await standIn.fault({ path: '/mobile/reward', status: 200, body: { success: true, data: [reward(1, 'Only one')] }, times: 1 });
     await openAs('Redeem');
@@ -66,14 +72,34 @@ describe('rewards hub', () => {
     expect(screen.getByText('See More >')).toBeTruthy();
   });
 
-  it('a failed profile keeps the balance at 0 and the stored member as it was', async () => {
-    await standIn.fault({ path: '/mobile/me', status: 500, body: { message: 'Server Error' } });
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Server Error' } }, 'en', 'Could not load the data'],
+    ['a dropped connection', { drop: true }, 'km', 'មិនអាចផ្ទុកទិន្នន័យបានទេ'],
+  ] as const)('%s on the first profile says the balance could not be loaded, never 0; a pull loads it', async (_name, fault, lang, text) => {
+    await standIn.fault({ path: '/mobile/me', ...fault, times: 1 });
     await standIn.fault({ path: '/mobile/me/loyalty', status: 500, body: { message: 'Server Error' } });
-    await openAs('Redeem');
+    await openAs('Redeem', { lang });
     await screen.findByText('ส่วนลดค่าเช่า 10%');
     await overlayGone();
-    expect(screen.getByText('0 Points')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^0 Points/)).toBeNull();
     expect(storedPoint()).toBeUndefined();
+    await pullToRefresh();
+    expect(await screen.findByText('12,500 Points')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a failed profile after a good one keeps the balance shown and the stored member as it was', async () => {
+    await openAs('Redeem');
+    await screen.findByText('12,500 Points');
+    await overlayGone();
+    await standIn.fault({ path: '/mobile/me', status: 500, body: { message: 'Server Error' } });
+    await pullToRefresh();
+    await waitFor(async () => expect(await standIn.requestsTo('/mobile/me')).toHaveLength(2));
+    await overlayGone();
+    expect(screen.getByText('12,500 Points')).toBeTruthy();
+    expect(screen.queryByText('Could not load the data')).toBeNull();
+    expect(storedPoint()).toBe(12500);
   });
 
   it('writes no member back when none is stored', async () => {

@@ -6,6 +6,7 @@ import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { RewardItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
@@ -27,7 +28,7 @@ const HUB_TEXTS = {
 
 /** The catalogue, the profile's balance and the level, loaded together on every focus. */
 function useHubLoad() {
-  const { point, takeProfile } = useProfileBalance();
+  const { point, failed: pointFailed, takeProfile } = useProfileBalance();
   const [rewards, setRewards] = useState<RewardItem[]>([]);
   const [level, setLevel] = useState('');
   const [loading, setLoading] = useState(false);
@@ -57,12 +58,12 @@ function useHubLoad() {
       void load();
     }, [load]),
   );
-  return { point, rewards, level, loading, refreshing, load };
+  return { point, pointFailed, rewards, level, loading, refreshing, load };
 }
 
 export function RedeemScreen() {
   const navigation = useAppNavigation();
-  const { point, rewards, level, loading, refreshing, load } = useHubLoad();
+  const { point, pointFailed, rewards, level, loading, refreshing, load } = useHubLoad();
   const openReward = (reward: RewardItem) => navigation.navigate('RewardDetail', { id: reward.id });
   const openHistory = () => navigation.navigate('HistoryRedeem');
 
@@ -94,7 +95,8 @@ export function RedeemScreen() {
               <CustomText style={styles.levelText}>{level}</CustomText>
             </Tap>
             <Tap role="button" onPress={openHistory}>
-              <CustomText style={styles.balance}>{`${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
+              {/* A balance that could not be loaded is not shown as 0. */}
+              <CustomText style={styles.balance}>{pointFailed ? t('load_failed') : `${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
             </Tap>
           </Tap>
           <Tap

@@ -1,5 +1,6 @@
 import type { AppDispatch, RootState } from '@/core/state/store';
 import { appSetUser } from '@/core/state/actions';
+import { groupFigure } from '@/i18n';
 
 /**
  * The whole-number part of a points figure (a number or numeric text), decimals dropped; null
@@ -14,9 +15,9 @@ export function wholePoints(value: unknown): number | null {
   return match[1] === '-' && whole !== 0 ? -whole : whole;
 }
 
-/** A balance grouped by thousands in the phone's number format; 0 when absent or not a number. */
+/** A figure grouped by thousands in the phone's number format, decimals as sent; 0 when absent or not a number. */
 export function groupedPoints(value: unknown): string {
-  return (wholePoints(value) ?? 0).toLocaleString();
+  return groupFigure(value) ?? '0';
 }
 
 /** A figure written as the server sent it; nothing when absent. */

@@ -5,7 +5,7 @@ import type { Id } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
 
 export type FieldOption<T = unknown> = DropDownOption<T> & { value: Id };
 

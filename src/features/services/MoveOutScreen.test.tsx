@@ -59,6 +59,19 @@ describe('move-out notice', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  it('each turn of the date spinner sets the date at once; closing the picker without OK keeps it', async () => {
+    await openForm();
+    const turned = new Date(Date.now() + 40 * 24 * 3600 * 1000);
+    const written = `${String(turned.getDate()).padStart(2, '0')}-${String(turned.getMonth() + 1).padStart(2, '0')}-${turned.getFullYear()}`;
+    fireEvent.press(screen.getByRole('button', { name: /^Date: / }));
+    datePickerDouble.nextDate = turned;
+    fireEvent.press(screen.getByTestId('date-picker-turn'));
+    expect(screen.getByText(written)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.getByRole('button', { name: `Date: ${written}` })).toBeTruthy();
+  });
+
   // The clock stands at 10 March 2026, 12:00; only Date is faked, so the server still answers.
   const NOW = new Date(2026, 2, 10, 12, 0, 0);
   it.each([

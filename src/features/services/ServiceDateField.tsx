@@ -46,6 +46,8 @@ export function ServiceDateField({ label, text, value, lang, open, setOpen, onCh
           setOpen(false);
           onChange(date);
         }}
+        // On iOS every turn of the spinner sets the date at once; closing keeps it.
+        onChange={onChange}
         onCancel={() => setOpen(false)}
       />
     </View>

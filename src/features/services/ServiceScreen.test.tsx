@@ -9,7 +9,7 @@ import { startRecordingServer, type RecordedRequest, type RecordingServer, type 
 import { realWait, until } from '@/test/realTime';
 
 const member = { id: 101, customer_id: 5001, name: 'Somchai Jaidee', project_id: 1, room: 'A101' };
-const signedIn = { state: { token: 'tok-101', user: member, project_id: 1 } };
+const signedIn = { state: { token: 'tok-101', user: member, project_id: 1, count_noti: 6 } };
 
 let server: RecordingServer;
 let routes: Record<string, (r: RecordedRequest) => Reply>;
@@ -103,10 +103,11 @@ describe('log-out', () => {
     alertDouble.press('OK');
   }
 
-  it('status 200: the client stops sending the token at once, the store clears 500 ms later, then the home tab', async () => {
+  it('status 200: the client stops sending the token at once, the store and the bell clear 500 ms later, then the home tab', async () => {
     routes[LOGOUT] = () => ({ status: 200, body: { success: true } });
     await renderRoute({ tab: 'ServiceScreen' }, signedIn);
     await until(() => sent(ME).length === 1);
+    expect(screen.getByLabelText('Notification 6')).toBeTruthy();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await confirmLogout();
     await until(() => sent(LOGOUT).length === 1);
@@ -120,6 +121,9 @@ describe('log-out', () => {
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     expect(store.getState().app).toMatchObject({ token: null, user: null, project_id: null });
+    // The next member does not see this member's unread count.
+    expect(screen.getByLabelText('Notification')).toBeTruthy();
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
     expect(alertDouble.alerts).toHaveLength(1);
   });
 

@@ -180,6 +180,8 @@ export const en = {
   latest_promotion: 'New Promotion',
   disconnect_facebook: 'Disconnect Facebook',
   register_success: 'Register Success',
+  load_failed: 'Could not load the data',
+  not_a_picture: 'The chosen file is not a picture',
   repair_history_detail: 'History Detail',
   repair_inprogress: 'In Progress',
   repair_re_appoint: 'Re Appointment',

@@ -182,6 +182,8 @@ export const km: StringTable = {
   latest_promotion: 'ប្រូម៉ូសិនថ្មី',
   disconnect_facebook: 'ផ្តាច់ Facebook',
   register_success: 'ចុះឈ្មោះបានជោគជ័យ',
+  load_failed: 'មិនអាចផ្ទុកទិន្នន័យបានទេ',
+  not_a_picture: 'ឯកសារដែលបានជ្រើសរើសមិនមែនជារូបភាពទេ',
   // From here on the English texts, but for the signature button, the unconfirmed result and the camera notice.
   ...englishFrom('repair_history_detail'),
   save_signature: 'រក្សាទុក',

@@ -183,6 +183,8 @@ export const my: StringTable = {
   latest_promotion: 'ပရိုမိုးရှင်းအသစ်',
   disconnect_facebook: 'Facebook ချိတ်ဆက်မှု ဖြုတ်ရန်',
   register_success: 'အသင်းဝင်ခြင်း အောင်မြင်ပါသည်',
+  load_failed: 'အချက်အလက်များကို ဖွင့်၍ မရပါ',
+  not_a_picture: 'ရွေးထားသော ဖိုင်သည် ဓာတ်ပုံ မဟုတ်ပါ',
   // From here on the English texts, but for the signature button, the unconfirmed result and the camera notice.
   ...englishFrom('repair_history_detail'),
   save_signature: 'သိမ်းဆည်းရန်',

@@ -13,10 +13,10 @@ const englishTail = enKeys.slice(enKeys.indexOf('repair_history_detail')).filter
 
 describe('string tables', () => {
   it.each([
-    ['en', 240, enKeys],
-    ['th', 240, enKeys],
-    ['my', 238, enKeys.filter((k) => !absentInMyKm.includes(k))],
-    ['km', 238, enKeys.filter((k) => !absentInMyKm.includes(k))],
+    ['en', 242, enKeys],
+    ['th', 242, enKeys],
+    ['my', 240, enKeys.filter((k) => !absentInMyKm.includes(k))],
+    ['km', 240, enKeys.filter((k) => !absentInMyKm.includes(k))],
   ])('%s holds %i keys in the shared order', (lang, count, keys) => {
     expect(Object.keys(tables[lang])).toEqual(keys);
     expect(keys).toHaveLength(count);

@@ -180,6 +180,8 @@ export const th: StringTable = {
   latest_promotion: 'โปรโมชั่นใหม่',
   disconnect_facebook: 'ยกเลิกการเชื่อมต่อ Facebook',
   register_success: 'สมัครสมาชิกสำเร็จ',
+  load_failed: 'ไม่สามารถโหลดข้อมูลได้',
+  not_a_picture: 'ไฟล์ที่เลือกไม่ใช่รูปภาพ',
   repair_history_detail: 'รายละเอียดประวัติ',
   repair_inprogress: 'กำลังดำเนินการ',
   repair_re_appoint: 'นัดหมายใหม่',

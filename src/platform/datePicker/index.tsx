@@ -2,13 +2,17 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/ThemeColors';
+import { t } from '@/i18n';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
 
-/** Android: the system date dialog. iOS: a spinner in a modal sheet with an OK button. */
+/**
+ * Android: the system date dialog. iOS: a spinner in a modal sheet with an OK button (`ok`); each
+ * turn goes to `onChange` at once, OK confirms the date turned to, a tap outside cancels.
+ */
 export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? createElement(AndroidDialog, props) : createElement(IosSheet, props);
 }
@@ -42,12 +46,12 @@ function IosSheet(props: DatePickerModalProps) {
   );
 }
 
-function IosSpinner({ value, minimumDate, maximumDate, mode = 'date', locale, themeVariant, onConfirm, onCancel }: DatePickerModalProps) {
+function IosSpinner({ value, minimumDate, maximumDate, mode = 'date', locale, themeVariant, onConfirm, onChange, onCancel }: DatePickerModalProps) {
   const [draft, setDraft] = useState(value);
   return createElement(
     View,
     { style: styles.backdrop },
-    createElement(Pressable, { style: StyleSheet.absoluteFill, accessible: false, onPress: onCancel }),
+    createElement(Pressable, { style: StyleSheet.absoluteFill, accessible: false, onPress: onCancel, testID: 'date-picker-outside' }),
     createElement(
       View,
       { style: [styles.sheet, themeVariant === 'dark' && styles.sheetDark] },
@@ -59,12 +63,15 @@ function IosSpinner({ value, minimumDate, maximumDate, mode = 'date', locale, th
         themeVariant,
         minimumDate,
         maximumDate,
-        onValueChange: (_event: unknown, date: Date) => setDraft(date),
+        onValueChange: (_event: unknown, date: Date) => {
+          setDraft(date);
+          onChange?.(date);
+        },
       }),
       createElement(
         Pressable,
         { accessibilityRole: 'button', style: styles.ok, onPress: () => onConfirm(draft) },
-        createElement(Text, { allowFontScaling: false, style: styles.okText }, 'OK'),
+        createElement(Text, { allowFontScaling: false, style: styles.okText }, t('ok')),
       ),
     ),
   );

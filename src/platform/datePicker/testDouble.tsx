@@ -7,8 +7,10 @@ export type { DatePickerModalProps } from './types';
 
 /**
  * Test double: while visible it draws testID "date-picker" with the value it opened on
- * ("date-picker-value", ISO text) and two buttons. "date-picker-confirm" confirms
- * `nextDate` (or the opening value when unset); "date-picker-cancel" cancels.
+ * ("date-picker-value", ISO text) and its buttons. "date-picker-confirm" confirms
+ * `nextDate` (or the opening value when unset); "date-picker-cancel" cancels (as a tap outside
+ * an iOS sheet does); "date-picker-turn", drawn only for a caller that takes the turns of an
+ * iOS spinner (`onChange`), turns to `nextDate`.
  */
 export const datePickerDouble = {
   nextDate: undefined as Date | undefined,
@@ -38,6 +40,15 @@ export function DatePickerModal(props: DatePickerModalProps) {
       <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={props.onCancel}>
         <Text>Cancel date</Text>
       </Pressable>
+      {props.onChange ? (
+        <Pressable
+          testID="date-picker-turn"
+          accessibilityRole="button"
+          onPress={() => props.onChange?.(datePickerDouble.nextDate ?? props.value)}
+        >
+          <Text>Turn date</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -12,5 +12,11 @@ export interface DatePickerModalProps {
   locale?: string;
   themeVariant?: 'dark' | 'light';
   onConfirm(date: Date): void;
+  /**
+   * Each turn of the iOS spinner, at once: a caller that takes it has the date set while the
+   * spinner turns, so closing the sheet by a tap outside keeps the date turned to. The Android
+   * dialog and the browser's input have no turns, only their confirmation.
+   */
+  onChange?(date: Date): void;
   onCancel(): void;
 }

@@ -22,8 +22,12 @@ const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigat
 
 export const deviceInfo: DeviceInfoService = {
   appVersion: () => Constants.expoConfig?.version ?? '',
-  // The browser has no installed build: the app configuration's build number stands in.
-  buildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
+  // The browser has no installed build: the app configuration's build number stands in. A web
+  // build's configuration has no `ios` or `android` section; app.config.ts copies it to `extra`.
+  buildNumber: () => {
+    const configured: unknown = Constants.expoConfig?.extra?.buildNumber;
+    return typeof configured === 'string' || typeof configured === 'number' ? String(configured) : '';
+  },
   osName: () => 'web',
   osVersion: () => '',
   deviceName: async () => (/Chrome\//.test(userAgent()) ? 'Chrome' : 'Browser'),

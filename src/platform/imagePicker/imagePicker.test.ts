@@ -9,6 +9,7 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 1200, height: 900 }] })),
   launchImageLibraryAsync: jest.fn(),
+  CameraType: { back: 'back', front: 'front' },
 }));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
@@ -29,9 +30,9 @@ describe('image picker on phones', () => {
       actions: [{ crop: { originX: 150, originY: 0, width: 900, height: 900 } }, { resize: { width: 300, height: 300 } }],
     },
     {
-      caller: 'meter (300 by 100)',
-      options: { crop: { width: 300, height: 100 } },
-      editor: { allowsEditing: true, aspect: [300, 100] },
+      caller: 'meter (300 by 100, rear camera)',
+      options: { crop: { width: 300, height: 100 }, camera: 'rear' },
+      editor: { allowsEditing: true, aspect: [300, 100], cameraType: 'back' },
       actions: [{ crop: { originX: 0, originY: 250, width: 1200, height: 400 } }, { resize: { width: 300, height: 100 } }],
     },
     { caller: 'suggestion (as taken)', options: {}, editor: { allowsEditing: false }, actions: [] },

@@ -4,16 +4,17 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { centredCrop, cropOf, type ImagePickerService, type PickedImage, type PickOptions } from './types';
 
 export type { CropSize, ImagePickerService, PickedImage, PickOptions } from './types';
-export { toDataUrl } from './types';
+export { NotAPictureError, toDataUrl } from './types';
 
 type Asset = ExpoImagePicker.ImagePickerAsset;
 
-/** The crop editor opens only when the caller asks for a crop, at the aspect asked for. */
+/** The crop editor opens only when the caller asks for a crop, at the aspect asked for; the camera asked for, if any. */
 export function launchOptions(options?: PickOptions): ExpoImagePicker.ImagePickerOptions {
   const crop = cropOf(options);
+  const camera = options?.camera ? { cameraType: options.camera === 'rear' ? ExpoImagePicker.CameraType.back : ExpoImagePicker.CameraType.front } : {};
   return crop
-    ? { mediaTypes: ['images'], allowsEditing: true, aspect: [crop.width, crop.height], quality: 1 }
-    : { mediaTypes: ['images'], allowsEditing: false, quality: 1 };
+    ? { mediaTypes: ['images'], allowsEditing: true, aspect: [crop.width, crop.height], quality: 1, ...camera }
+    : { mediaTypes: ['images'], allowsEditing: false, quality: 1, ...camera };
 }
 
 /** Crops to the asked aspect (the editor's crop may be off by a few pixels), resizes, encodes JPEG. */

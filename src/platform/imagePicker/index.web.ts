@@ -1,15 +1,18 @@
-import { centredCrop, cropOf, type ImagePickerService, type PickedImage, type PickOptions } from './types';
+import { centredCrop, cropOf, NotAPictureError, type ImagePickerService, type PickedImage, type PickOptions } from './types';
 
 export type { CropSize, ImagePickerService, PickedImage, PickOptions } from './types';
-export { toDataUrl } from './types';
+export { NotAPictureError, toDataUrl } from './types';
 
-/** Opens the browser's file chooser; resolves null when it is closed without a file. */
-function chooseFile(capture: boolean): Promise<File | null> {
+/** The `capture` value that asks a phone's browser for a camera: `user` faces the person, `environment` away. */
+const CAPTURE = { front: 'user', rear: 'environment' } as const;
+
+/** Opens the browser's file chooser (the camera asked for, if any); resolves null when it is closed without a file. */
+function chooseFile(capture: keyof typeof CAPTURE | null): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'user');
+    if (capture) input.setAttribute('capture', CAPTURE[capture]);
     input.style.display = 'none';
     let settled = false;
     const done = (file: File | null) => {
@@ -35,7 +38,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
     };
     image.onerror = () => {
       URL.revokeObjectURL(url);
-      reject(new Error('The chosen file is not a picture that can be read.'));
+      reject(new NotAPictureError());
     };
     image.src = url;
   });
@@ -43,7 +46,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
 
 /** Draws the centred crop asked for (or the whole picture) on a canvas and encodes it as JPEG. */
 async function encode(file: File, options: PickOptions = {}): Promise<PickedImage> {
-  if (!file.type.startsWith('image/')) throw new Error('The chosen file is not a picture.');
+  if (!file.type.startsWith('image/')) throw new NotAPictureError();
   const image = await loadImage(file);
   const w = image.naturalWidth;
   const h = image.naturalHeight;
@@ -69,12 +72,12 @@ async function encode(file: File, options: PickOptions = {}): Promise<PickedImag
   };
 }
 
-async function pick(capture: boolean, options?: PickOptions): Promise<PickedImage | null> {
+async function pick(capture: keyof typeof CAPTURE | null, options?: PickOptions): Promise<PickedImage | null> {
   const file = await chooseFile(capture);
   return file ? encode(file, options) : null;
 }
 
 export const imagePicker: ImagePickerService = {
-  fromCamera: (options) => pick(true, options),
-  fromLibrary: (options) => pick(false, options),
+  fromCamera: (options) => pick(options?.camera ?? 'front', options),
+  fromLibrary: (options) => pick(null, options),
 };

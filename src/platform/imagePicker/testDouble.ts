@@ -1,7 +1,7 @@
 import type { ImagePickerService, PickedImage } from './types';
 
 export type { CropSize, ImagePickerService, PickedImage, PickOptions } from './types';
-export { toDataUrl } from './types';
+export { NotAPictureError, toDataUrl } from './types';
 
 // A 1x1 JPEG is enough for the parts and data URLs the app builds.
 const TINY_JPEG =
@@ -18,11 +18,11 @@ export const TEST_PHOTO: PickedImage = {
 
 /**
  * Test double: `next` is what the next pick yields (null: cancelled or refused); `error` makes the
- * next pick fail with that message instead.
+ * next pick fail with that message (or that error) instead.
  */
 export const imagePickerDouble = {
   next: TEST_PHOTO as PickedImage | null,
-  error: null as string | null,
+  error: null as string | Error | null,
   reset() {
     this.next = { ...TEST_PHOTO };
     this.error = null;
@@ -32,7 +32,8 @@ export const imagePickerDouble = {
 };
 
 const answer = async (): Promise<PickedImage | null> => {
-  if (imagePickerDouble.error) throw new Error(imagePickerDouble.error);
+  const { error } = imagePickerDouble;
+  if (error) throw typeof error === 'string' ? new Error(error) : error;
   return imagePickerDouble.next;
 };
 

@@ -23,6 +23,16 @@ export interface PickOptions {
   squareSize?: number;
   /** JPEG quality 0..1. */
   quality?: number;
+  /** The camera a photo is taken with: the rear one faces away from the person (a meter). Unset: the browser asks for the front one, phones open their own default. */
+  camera?: 'front' | 'rear';
+}
+
+/** What a pick fails with when the chosen file is not a picture. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The chosen file is not a picture.');
+    this.name = 'NotAPictureError';
+  }
 }
 
 /** Camera and photo library with base64 output. Resolves to null when the user cancels or refuses. */

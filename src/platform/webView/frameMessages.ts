@@ -2,7 +2,7 @@
  * Messages between the app and an iframe in the browser. A message counts only when it comes
  * from the frame's own window and from the expected origin ("null" for a sandboxed HTML fragment).
  */
-import { isWebLink } from './links';
+import { isWebLink, openableLink } from './links';
 
 /** What the bridge script of an HTML fragment posts to the app. */
 type BridgeEnvelope = { __appWebView: 'message'; data: string } | { __appWebView: 'link'; url: string };
@@ -20,7 +20,7 @@ function isEnvelope(data: unknown): data is BridgeEnvelope {
   return typeof data === 'object' && data !== null && typeof (data as BridgeEnvelope).__appWebView === 'string';
 }
 
-/** Routes one accepted message: page texts to `onMessage`, the bridge's link taps (http(s) only) to `onLinkPress`. */
+/** Routes one accepted message: page texts to `onMessage`, the bridge's link taps (those that may leave the app) to `onLinkPress`. */
 export function deliver(data: unknown, handlers: FrameHandlers): void {
   if (typeof data === 'string') {
     handlers.onMessage?.(data);
@@ -28,7 +28,7 @@ export function deliver(data: unknown, handlers: FrameHandlers): void {
   }
   if (!isEnvelope(data)) return;
   if (data.__appWebView === 'message' && typeof data.data === 'string') handlers.onMessage?.(data.data);
-  if (data.__appWebView === 'link' && typeof data.url === 'string' && isWebLink(data.url)) handlers.onLinkPress?.(data.url);
+  if (data.__appWebView === 'link' && openableLink(data.url)) handlers.onLinkPress?.(data.url);
 }
 
 /** Listens on `target` (the app's window) for the frame's messages; returns the unsubscribe function. */

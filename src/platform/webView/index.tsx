@@ -7,12 +7,14 @@ import { decideLoad, originOf, originWhitelistFor } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
-export { isWebLink, originOf } from './links';
+export { originOf } from './links';
+export { openLink } from './openLink';
 
 /**
  * The app's web view. Pages load with scripts and page storage on. Only http(s) addresses load
  * (an HTML fragment's own about:/data: document as its first load); with `onLinkPress`,
- * navigations after the first load are handed to it instead of followed.
+ * navigations after the first load, web pages and phone, mail or text-message links, are handed
+ * to it instead of followed.
  * Messages count only from `messageOrigin`, or else from the page's own origin.
  */
 export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, navigationOrigin, onLoadEnd, testID }: AppWebViewProps) {

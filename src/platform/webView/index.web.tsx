@@ -6,11 +6,13 @@ import { isWebLink, pageFrame } from './links';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
-export { isWebLink, originOf } from './links';
+export { originOf } from './links';
+export { openLink } from './openLink';
 
 // HTML fragments, and pages of the app's own origin, run in an opaque origin, so that they cannot
 // reach the app's storage or script the app's page; pages of other origins keep theirs. None may
-// open pop-ups, navigate the app or open non-web addresses (mail, phone and app links open nowhere).
+// open pop-ups, navigate the app or open non-web addresses itself: a fragment's link taps reach the
+// app (`onLinkPress`), which opens web, mail and phone links; a page's other addresses open nowhere.
 const FRAGMENT_SANDBOX = 'allow-scripts';
 
 /**

@@ -5,8 +5,8 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export const HEADER_GREEN = ThemeColors.dark_green;
 const HEADER_HEIGHT = 50;
@@ -52,12 +52,13 @@ export function AppHeader({ titleKey, color = HEADER_GREEN, left, right, shadow 
           { backgroundColor: color, marginTop: offset ? HEADER_TOP_OFFSET : 0 },
           shadow && styles.shadow,
         ]}
-        accessibilityRole="header"
+        // The page's banner landmark, with the title as its heading.
+        role="banner"
       >
         <View style={[defaultHeaderLeftContainerStyle, leftWidth !== undefined && { width: leftWidth }]}>{left}</View>
         <View style={defaultHeaderTitleContainerStyle}>
           {titleKey ? (
-            <CustomText style={defaultHeaderTitleStyle} numberOfLines={1}>
+            <CustomText style={defaultHeaderTitleStyle} numberOfLines={1} role="heading">
               {t(titleKey)}
             </CustomText>
           ) : null}

@@ -26,7 +26,7 @@ function ProjectTitle() {
   const user = useAppSelector(selectUser);
   const project = (user?.project_name as string | undefined) ?? '';
   return (
-    <CustomText style={styles.title} numberOfLines={1}>
+    <CustomText style={styles.title} numberOfLines={1} role="heading">
       {`${t('torvelle_asset')} ${project}`}
     </CustomText>
   );

@@ -29,11 +29,11 @@ export function makeHeaderOptions(titleKey: TranslationKey, color: string = HEAD
 /** The navigation kit's plain bar of the two legacy routes. */
 function PlainHeader({ titleKey, onBack }: { titleKey: TranslationKey; onBack: () => void }) {
   return (
-    <View style={styles.plainBar} accessibilityRole="header">
+    <View style={styles.plainBar} role="banner">
       <View style={styles.plainLeft}>
         <BackText onPress={onBack} />
       </View>
-      <Text allowFontScaling={false} style={styles.plainTitle}>
+      <Text allowFontScaling={false} style={styles.plainTitle} role="heading">
         {t(titleKey)}
       </Text>
     </View>
