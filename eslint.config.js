@@ -105,7 +105,7 @@ const FEATURE_SYNTAX = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.expo/**', 'scripts/**'],
+    ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.expo/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Id, Member, Project, State } from './types';
 
-export const newToken = () => randomBytes(24).toString('hex');
+const newToken = () => randomBytes(24).toString('hex');
 export const nextId = (s: State) => (s.nextId += 1);
 
 export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
@@ -22,7 +22,7 @@ export function issueToken(s: State, member: Member): string {
 }
 
 export const roomsOf = (s: State, member: Member) => s.rooms.filter((r) => r.member_ids.includes(member.id));
-export const projectOf = (s: State, id: Id | null | undefined) => s.projects.find((p) => sameId(p.id, id));
+const projectOf = (s: State, id: Id | null | undefined) => s.projects.find((p) => sameId(p.id, id));
 export const buildingOf = (s: State, id: Id) => s.buildings.find((b) => sameId(b.id, id));
 
 /** The member's project: that of the first room. */

@@ -3,9 +3,9 @@
  * state that holds them.
  */
 export type Id = number;
-export type Flag = boolean;
+type Flag = boolean;
 
-export interface Reminder {
+interface Reminder {
   is_notified_electric: Flag;
   is_notified_overdue: Flag;
   is_notified_meter: Flag;
@@ -56,7 +56,7 @@ export interface Project {
   news_link: Id | null;
 }
 
-export interface Building {
+interface Building {
   id: Id;
   project_id: Id;
   room_build: string;
@@ -107,7 +107,7 @@ export interface SubscriptionFlags {
   is_receive_payment: Flag;
 }
 
-export interface Device {
+interface Device {
   id: Id;
   customer_id: Id;
   member_id: Id | null;
@@ -140,7 +140,7 @@ export interface Parcel {
   signature_upload?: string;
 }
 
-export interface InvoiceLine {
+interface InvoiceLine {
   name: string;
   cost: string;
   descript: string;
@@ -159,13 +159,13 @@ export interface Invoice {
 }
 
 /** A payment with a rental-discount coupon applied: a new payment id standing for the invoice. */
-export interface DiscountedPayment {
+interface DiscountedPayment {
   id: Id;
   invoice_id: Id;
   coupon_id: Id;
 }
 
-export interface MeterReading {
+interface MeterReading {
   id: Id;
   room_id: Id;
   type: string;
@@ -178,7 +178,7 @@ export interface MeterReading {
   created_at: string;
 }
 
-export interface RepairService {
+interface RepairService {
   id?: Id;
   name: string;
   service_fee: string;
@@ -203,13 +203,13 @@ export interface Repair {
   created_at: string;
 }
 
-export interface DropdownOption {
+interface DropdownOption {
   id: Id;
   name_th: string;
   name_en: string;
 }
 
-export interface MaintenanceSetting {
+interface MaintenanceSetting {
   id: Id;
   /** null: offered in every project. */
   project_id: Id | null;
@@ -218,7 +218,7 @@ export interface MaintenanceSetting {
   service_value: string;
 }
 
-export interface ServiceItem {
+interface ServiceItem {
   id: Id;
   type: number;
   name: string;
@@ -265,7 +265,7 @@ export interface MyReward {
   redeem_code?: string | null;
 }
 
-export interface PointEntry {
+interface PointEntry {
   id: Id;
   member_id: Id;
   details: string;
@@ -274,14 +274,14 @@ export interface PointEntry {
   earn_date: string;
 }
 
-export interface ExpiringBatch {
+interface ExpiringBatch {
   id: Id;
   member_id: Id;
   balance: number;
   expired_date: string;
 }
 
-export interface MemberLevel {
+interface MemberLevel {
   id: Id;
   name_th: string;
   age_of_rent: number;
@@ -289,7 +289,7 @@ export interface MemberLevel {
   privilege: { icon: string; topic: string; detail: string }[];
 }
 
-export interface Product {
+interface Product {
   id: Id;
   name: string;
   image_url: string;
@@ -297,7 +297,7 @@ export interface Product {
   description: string | null;
 }
 
-export interface RoomType {
+interface RoomType {
   id: Id;
   project_id: Id;
   name: string;
@@ -310,13 +310,13 @@ export interface RoomType {
   bookable?: boolean;
 }
 
-export interface Upload {
+interface Upload {
   mimetype: string;
   data: string;
 }
 
 /** Records the posts create that nothing reads back: kept for test assertions. */
-export interface Inbox {
+interface Inbox {
   suggestions: Record<string, unknown>[];
   moveOuts: Record<string, unknown>[];
   bookings: Record<string, unknown>[];

@@ -12,7 +12,7 @@ const PICTURE_SIGNATURES: { type: string; matches: (b: Buffer) => boolean }[] = 
 ];
 
 /** The type a picture's bytes show (whatever its sender called it), or null when they are none of the pictures taken. */
-export function pictureType(data: Buffer): string | null {
+function pictureType(data: Buffer): string | null {
   return PICTURE_SIGNATURES.find((signature) => signature.matches(data))?.type ?? null;
 }
 

@@ -10,7 +10,7 @@ import { CustomText } from '@/ui/CustomText';
 export const APP_ERROR_TEXT = 'Something went wrong.';
 
 /** The home tab, as the navigation shows it after a fresh start. */
-export const HOME_STATE = {
+const HOME_STATE = {
   index: 0,
   routes: [
     {

@@ -5,8 +5,8 @@ import { DialogFrame } from '@/ui/DialogFrame';
 import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-export const CONFIRM_CANCEL_TEXT = 'Cancel';
-export const CONFIRM_OK_TEXT = 'OK';
+const CONFIRM_CANCEL_TEXT = 'Cancel';
+const CONFIRM_OK_TEXT = 'OK';
 
 export interface ConfirmModalProps {
   modalVisible: boolean;

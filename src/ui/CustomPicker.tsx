@@ -7,9 +7,9 @@ import { DropDown, type DropDownOption, type DropDownValue } from '@/ui/DropDown
 
 const GREY = 'rgba(0, 0, 0, 0.5)';
 
-export type PickerValue = DropDownValue;
+type PickerValue = DropDownValue;
 
-export interface PickerChoice {
+interface PickerChoice {
   label: string;
   value: PickerValue;
 }

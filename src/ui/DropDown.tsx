@@ -18,7 +18,7 @@ export interface DropDownOption<T = unknown> {
   muted?: boolean;
 }
 
-export interface DropDownLook {
+interface DropDownLook {
   field?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
   placeholder?: StyleProp<TextStyle>;
@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   optionText: { color: '#000', fontSize: 15 },
   empty: { textAlign: 'center', padding: 16, color: '#000' },
 });
-
-export default DropDown;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { CustomText } from '@/ui/CustomText';
 import { DialogFrame } from '@/ui/DialogFrame';
 
-export const LOADING_TEXT = 'Loading...';
+const LOADING_TEXT = 'Loading...';
 
 export interface LoadingModalProps {
   loadingVisible: boolean;

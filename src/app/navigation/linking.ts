@@ -22,7 +22,7 @@ type AddressParamKind = 'id' | 'number' | 'flag';
  * from), so that a reload keeps them. Everything else (tokens, passwords, phone numbers, records,
  * callbacks) stays out of the address bar and history, and a link cannot set it.
  */
-export const ADDRESS_PARAMS: Partial<Record<MainRouteName, Readonly<Record<string, AddressParamKind>>>> = {
+const ADDRESS_PARAMS: Partial<Record<MainRouteName, Readonly<Record<string, AddressParamKind>>>> = {
   NewsDetail: { news_id: 'id' },
   ObjectDetail: { object_id: 'id' },
   Signature: { object_id: 'id' },
@@ -56,7 +56,7 @@ function readParam(kind: AddressParamKind, value: unknown): string | number | bo
 }
 
 /** The route's params that may stand in the address, each as its screen takes it; undefined when none. */
-export function addressParams(name: string, params: object | undefined): Record<string, string | number | boolean> | undefined {
+function addressParams(name: string, params: object | undefined): Record<string, string | number | boolean> | undefined {
   const allowed = ADDRESS_PARAMS[name as MainRouteName] ?? {};
   const kept = Object.entries(params ?? {}).flatMap(([key, value]) => {
     const kind = Object.hasOwn(allowed, key) ? allowed[key] : undefined;

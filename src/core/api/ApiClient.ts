@@ -68,7 +68,7 @@ export const clearToken = (): void => {
 export const setLanguage = (language: string): void => {
   setHeader('language', language);
 };
-export const baseUrlForServerMode = (mode: ServerMode | null | undefined): string =>
+const baseUrlForServerMode = (mode: ServerMode | null | undefined): string =>
   mode === 'production' ? ServerConfig.API_BASE_URL_PROD : ServerConfig.API_BASE_URL_HOLVANE_DEV;
 export const setBaseUrlByServerMode = (mode: ServerMode | null | undefined): void => {
   setClientBase(baseUrlForServerMode(mode));
@@ -76,12 +76,6 @@ export const setBaseUrlByServerMode = (mode: ServerMode | null | undefined): voi
 export const setBaseUrl = (url: string): void => {
   setClientBase(url);
 };
-export const setLocation = (latitude: number, longitude: number): void => {
-  setHeader('X-Current-Latitude', String(latitude ?? '') || '0.0');
-  setHeader('X-Current-Longitude', String(longitude ?? '') || '0.0');
-};
-/** Kept for callers that hand the store over; the client needs nothing from it. */
-export const setStore = (_store: unknown): void => undefined;
 
 export const getBaseUrl = (): string => settings.baseURL;
 export const currentHeaders = (): Readonly<Record<string, string>> => ({ ...settings.headers });

@@ -185,11 +185,7 @@ export const setLanguage = (language: string): Reply<ResultBody> =>
 export const registerDevice = (push_token: string): Reply<RegisterDeviceReply> =>
   guarded(async () => http.post<RegisterDeviceReply>('/mobile/register/device', { push_token, ...(await deviceFields()) }));
 
-export const dashboard = (_ignored?: unknown): Reply<ResultBody> => http.get('/mobile/me/dashboard');
-
 // ---------------------------------------------------------------- news, notifications, messages
-
-export const getNews = (): Reply<NewsPage> => http.get('/mobile/news');
 
 export const getNewsPage = (page: Id = 1): Reply<NewsPage> => http.get(`/mobile/news?page=${queryValue(page)}`);
 
@@ -202,17 +198,10 @@ export const getNewsByProject = (project_id: Id): Reply<NewsPage> =>
 
 export const checkPaymentMeter = (): Reply<ReminderStatus> => http.get('/mobile/me/check-payment-meter');
 
-export const setPaymentLater = (): Reply<ResultBody> => http.get('/set_payment_later');
-
-export const setFillInMeterLater = (): Reply<ResultBody> => http.get('/set_record_meter_later');
-
 export const get_notification = (user_id: Id, page: Id): Reply<NotificationPage> =>
   http.get('/mobile/notification', { user_id, page });
 
 export const read_notification = (noti_id: Id): Reply<ResultBody> => http.post('/mobile/notification', { noti_id });
-
-export const count_notification = (user_id: Id): Reply<ResultBody> =>
-  http.get('/mobile/notification/count', { user_id });
 
 export const getSubscription = (customer_id: Id, type?: SubscriptionKind): Reply<SubscriptionReply> =>
   http.get('/mobile/subscription', { customer_id, type });
@@ -251,8 +240,6 @@ export const payment = (user_id?: Id | null): Reply<InvoiceReply> =>
 export const payment_detail = (payment_id: Id): Reply<PaymentDetailReply> =>
   http.get(`/mobile/payment/${segment(payment_id)}`);
 
-export const total_payment = (id: Id): Reply<ResultBody> => http.get(`/payment/${segment(id)}`);
-
 const discountPath = (coupon_id: Id, payment_id: Id) =>
   `/mobile/coupon/${segment(coupon_id)}/discount/${segment(payment_id)}`;
 
@@ -269,11 +256,9 @@ export const getRoomSlideList = (room_id: Id): Reply<ResultBody<MeterReading[]>>
 
 export const postMeter = (reading: MeterReadingBody): Reply<ResultBody> => http.post('/mobile/meter', reading);
 
-export const postMeterImage = (record: Record<string, unknown>): Reply<ResultBody> => postForm('/mobile/ocr', record);
-
 // ---------------------------------------------------------------- services, repairs, move-out
 
-export const getRepairList = (_ignored?: unknown): Reply<ResultBody<RepairRecord[]>> => http.get('/repair');
+export const getRepairList = (): Reply<ResultBody<RepairRecord[]>> => http.get('/repair');
 
 /** `self_room` is "true" exactly for the notification kind "effect_responsible". */
 export const getRepairById = (repair_id: Id, type?: string | null): Reply<ResultBody<RepairRecord>> =>
@@ -288,12 +273,8 @@ export const cancelRepair = (id: Id): Reply<ResultBody> => http.post('/repair/ca
 export const postEvaluateRepair = (body: { id: Id; point: number }): Reply<ResultBody> =>
   http.post('/repair/point', body);
 
-export const getServices = (): Reply<ResultBody<ServiceTypeItem[]>> => http.get('/service');
-
 export const getServicesType = (type: Id): Reply<ResultBody<ServiceTypeItem[]>> =>
   http.get(`/service/type/${segment(type)}`);
-
-export const getServicesDetail = (id: Id): Reply<ResultBody<ServiceTypeItem>> => http.get(`/service/${segment(id)}`);
 
 export const getRoomUser = (): Reply<ResultBody<UserRoom[]>> => http.get('/mobile/get_room_user');
 
@@ -376,7 +357,7 @@ export const getProductList = (): Reply<ResultBody<ProductItem[]>> => http.get('
 export const getProductDetail = (product_id: Id): Reply<ResultBody<ProductItem>> =>
   http.get(`/mobile/product/${segment(product_id)}`);
 
-export const project = (_ignored?: unknown): Reply<ResultBody<ProjectItem[]>> => http.get('/mobile/project');
+export const project = (): Reply<ResultBody<ProjectItem[]>> => http.get('/mobile/project');
 
 export const getBuildingByProjectId = (project_id: Id): Reply<ResultBody<BuildingItem[]>> =>
   http.get(`/mobile/project/${segment(project_id)}/building`);
@@ -388,7 +369,3 @@ export const roomdetail = (room_id: Id): Reply<RoomDetailReply> => http.get('/ro
 
 export const postReserveRoom = (room_id: Id, booking: RoomBookingRequest): Reply<ResultBody> =>
   http.post(`/room/${segment(room_id)}/reserve`, booking);
-
-// ---------------------------------------------------------------- connection
-
-export const testConnect = (): Reply<unknown> => http.get('/');

@@ -14,7 +14,7 @@ import type {
 } from '@/core/api/records';
 
 /** Parameters a route receives when it is opened from the notification list. */
-export interface FromNotification {
+interface FromNotification {
   getNotification?: () => void;
 }
 
@@ -112,7 +112,7 @@ export type RootParamList = {
 
 export type TabRouteName = keyof TabParamList;
 export type MainRouteName = keyof MainStackParamList;
-export type RootRouteName = keyof RootParamList;
+type RootRouteName = keyof RootParamList;
 /** Every name a screen may open: tab, stack or root route. */
 export type AnyRouteName = TabRouteName | MainRouteName | RootRouteName;
 

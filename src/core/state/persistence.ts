@@ -21,7 +21,7 @@ const storable = (value: unknown): unknown =>
     ? Object.fromEntries(Object.entries(value).filter(([k]) => !UNSTORED_FIELDS.includes(k)))
     : value;
 
-export const withoutSecrets = createTransform<AppState, AppState>(
+const withoutSecrets = createTransform<AppState, AppState>(
   (inbound) => {
     // Only the member and the registration record can carry them; anything else is stored as it is.
     const user = storable(inbound?.user);
@@ -71,7 +71,7 @@ export function checkedSlice(stored: unknown): AppState {
 }
 
 /** A stored value that could not be decrypted or read starts from the initial slice. */
-export const completeSlice = createTransform<AppState, AppState>(
+const completeSlice = createTransform<AppState, AppState>(
   (inbound) => inbound,
   (outbound) => checkedSlice(outbound),
   { whitelist: ['app'] },

@@ -1,6 +1,5 @@
 import type { RootState } from './store';
 
-export const selectApp = (s: RootState) => s.app;
 export const selectToken = (s: RootState) => s.app.token;
 export const selectUser = (s: RootState) => s.app.user;
 /** The registration wizard's record so far; null outside a registration. */

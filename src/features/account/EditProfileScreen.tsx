@@ -26,13 +26,13 @@ import { formStyles } from './formStyles';
 import { DARK_GREEN, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 
-export const PASSWORD_MISMATCH_TITLE = 'รหัสผ่านไม่ถูกต้อง';
-export const PASSWORD_MISMATCH_TEXT = 'รหัสผ่านใหม่ไม่ตรงกับรหัสยืนยัน\nกรุณาลองอีกครั้ง';
+const PASSWORD_MISMATCH_TITLE = 'รหัสผ่านไม่ถูกต้อง';
+const PASSWORD_MISMATCH_TEXT = 'รหัสผ่านใหม่ไม่ตรงกับรหัสยืนยัน\nกรุณาลองอีกครั้ง';
 
 /** Fields of the edited record that never go into the stored member: passwords and the photo's data. */
 const UNSTORED_FIELDS = ['password', 'confirm_password', 'profile_image', 'profile_image_id'];
 
-export const storableMember = (record: MemberRecord): MemberRecord =>
+const storableMember = (record: MemberRecord): MemberRecord =>
   Object.fromEntries(Object.entries(record).filter(([key]) => !UNSTORED_FIELDS.includes(key))) as MemberRecord;
 
 /** The record a save sends: the loaded one, with "male" where the gender is missing. */
@@ -150,5 +150,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: DARK_GREEN },
   complete: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 28 },
 });
-
-export default EditProfileScreen;

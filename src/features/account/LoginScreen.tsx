@@ -20,8 +20,8 @@ import { formStyles } from './formStyles';
 import { PasswordField, PhoneField } from './fields';
 import { endText, FILL_ALL_TEXT, isPhoneDigits, PHONE_FORMAT_TEXT } from './rules';
 
-export const WRONG_CREDENTIALS_TEXT = 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด';
-export const WRONG_CREDENTIALS_DELAY_MS = 600;
+const WRONG_CREDENTIALS_TEXT = 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด';
+const WRONG_CREDENTIALS_DELAY_MS = 600;
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   forgetRow: { alignItems: 'flex-end', marginBottom: 20 },
   loginButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
 });
-
-export default LoginScreen;

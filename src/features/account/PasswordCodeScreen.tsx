@@ -13,7 +13,7 @@ import { TapButton } from '@/ui/TapButton';
 import { AccountBackdrop } from './AccountBackdrop';
 import { BackToSignIn, ResetHeading } from './ResetLayout';
 
-export const COPY_SUCCESS_TEXT = 'Copy success!';
+const COPY_SUCCESS_TEXT = 'Copy success!';
 
 /** Shows the new password the server issued; a tap copies it. It is kept nowhere else. */
 export function PasswordCodeScreen() {
@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   },
   password: { color: 'white', fontSize: 22, letterSpacing: 2 },
 });
-
-export default PasswordCodeScreen;

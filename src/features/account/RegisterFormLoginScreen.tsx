@@ -27,11 +27,11 @@ import { PROFILE_PLACEHOLDER } from './profilePicture';
 import { registerStyles } from './RegisterScreen';
 import { FILL_ALL_TEXT } from './rules';
 
-export const BUILDING_PLACEHOLDER = 'เลือกอาคาร';
-export const REGISTRATION_GENDER = 'ชาย';
+const BUILDING_PLACEHOLDER = 'เลือกอาคาร';
+const REGISTRATION_GENDER = 'ชาย';
 
 /** Each change turns the first ordinary space of the typed name into a no-break space. */
-export const withNoBreakSpace = (text: string): string => text.replace(' ', '\u00A0');
+const withNoBreakSpace = (text: string): string => text.replace(' ', '\u00A0');
 
 /** Registration, step 2: photo, name, phone, project, building and room. */
 export function RegisterFormLoginScreen() {
@@ -172,8 +172,6 @@ export function RegisterFormLoginScreen() {
     </View>
   );
 }
-
-export default RegisterFormLoginScreen;
 
 /** White text on the green wizard, the list in the brand green. */
 const registerDropDownLook = StyleSheet.create({

@@ -24,9 +24,9 @@ import { InfoLine, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 import { registerStyles, STEP_ONE_TEXTS } from './RegisterScreen';
 
-export const NO_PUSH_TOKEN_TEXT = 'Cannot get push token.';
-export const NO_DEVICE_TEXT = 'Cannot get push token or device.';
-export const CONFIRM_TEXT = 'ยืนยัน';
+const NO_PUSH_TOKEN_TEXT = 'Cannot get push token.';
+const NO_DEVICE_TEXT = 'Cannot get push token or device.';
+const CONFIRM_TEXT = 'ยืนยัน';
 
 /** The registration's fields in the order the form sends them. */
 const FIELD_ORDER: (keyof RegistrationRecord)[] = [
@@ -35,7 +35,7 @@ const FIELD_ORDER: (keyof RegistrationRecord)[] = [
 ];
 
 /** The form record: the wizard's fields in order (absent ones and a null device left out), the name with plain spaces. */
-export function registrationForm(user: RegistrationRecord, extra: Pick<RegistrationRecord, 'device_id' | 'fcm_token'>): RegistrationRecord {
+function registrationForm(user: RegistrationRecord, extra: Pick<RegistrationRecord, 'device_id' | 'fcm_token'>): RegistrationRecord {
   const record: RegistrationRecord = {
     ...user,
     ...extra,
@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
 });
-
-export default RegisterProfileScreen;

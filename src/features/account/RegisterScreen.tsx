@@ -29,7 +29,7 @@ export const STEP_ONE_TEXTS = {
 };
 
 /** The first check that fails, in the order the form asks them; null when the step is complete. */
-export function stepOneProblem(user: RegistrationRecord): string | null {
+function stepOneProblem(user: RegistrationRecord): string | null {
   if (!user.mobile) return STEP_ONE_TEXTS.noPhone;
   if (!user.password) return STEP_ONE_TEXTS.noPassword;
   if (!user.password_confirm) return STEP_ONE_TEXTS.noConfirmation;
@@ -100,5 +100,3 @@ export const registerStyles = StyleSheet.create({
   card: { borderRadius: 12, padding: 24 },
 });
 const styles = registerStyles;
-
-export default RegisterScreen;

@@ -9,8 +9,8 @@ import { TapButton } from '@/ui/TapButton';
 
 import { formStyles } from './formStyles';
 
-export const BACK_TO_TEXT = 'กลับไปยัง';
-export const SIGN_IN_LINK_TEXT = 'ลงชื่อเข้าใช้งาน';
+const BACK_TO_TEXT = 'กลับไปยัง';
+const SIGN_IN_LINK_TEXT = 'ลงชื่อเข้าใช้งาน';
 
 /** The bold heading and the explanation lines of the reset screens. */
 export function ResetHeading({ title, lines }: { title: string; lines: string[] }) {

@@ -11,7 +11,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 /** The privacy policy on the production back-office server: Thai, or English for every other language. */
-export const privacyPolicyUrl = (lang: string): string =>
+const privacyPolicyUrl = (lang: string): string =>
   `${ServerConfig.API_BASE_URL_HOLVANE_PROD}${lang === 'th' ? '/privacy-policy-new' : '/privacy-policy-en'}`;
 
 /** The privacy policy to agree to before registering. */
@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   notAgree: { backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },
   agree: { backgroundColor: ThemeColors.blue },
 });
-
-export default TermsScreen;

@@ -18,7 +18,7 @@ import { ConfirmPill, ResetHeading } from './ResetLayout';
 import { alertCodeSent, alertResetFailed, replyBody } from './resetReplies';
 import { twoDigits, useResendCountdown } from './useResendCountdown';
 
-export const RESEND_LINK_TEXT = 'ขอรหัสอีกครั้ง';
+const RESEND_LINK_TEXT = 'ขอรหัสอีกครั้ง';
 
 export function VerifyOTPScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'VerifyOTP'>>();
@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   code: { fontSize: 24, letterSpacing: 8 },
   resend: { alignItems: 'center', marginVertical: 8 },
 });
-
-export default VerifyOTPScreen;

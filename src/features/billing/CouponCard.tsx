@@ -4,7 +4,7 @@ import type { MyRewardItem } from '@/core/api/records';
 import { CustomText } from '@/ui/CustomText';
 
 /** "10 %" for a percentage, "500 บาท" for any other kind. */
-export const couponValue = (coupon: Pick<MyRewardItem, 'value' | 'discount_type'>): string =>
+const couponValue = (coupon: Pick<MyRewardItem, 'value' | 'discount_type'>): string =>
   `${String(coupon.value ?? '')} ${coupon.discount_type === 'percent' ? '%' : 'บาท'}`;
 
 /** A rental-discount coupon: picture, name, value and condition; `highlighted` gives the yellow look. */

@@ -7,11 +7,11 @@ import { FIELD_LIMITS } from '@/ui/fieldLimits';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TapButton } from '@/ui/TapButton';
 
-export const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
-export const TAKEN_AT_END = ' น.';
-export const RETAKE = (kind: string) => `ถ่ายภาพมิเตอร์${kind}อีกครั้ง`;
-export const ENTER_NUMBER = (kind: string) => `กรุณากรอกเลขมิเตอร์${kind}`;
-export const CONFIRM_NUMBER = 'ยืนยันหมายเลขหน่วย';
+const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
+const TAKEN_AT_END = ' น.';
+const RETAKE = (kind: string) => `ถ่ายภาพมิเตอร์${kind}อีกครั้ง`;
+const ENTER_NUMBER = (kind: string) => `กรุณากรอกเลขมิเตอร์${kind}`;
+const CONFIRM_NUMBER = 'ยืนยันหมายเลขหน่วย';
 
 interface Props {
   numberMeter: string;

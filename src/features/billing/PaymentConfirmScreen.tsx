@@ -15,7 +15,7 @@ import { useOwnRoom } from './ownRoom';
 import { BAHT, StatementCard } from './StatementCard';
 import { usePaymentStatement } from './usePaymentStatement';
 
-export const COUPON_USED = 'ใช้คูปองส่วนลด ';
+const COUPON_USED = 'ใช้คูปองส่วนลด ';
 
 /** The statement with the discount of its applied coupon, which may be removed, on the way to paying. */
 export function PaymentConfirmScreen() {

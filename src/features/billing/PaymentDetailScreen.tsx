@@ -19,16 +19,16 @@ import { useOwnRoom } from './ownRoom';
 import { StatementCard } from './StatementCard';
 import { usePaymentStatement } from './usePaymentStatement';
 
-export const USE_COUPON = 'ใช้คูปองส่วนลด';
-export const NO_COUPON = 'ไม่พบรายการคูปอง';
-export const CHOOSE = 'เลือก';
-export const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
-export const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
-export const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
+const USE_COUPON = 'ใช้คูปองส่วนลด';
+const NO_COUPON = 'ไม่พบรายการคูปอง';
+const CHOOSE = 'เลือก';
+const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
+const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
+const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
 export const PAY = 'ยืนยันรายการและชำระเงิน';
-export const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
+const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
 export const REMOVE_COUPON_LABEL = 'ลบคูปอง';
-export const CLOSE_LABEL = 'ปิด';
+const CLOSE_LABEL = 'ปิด';
 
 /** The statement of one payment, with the rental-discount coupon applied to it and the coupons to choose from. */
 export function PaymentDetailScreen() {

@@ -2,7 +2,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectUser } from '@/core/state/selectors';
 
 /** Whether `room` is one of the room numbers of the stored member record (joined by ","). */
-export function isOwnRoom(room: unknown, memberRooms: unknown): boolean {
+function isOwnRoom(room: unknown, memberRooms: unknown): boolean {
   if ((typeof room !== 'string' && typeof room !== 'number') || String(room).trim() === '') return false;
   if (typeof memberRooms !== 'string') return false;
   return memberRooms.split(',').some((own) => own.trim() === String(room).trim());

@@ -6,7 +6,7 @@ import { CustomText } from '@/ui/CustomText';
 
 import { emailEntry } from './emailEntry';
 
-export const PILL_FADED = '#FFFFFF40';
+const PILL_FADED = '#FFFFFF40';
 const HINT = 'rgba(255, 255, 255, 0.6)';
 
 export interface BookingInputProps {

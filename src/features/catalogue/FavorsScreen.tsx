@@ -12,7 +12,7 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-export const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
+const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
 const LOGO = require('../../../assets/images/logo_2.png');
 
 /** The product showcase: a two-column grid, loaded when it opens and on each pull. */

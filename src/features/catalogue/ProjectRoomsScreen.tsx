@@ -20,7 +20,7 @@ import { PLACEHOLDER_PROJECT, projectIdAt, projectsOfZone, zoneNumber } from './
 import { ProjectSearchDropdown } from './ProjectSearchDropdown';
 import { RoomTypeCard } from './RoomTypeCard';
 
-export const NO_ROOM_TYPES_TEXT = 'ยังไม่มีข้อมูลประเภทห้อง';
+const NO_ROOM_TYPES_TEXT = 'ยังไม่มีข้อมูลประเภทห้อง';
 
 const ARROW_WIDTH = 36;
 const PROJECT_STRIP_WIDTH = sliderWidth - 2 * ARROW_WIDTH;

@@ -17,7 +17,7 @@ interface ZoneArea {
 }
 
 /** Tap areas on the map, in percent of the map area; a later one lies above an earlier one. */
-export const ZONE_AREAS: ZoneArea[] = [
+const ZONE_AREAS: ZoneArea[] = [
   { zone_id: 421, left: '15%', top: '25%', width: '20%', height: '17%' },
   { zone_id: 422, left: '40%', top: '21%', width: '40%', height: '22%' },
   { zone_id: 419, left: '32%', top: '43%', width: '15%', height: '20%' },

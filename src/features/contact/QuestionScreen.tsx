@@ -20,14 +20,14 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
-export const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';
-export const SEND_FAILED_TEXT = 'กรุณาลองอีกครั้ง';
+const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
+const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';
+const SEND_FAILED_TEXT = 'กรุณาลองอีกครั้ง';
 /** The send button stays disabled this long after a message has gone through. */
-export const SEND_REARM_MS = 1000;
+const SEND_REARM_MS = 1000;
 
 /** The time of a message: month names of the current language, Gregorian year. */
-export const messageTime = (createdAt?: string) =>
+const messageTime = (createdAt?: string) =>
   formatWithYear(createdAt, 'DD MMMM YYYY, HH:mm[น.]', (d) => d.year());
 
 export function QuestionScreen() {

@@ -24,12 +24,12 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
-export const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
-export const THANKS_TEXT = 'ทางเราได้รับคำแนะนำและเรื่องไว้พิจารณาแล้ว ขอบคุณสำหรับความร่วมมือค่ะ';
-export const NOT_SENT_TITLE = 'ส่งข้อเสนอแนะไม่สำเร็จ';
-export const INCOMPLETE_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
-export const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
+const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
+const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
+const THANKS_TEXT = 'ทางเราได้รับคำแนะนำและเรื่องไว้พิจารณาแล้ว ขอบคุณสำหรับความร่วมมือค่ะ';
+const NOT_SENT_TITLE = 'ส่งข้อเสนอแนะไม่สำเร็จ';
+const INCOMPLETE_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
+const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
 const PHOTO_NAME = 'image_profile.jpg';
 
 const NO_PHOTO: Record<string, never> = {};

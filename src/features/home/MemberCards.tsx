@@ -11,7 +11,7 @@ import { CustomText } from '@/ui/CustomText';
 import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-export const NOT_AVAILABLE = 'N/A';
+const NOT_AVAILABLE = 'N/A';
 const BLUE = ThemeColors.blue;
 
 interface Props {

@@ -19,10 +19,10 @@ import { ThemeColors } from '@/theme/ThemeColors';
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
 
-export const CAROUSEL_HEIGHT = 200;
+const CAROUSEL_HEIGHT = 200;
 
 /** Index of the highlighted dot: the offset in window widths, taken up to the next whole number. */
-export const dotPosition = (offsetX: number, width: number): number => Math.ceil(offsetX / width);
+const dotPosition = (offsetX: number, width: number): number => Math.ceil(offsetX / width);
 
 interface Props {
   items: NewsItem[];

@@ -19,7 +19,7 @@ import { isTappable, notificationTarget } from './notificationKinds';
 import { NotificationRow } from './NotificationRow';
 
 /** The member's id when a member with an id is stored, else the device's customer key, else 0. */
-export function customerKey(): string | number {
+function customerKey(): string | number {
   const { user, device } = store.getState().app;
   const id = (user as { id?: string | number } | null)?.id;
   if (id !== undefined && id !== null) return id;

@@ -9,7 +9,7 @@ import { Fonts } from '@/theme/Fonts';
 import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-export const POPUP_TEXT = {
+const POPUP_TEXT = {
   outstanding: 'คุณมียอดค้างชำระเงิน',
   baht: 'บาท',
   payNow: 'ชำระเงินตอนนี้',

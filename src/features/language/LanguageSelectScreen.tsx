@@ -11,7 +11,7 @@ import { CustomText } from '@/ui/CustomText';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
 import { TapButton } from '@/ui/TapButton';
 
-export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
+const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
   { code: 'th', label: 'ภาษาไทย' },
   { code: 'en', label: 'English' },
   { code: 'my', label: 'မြန်မာဘာသာ' },
@@ -19,7 +19,7 @@ export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
 ];
 
 /** The server knows Thai as "th_TH"; the other codes go as they are. */
-export const serverLanguageCode = (code: string): string => (code === 'th' ? 'th_TH' : code);
+const serverLanguageCode = (code: string): string => (code === 'th' ? 'th_TH' : code);
 
 export function LanguageSelectScreen() {
   const dispatch = useAppDispatch();

@@ -15,8 +15,8 @@ import { ThemeColors } from '@/theme/ThemeColors';
 
 import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
 
-export const RECIPIENT_HEADING = 'ผู้รับ';
-export const TIME_LABEL = '  เวลา';
+const RECIPIENT_HEADING = 'ผู้รับ';
+const TIME_LABEL = '  เวลา';
 
 export function ObjectDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'ObjectDetail'>>();

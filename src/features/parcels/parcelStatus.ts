@@ -27,7 +27,7 @@ const DETAIL_TEXT = new Map([
   ['WAIT_PICKUP', 'รอจ่ายที่เคาน์เตอร์'],
   ['RECEIVE', 'จ่ายเรียบร้อย'],
 ]);
-export const DETAIL_OTHERWISE_TEXT = 'ติดต่อเคาน์เตอร์';
+const DETAIL_OTHERWISE_TEXT = 'ติดต่อเคาน์เตอร์';
 
 export const statusColor = (status?: string) => listEntry(status).color;
 export const statusText = (status?: string) => t(listEntry(status).key);

@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/CustomText';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds as minutes and seconds, "04:59". */
-export const clockText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+const clockText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
 
 /** Counts down once a second from `seconds` and calls `onEnd` at zero; one interval, cleared when it unmounts. */
 export function Countdown({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {

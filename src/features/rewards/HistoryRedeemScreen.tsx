@@ -15,7 +15,7 @@ import { currentMonthText, earnDateText, stepMonthText } from './monthText';
 import { asSent } from './points';
 import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX } from './RewardParts';
 
-export const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
+const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
 
 export function HistoryRedeemScreen() {
   const [month, setMonth] = useState(currentMonthText);

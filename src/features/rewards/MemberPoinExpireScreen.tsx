@@ -18,14 +18,14 @@ import { DARK_GREEN } from './RewardParts';
 
 dayjs.extend(customParseFormat);
 
-export const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
-export const EXPIRING_RED = '#FF2D55';
+const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
+const EXPIRING_RED = '#FF2D55';
 
 /** The expiry as a local date and time (00:00 without a time). */
 const expiryOf = (text: string | undefined) => dayjs(text ?? '', ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD']);
 
 /** A batch is still to expire while its expiry instant is at or after now. */
-export const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
+const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
   const at = expiryOf(text);
   return at.isValid() && !at.isBefore(dayjs(now));
 };

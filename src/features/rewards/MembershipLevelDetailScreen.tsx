@@ -15,7 +15,7 @@ import { LevelName, PointsPill } from './LoyaltyBadge';
 import { groupedPoints } from './points';
 import { DARK_GREEN, RemotePicture } from './RewardParts';
 
-export const LEVEL_TEXTS = {
+const LEVEL_TEXTS = {
   tenancy: 'อายุการเช่าพัก',
   months: 'เดือน',
   averageRent: 'ค่าเช่าเฉลี่ยต่อเดือน',

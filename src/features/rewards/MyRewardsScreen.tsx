@@ -14,7 +14,7 @@ import { TapButton } from '@/ui/TapButton';
 
 import { DARK_GREEN, NoticeBox, RemotePicture } from './RewardParts';
 
-export const MY_REWARD_TEXTS = {
+const MY_REWARD_TEXTS = {
   available: 'Available',
   history: 'History',
   activity: 'ชื่อกิจกรรม : ',

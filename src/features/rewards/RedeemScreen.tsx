@@ -18,7 +18,7 @@ import { groupedPoints } from './points';
 import { DARK_GREEN, GOLD, NoticeBox, RewardCard } from './RewardParts';
 import { useProfileBalance } from './useProfileBalance';
 
-export const HUB_TEXTS = {
+const HUB_TEXTS = {
   points: 'Points',
   myRewards: 'My Rewards',
   categories: 'Category Rewards',

@@ -9,7 +9,7 @@ import { TapButton } from '@/ui/TapButton';
 import { asSent } from './points';
 
 export const POINTS_SUFFIX = ' Points';
-export const POINT_SUFFIX = ' Point';
+const POINT_SUFFIX = ' Point';
 export const GOLD = '#F5B400';
 export const DARK_GREEN = '#2C7C0B';
 
@@ -56,10 +56,6 @@ export function NoticeBox({ children }: { children: ReactNode }) {
     </View>
   );
 }
-
-export const rewardStyles = StyleSheet.create({
-  fill: { flex: 1 },
-});
 
 const styles = StyleSheet.create({
   strip: {

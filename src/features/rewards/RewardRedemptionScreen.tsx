@@ -21,7 +21,7 @@ import { DARK_GREEN, POINTS_SUFFIX, PointsStrip, RemotePicture } from './RewardP
 import { isActionDisabled, rewardAction, rewardRecord, untilText, type RewardRecord } from './rewardRules';
 import { useProfileBalance } from './useProfileBalance';
 
-export const REWARD_TEXTS = {
+const REWARD_TEXTS = {
   redeem: 'Redeem',
   until: 'Until',
   terms: 'Terms & Conditions',

@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   submit: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
   submitOff: { backgroundColor: '#BDBDBD' },
 });
-
-export default MoveOutScreen;

@@ -27,14 +27,14 @@ import { dayText, isoDayText, pickerLocale } from './serviceDates';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The hourly slots, 09:00 to 16:00; the value is what the server receives. */
-export const TIME_SLOTS: DropDownOption[] = Array.from({ length: 8 }, (_, i) => ({
+const TIME_SLOTS: DropDownOption[] = Array.from({ length: 8 }, (_, i) => ({
   label: `${pad(9 + i)}:00`,
   value: `${pad(9 + i)}:00:00`,
 }));
 
-export const CONFIRM_BUTTON = 'ยืนยัน';
+const CONFIRM_BUTTON = 'ยืนยัน';
 export const SLOT_TAKEN_TITLE = 'ไม่สามารถนัดหมายเวลาดังกล่าวได้';
-export const SLOT_TAKEN_MESSAGE = 'ไม่สามารถนัดหมายเวลาในช่วงเวลาดังกล่าวได้ กรุณาเลือกวันและเวลานัดหมายใหม่';
+const SLOT_TAKEN_MESSAGE = 'ไม่สามารถนัดหมายเวลาในช่วงเวลาดังกล่าวได้ กรุณาเลือกวันและเวลานัดหมายใหม่';
 const SLOT_TAKEN_BUTTON = 'รับทราบ';
 
 /** Tells the member that the server refused the chosen day and hour. */
@@ -200,5 +200,3 @@ const styles = StyleSheet.create({
   dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 12 },
   dialogButtonText: { color: TITLE_GREEN },
 });
-
-export default RepairConfirmScreen;

@@ -22,10 +22,10 @@ import { amountText } from './repairMoney';
 import { ratingOf } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
 
-export const RATING_SENT_TEXT = 'ให้คะแนนสำเร็จ';
-export const RATING_FAILED_TEXT = 'ให้คะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้งภายหลัง';
+const RATING_SENT_TEXT = 'ให้คะแนนสำเร็จ';
+const RATING_FAILED_TEXT = 'ให้คะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้งภายหลัง';
 /** Between the rating's answer and its success alert. */
-export const RATING_ALERT_DELAY_MS = 500;
+const RATING_ALERT_DELAY_MS = 500;
 
 /** Rates a finished repair with one to five stars. */
 export function RepairDetailScreen() {
@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
   send: partStyles.wideButton,
   sendOff: { backgroundColor: '#BDBDBD' },
 });
-
-export default RepairDetailScreen;

@@ -24,7 +24,7 @@ import { serverDayText, serverTimeText } from './serviceDates';
 
 const RESPONSIBLE = 'effect_responsible';
 const RED = '#FF3B30';
-export const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
+const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
 
 function Appointment({ repair }: { repair: RepairRecord }) {
   if (!repair.status) return null;
@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   contact: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
   rate: { height: 44, borderRadius: 22, backgroundColor: '#FF9500' },
 });
-
-export default RepairHistoryDetailScreen;

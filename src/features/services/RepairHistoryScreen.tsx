@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   faint: { color: '#666', fontSize: 13 },
   points: { color: '#007AFF' },
 });
-
-export default RepairHistoryScreen;

@@ -26,7 +26,7 @@ import { SendOutcomeDialogs } from './SendOutcomeDialogs';
 import { useSendDialogs } from './useSendDialogs';
 
 /** The two periods of the day, in Thai in every language. */
-export const PERIOD_OPTIONS: FieldOption[] = [
+const PERIOD_OPTIONS: FieldOption[] = [
   { value: 1, label: 'ช่วงเช้า' },
   { value: 2, label: 'ช่วงเย็น' },
 ];
@@ -201,7 +201,7 @@ export function RepairScreen() {
 
 const REPAIR_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
 
-export const formStyles = StyleSheet.create({
+const formStyles = StyleSheet.create({
   label: { fontSize: 14, color: '#2C7C0B', marginBottom: 4 },
   value: { fontSize: 15, color: '#222' },
   faint: { fontSize: 15, color: '#6B6B6B' },
@@ -225,5 +225,3 @@ const styles = StyleSheet.create({
   send: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 8 },
   sendOff: { backgroundColor: '#BDBDBD' },
 });
-
-export default RepairScreen;

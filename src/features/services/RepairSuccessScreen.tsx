@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold', flexShrink: 1 },
   home: partStyles.wideButton,
 });
-
-export default RepairSuccessScreen;

@@ -27,5 +27,3 @@ export function RoomScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
 });
-
-export default RoomScreen;

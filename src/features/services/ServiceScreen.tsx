@@ -19,9 +19,9 @@ import { TapButton } from '@/ui/TapButton';
 
 import { BRAND_GREEN, ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
 
-export const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
+const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
 /** Between the log-out answer and clearing the stored session. */
-export const LOGOUT_CLEAR_DELAY_MS = 500;
+const LOGOUT_CLEAR_DELAY_MS = 500;
 
 const DEFAULT_PHOTO: ImageSourcePropType = require('../../../assets/images/profile.png');
 const FACEBOOK_MARK: ImageSourcePropType = require('../../../assets/images/facebook_icon.png');
@@ -185,5 +185,3 @@ const styles = StyleSheet.create({
   menu: { marginTop: 8 },
   version: { position: 'absolute', right: 12, bottom: 8, fontSize: 11, color: '#00000080' },
 });
-
-export default ServiceScreen;

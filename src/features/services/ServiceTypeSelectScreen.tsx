@@ -211,5 +211,3 @@ const styles = StyleSheet.create({
   send: partStyles.wideButton,
   sendOff: { backgroundColor: '#BDBDBD' },
 });
-
-export default ServiceTypeSelectScreen;

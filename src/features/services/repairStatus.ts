@@ -7,7 +7,7 @@ import { serverDayText, serverTimeText } from './serviceDates';
 type Label = { key: TranslationKey } | { text: string };
 const key = (k: TranslationKey): Label => ({ key: k });
 const text = (s: string): Label => ({ text: s });
-export const labelText = (label: Label): string => ('key' in label ? t(label.key) : label.text);
+const labelText = (label: Label): string => ('key' in label ? t(label.key) : label.text);
 
 interface StatusRow {
   list: Label;
@@ -47,7 +47,7 @@ export function successScreenStatus(status: string | undefined): { label: string
   return { label: labelText(row.label), color: row.color };
 }
 
-export const WAITING_NEW_APPOINTMENT = 'รอการนัดหมายใหม่';
+const WAITING_NEW_APPOINTMENT = 'รอการนัดหมายใหม่';
 
 /** The history card's appointment: 'DD-MM-YYYY[, HH:mm]', or what stands in for a missing date. */
 export function listAppointment(repair: RepairRecord): string {

@@ -6,7 +6,7 @@ import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { AlertButton, AlertOptions, AlertService } from './types';
 
-export type { AlertButton, AlertOptions, AlertService } from './types';
+export type { AlertService } from './types';
 
 interface PendingAlert {
   id: number;

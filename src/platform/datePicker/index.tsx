@@ -7,7 +7,7 @@ import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 /**
  * Android: the system date dialog. iOS: a spinner in a modal sheet with an OK button (`ok`); each

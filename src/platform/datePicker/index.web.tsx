@@ -5,7 +5,7 @@ import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { DatePickerMode, DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

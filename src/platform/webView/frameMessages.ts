@@ -5,7 +5,7 @@
 import { isWebLink, openableLink } from './links';
 
 /** What the bridge script of an HTML fragment posts to the app. */
-export type BridgeEnvelope = { __appWebView: 'message'; data: string } | { __appWebView: 'link'; url: string };
+type BridgeEnvelope = { __appWebView: 'message'; data: string } | { __appWebView: 'link'; url: string };
 
 export interface FrameHandlers {
   onMessage?: (data: string) => void;
@@ -62,7 +62,7 @@ export function bridgeScript(captureLinks: boolean, keepOrigin?: string): string
 }
 
 /** A script's text made safe to sit inside a <script> element. */
-export const inScript = (code: string): string => code.replace(/<\/(script)/gi, '<\\/$1');
+const inScript = (code: string): string => code.replace(/<\/(script)/gi, '<\\/$1');
 
 /** The document of an HTML fragment: bridge first, then the fragment, then the caller's script. */
 export function fragmentDocument(html: string, options: { baseUrl?: string; injectedJavaScript?: string; captureLinks: boolean }): string {

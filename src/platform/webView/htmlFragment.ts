@@ -31,7 +31,7 @@ export const WEB_CLICK_HANDLER = clickHandler("window.parent.postMessage({__appF
 export const WEB_CLICK_HANDLER_SHA256 = 'J7klAbGEdcq8DRqailUo3jyQ1rOYveiDGB3z5H+ra3E=';
 
 /** Pictures, styles, fonts and media may come from the web; scripts, frames, forms and `<base>` may not. */
-export function fragmentPolicy(scriptSource: string): string {
+function fragmentPolicy(scriptSource: string): string {
   return [
     "default-src 'none'",
     `script-src ${scriptSource}`,
@@ -59,7 +59,7 @@ const PROMPT_WEIGHTS: [string, number][] = [
  * the browser the page fetches the faces from the web build's own addresses; a phone's web view has no
  * reach into the app's fonts and draws in its sans-serif face.
  */
-export function fragmentStyle(handler: 'inline' | 'injected'): string {
+function fragmentStyle(handler: 'inline' | 'injected'): string {
   const faces =
     handler === 'inline'
       ? PROMPT_WEIGHTS.map(([face, weight]) => `@font-face{font-family:"Prompt";font-weight:${weight};src:url("${WEB_FONT_FILES[face]}") format("woff2");}`).join('')

@@ -6,8 +6,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { decideLoad, originOf, originWhitelistFor } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
-export { isWebLink, originOf } from './links';
+export type { AppWebViewProps } from './types';
+export { originOf } from './links';
 export { openLink } from './openLink';
 
 /**
@@ -68,4 +68,3 @@ const styles = StyleSheet.create({
 });
 
 export { HtmlFragmentView } from './HtmlFragmentView';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

@@ -5,8 +5,8 @@ import { fragmentDocument, listenToFrame } from './frameMessages';
 import { isWebLink, pageFrame } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
-export { isWebLink, originOf } from './links';
+export type { AppWebViewProps } from './types';
+export { originOf } from './links';
 export { openLink } from './openLink';
 
 // HTML fragments, and pages of the app's own origin, run in an opaque origin, so that they cannot
@@ -63,4 +63,3 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
 }
 
 export { HtmlFragmentView } from './HtmlFragmentView';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

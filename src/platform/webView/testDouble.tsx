@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { linkDestination, originOf } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
-export { isWebLink, originOf } from './links';
+export type { AppWebViewProps } from './types';
+export { originOf } from './links';
 export { openLink } from './openLink';
 
 /**
@@ -46,4 +46,3 @@ export function AppWebView(props: AppWebViewProps) {
 }
 
 export { fragmentDouble, HtmlFragmentView } from './fragmentTestDouble';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface AppWebViewProps {
   source: WebViewSource;

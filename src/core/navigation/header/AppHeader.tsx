@@ -9,24 +9,24 @@ import { Fonts } from '@/theme/Fonts';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 export const HEADER_GREEN = ThemeColors.dark_green;
-export const HEADER_HEIGHT = 50;
-export const HEADER_TOP_OFFSET = 25;
+const HEADER_HEIGHT = 50;
+const HEADER_TOP_OFFSET = 25;
 
-export const defaultHeaderStyle: ViewStyle = {
+const defaultHeaderStyle: ViewStyle = {
   backgroundColor: HEADER_GREEN,
   height: HEADER_HEIGHT,
   marginTop: HEADER_TOP_OFFSET,
   flexDirection: 'row',
   alignItems: 'center',
 };
-export const defaultHeaderTitleStyle = {
+const defaultHeaderTitleStyle = {
   color: 'white',
   fontSize: 18,
   fontWeight: '400' as const,
   fontFamily: Fonts.PromptRegular,
 };
-export const defaultHeaderTitleContainerStyle: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'flex-start' };
-export const defaultHeaderLeftContainerStyle: ViewStyle = { width: '10%', alignItems: 'center', justifyContent: 'center' };
+const defaultHeaderTitleContainerStyle: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'flex-start' };
+const defaultHeaderLeftContainerStyle: ViewStyle = { width: '10%', alignItems: 'center', justifyContent: 'center' };
 
 interface AppHeaderProps {
   /** Translation key of the title, looked up at each draw; none for an empty title. */

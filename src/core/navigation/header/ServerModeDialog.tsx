@@ -8,7 +8,7 @@ import { CustomText } from '@/ui/CustomText';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { TapButton } from '@/ui/TapButton';
 
-export const SERVER_DIALOG_TITLE = 'ตั้งค่า Server';
+const SERVER_DIALOG_TITLE = 'ตั้งค่า Server';
 
 const CHOICES = [
   { label: 'PRODUCTION', mode: 'production' },

@@ -21,7 +21,7 @@ const FLAGS: Record<string, number> = {
 };
 
 /** The company's name followed by the member's project. */
-export function ProjectTitle() {
+function ProjectTitle() {
   useAppSelector(selectLang); // the company name follows the language
   const user = useAppSelector(selectUser);
   const project = (user?.project_name as string | undefined) ?? '';
@@ -33,7 +33,7 @@ export function ProjectTitle() {
 }
 
 /** Logo (ten quick taps open the server-mode dialog) and title; red while on the development server. */
-export function HeaderLogo() {
+function HeaderLogo() {
   const mode = useAppSelector(selectServerMode);
   const [dialogOpen, setDialogOpen] = useState(false);
   const open = useCallback(() => setDialogOpen(true), []);
@@ -51,7 +51,7 @@ export function HeaderLogo() {
 
 export const badgeText = (count: number): string | null => (count > 9 ? '9+' : count > 0 ? String(count) : null);
 
-export function NotificationBell() {
+function NotificationBell() {
   const count = useAppSelector(selectCountNoti);
   const badge = badgeText(count);
   return (
@@ -72,7 +72,7 @@ export function NotificationBell() {
   );
 }
 
-export function LanguageFlag() {
+function LanguageFlag() {
   useAppSelector(selectLang); // the flag follows the language
   const code = locale();
   return (

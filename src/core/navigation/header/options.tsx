@@ -12,7 +12,7 @@ import { BackIcon, BackText, EmptyRight } from './buttons';
 export type HeaderProps = Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0];
 
 /** The standard look alone: own headers add their title and buttons to it. */
-export function defaultHeaderOptions(): NativeStackNavigationOptions {
+function defaultHeaderOptions(): NativeStackNavigationOptions {
   return { headerShown: true, animation: 'default' };
 }
 
