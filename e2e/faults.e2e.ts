@@ -462,7 +462,12 @@ export const FAULT_ROWS: LoadRow[] = [
     name: 'signature: save',
     load: { method: 'POST', path: '/mobile/parcel' },
     as: 'member',
-    route: (cell) => `Signature?object_id=${SIGNED_PARCEL + cell}`,
+    route: (cell) => `ObjectDetail?object_id=${SIGNED_PARCEL + cell}`,
+    // The signature opens only over the detail of a waiting parcel.
+    reach: async (page) => {
+      await page.getByText('รอรับของ').waitFor();
+      await button('Receive confirmation code')(page).click();
+    },
     form: { fill: drawSignature, send: (page) => button('Save')(page).click(), typed: [] },
     ends: endings(then(alerted('saved', 'Save Success', 'OK'), shows('parcel list', [byId('parcel-list')])), {
       ...each(FAILURES, then(alerted('failure alert', 'Unsuccess, Try again', 'OK'), signatureInked)),

@@ -46,7 +46,18 @@ async function drawSignature(page: Page) {
 export const PICTURES: Picture[] = [
   { file: 'home-guest.png', route: '', as: 'guest', ready: ["For Torvelle Asset's customers only", '#news-carousel'] },
   { file: 'home-member.png', route: '', as: 'member', ready: ['Smart Meter', '12,500'] },
-  { file: 'parcel-signature.png', route: 'Signature?object_id=301', as: 'member', ready: ['Save'], prepare: drawSignature },
+  {
+    file: 'parcel-signature.png',
+    route: 'ObjectDetail?object_id=301',
+    as: 'member',
+    // The signature opens only over the detail of a waiting parcel.
+    reach: async (page) => {
+      await page.getByText('รอรับของ').waitFor();
+      await page.getByRole('button', { name: 'Receive confirmation code' }).click();
+    },
+    ready: ['Save'],
+    prepare: drawSignature,
+  },
   { file: 'outstanding-balance.png', route: 'Bill', as: 'member', ready: ['Room A101', 'Payment No : INV-690003'] },
   { file: 'qr-payment.png', route: 'Payment?payment_id=1002', as: 'member', ready: ['6,178 Baht', '#payment-card'] },
   { file: 'meters.png', route: 'Meter', as: 'member', ready: ['Water Meter', 'Unit 14 Unit Price'] },

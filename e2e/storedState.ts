@@ -18,7 +18,7 @@ function keyAndIv(salt: Buffer) {
 }
 
 /** The decrypted JSON text of the app slice the page has stored ('' when nothing is stored). */
-export async function storedSlice(page: Page): Promise<string> {
+async function storedSlice(page: Page): Promise<string> {
   const item = await page.evaluate(() => localStorage.getItem('persist:app'));
   if (!item) return '';
   const raw = Buffer.from(JSON.parse(JSON.parse(item).app) as string, 'base64');

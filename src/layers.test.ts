@@ -44,6 +44,18 @@ describe('layer rules', () => {
     ['a screen sets the token', 'src/features/account/X.tsx', "import { setToken } from '@/core/api/ApiClient';", /session\.ts/],
     ['core clears the stored token', 'src/core/navigation/X.ts', "import { appCleanToken } from '@/core/state/actions';", /session\.ts/],
     ['the app clears the token relatively', 'src/app/X.ts', "import { clearToken } from '../core/api/ApiClient';", /session\.ts/],
+    ['platform imports ui', 'src/platform/alert/X.tsx', "import { ThemeColors } from '@/ui/ThemeColors';", /below core and ui/],
+    ['platform imports core relatively', 'src/platform/datePicker/X.tsx', "import { store } from '../../core/state/store';", /below core and ui/],
+    ['i18n imports core', 'src/i18n/X.ts', "import { loadOnce } from '@/core/loadOnce';", /below core and ui/],
+    ['i18n imports ui', 'src/i18n/X.ts', "import { CustomText } from '@/ui/CustomText';", /below core and ui/],
+    ['the design tokens import ui', 'src/theme/X.ts', "import { CustomText } from '@/ui/CustomText';", /import nothing of the app/],
+    ['a plain helper imports i18n', 'src/lib/X.ts', "import { t } from '@/i18n';", /import nothing of the app/],
+    ['a plain helper imports core relatively', 'src/lib/X.ts', "import { store } from '../core/state/store';", /import nothing of the app/],
+    ['a screen imports TouchableOpacity', 'src/features/home/X.tsx', "import { TouchableOpacity, View } from 'react-native';", /TapButton/],
+    ['a screen imports Pressable', 'src/features/rewards/X.tsx', "import { Pressable } from 'react-native';", /TapButton/],
+    ['a screen imports TouchableWithoutFeedback', 'src/features/services/X.tsx', "import { TouchableWithoutFeedback } from 'react-native';", /TapButton/],
+    ['a screen imports KeyboardAvoidingView', 'src/features/contact/X.tsx', "import { KeyboardAvoidingView } from 'react-native';", /ScreenFrame/],
+    ['a screen gives accessibilityRole', 'src/features/home/X.tsx', 'const x = <View accessibilityRole="button" />;', /role/],
   ])('%s is an error', (_case, file, code, message) => {
     const errors = importErrors(file, code);
     expect(errors).toHaveLength(1);
@@ -60,8 +72,15 @@ describe('layer rules', () => {
     ['a test writes colours out to check them', 'src/features/home/X.test.tsx', "expect(colour).toBe('#FF2D55');"],
     ['the app imports the features', 'src/app/navigation/X.ts', "import { homeRoutes } from '@/features/home/routes';"],
     ['ui imports i18n and platform', 'src/ui/X.tsx', "import { t } from '@/i18n';\nimport { appAlert } from '@/platform/alert';"],
+    ['platform and i18n take the design tokens and plain helpers', 'src/platform/alert/X.tsx',
+      "import { ThemeColors } from '@/theme/ThemeColors';\nimport { Fonts } from '@/theme/Fonts';\nimport { loadOnce } from '@/lib/loadOnce';"],
+    ['i18n takes a plain helper', 'src/i18n/X.ts', "import { loadOnce } from '@/lib/loadOnce';"],
+    ['a feature and ui take the design tokens', 'src/features/home/X.tsx', "import { ThemeColors } from '@/theme/ThemeColors';"],
     ['the session module writes the token', 'src/core/auth/X.ts', "import { setToken } from '@/core/api/ApiClient';\nimport { appSetToken } from '@/core/state/actions';"],
     ['a test sets the token', 'src/features/home/X.test.tsx', "import { setToken } from '@/core/api/ApiClient';"],
+    ['a screen presses through TapButton and gives `role`', 'src/features/home/X.tsx',
+      "import { View } from 'react-native';\nimport { TapButton } from '@/ui/TapButton';\nconst x = <View role=\"tablist\"><TapButton role=\"tab\" /></View>;"],
+    ['a shared control builds on Pressable', 'src/ui/X.tsx', "import { Pressable } from 'react-native';"],
   ])('%s passes', (_case, file, code) => {
     expect(importErrors(file, code)).toEqual([]);
   });

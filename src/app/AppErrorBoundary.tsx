@@ -6,13 +6,13 @@ import { TAB_ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export const APP_ERROR_TEXT = 'Something went wrong.';
 
 /** The home tab, as the navigation shows it after a fresh start. */
-export const HOME_STATE = {
+const HOME_STATE = {
   index: 0,
   routes: [
     {

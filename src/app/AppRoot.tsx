@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/core/state/store';
 import { AlertHost } from '@/platform/alert';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { applyAppDefaults } from './defaults';

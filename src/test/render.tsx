@@ -8,7 +8,7 @@ import { AppNavContainer } from '@/app/navigation/AppNavContainer';
 import { clearToken, setBaseUrlByServerMode, setLanguage, setToken } from '@/core/api/ApiClient';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import type { MainRouteName, TabRouteName } from '@/core/navigation/routes';
-import { initialAppState, type AppState } from '@/core/state/reducer';
+import { initialAppState, type AppState } from '@/core/state/appSlice';
 import { replaceAppState, store } from '@/core/state/store';
 import { switchLanguage } from '@/i18n';
 import { alertDouble } from '@/platform/alert/testDouble';

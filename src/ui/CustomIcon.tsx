@@ -1,8 +1,9 @@
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { ThemeColors } from '@/theme/ThemeColors';
+
 import { glyphMap } from './icons/glyphs';
 import { ICON_FONT_FAMILY } from './icons/iconFont';
-import { ThemeColors } from './ThemeColors';
 
 export type CustomIconProps = Omit<TextProps, 'children' | 'style'> & {
   name: string;

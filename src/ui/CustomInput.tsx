@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;

@@ -4,11 +4,11 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { fieldStyles } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption, type DropDownValue } from '@/ui/DropDown';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export type PickerValue = DropDownValue;
+type PickerValue = DropDownValue;
 
-export interface PickerChoice {
+interface PickerChoice {
   label: string;
   value: PickerValue;
 }

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextSize } from './Fonts';
-import { ThemeColors } from './ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** Lines up to the current step: white like the reached circles (dark green vanished on the forms' dark green). */
 const DONE_LINE = 'white';

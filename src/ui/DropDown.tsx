@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** Shown by an open list without options, in every language. */
 export const EMPTY_LIST_TEXT = 'ไม่มีรายการข้อมูล';
@@ -20,7 +20,7 @@ export interface DropDownOption<T = unknown> {
   muted?: boolean;
 }
 
-export interface DropDownLook {
+interface DropDownLook {
   field?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
   placeholder?: StyleProp<TextStyle>;
@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   optionText: { color: ThemeColors.black, fontSize: TextSize.bodyLarge },
   empty: { textAlign: 'center', padding: 16, color: ThemeColors.black },
 });
-
-export default DropDown;

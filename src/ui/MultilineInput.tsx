@@ -1,7 +1,9 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+
+/** Placeholders stand in grey so that an empty form does not look filled in. */
 
 /** Texts of the contact forms: longer than any message a member writes, short enough to send. */
 export const TEXT_LIMITS = { message: 2000, title: 200 } as const;

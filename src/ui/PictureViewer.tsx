@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** One picture over a dark backdrop, fitted into 90% of the width, faded in; the close button or the back key closes it. */
 export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 
+import { screenLayoutWithMain } from '@/core/navigation/landmarks';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/state/hooks';
@@ -25,10 +26,13 @@ NavigationService.setTopLevelNavigator(navigationRef);
 // conversation's refresh); the navigation state is never persisted, so that is safe here.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// The app holds the main stack, whose screens are the main landmark.
+const rootScreenLayout = screenLayoutWithMain(['App']);
+
 /** The root switch: one of the loading route, the language choice and the app. */
 function RootSwitchNavigator() {
   return (
-    <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={rootScreenLayout}>
       <Root.Screen name="AppLoading" component={AppLoadingScreen} />
       <Root.Screen name="LanguageSelect" component={LanguageSelectScreen} />
       <Root.Screen name="App" component={MainStackNavigator} />

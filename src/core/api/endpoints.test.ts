@@ -178,21 +178,16 @@ const cases: Case[] = [
     path: '/mobile/register/device',
     body: { push_token: 'apns-token', ...DEVICE },
   },
-  { fn: 'dashboard', call: () => api.dashboard('ignored'), method: 'GET', path: '/mobile/me/dashboard' },
 
   // News, notifications and messages
-  { fn: 'getNews', call: () => api.getNews(), method: 'GET', path: '/mobile/news' },
   { fn: 'getNewsPage', call: () => api.getNewsPage(), method: 'GET', path: '/mobile/news?page=1' },
   { fn: 'getNewsPage', call: () => api.getNewsPage(3), method: 'GET', path: '/mobile/news?page=3' },
   { fn: 'getNewsDetail', call: () => api.getNewsDetail(12), method: 'GET', path: '/mobile/news/12' },
   { fn: 'getNewsDetail', call: () => api.getNewsDetail('NO ITEM'), method: 'GET', path: '/mobile/news/NO%20ITEM' },
   { fn: 'getNewsDetail', call: () => api.getNewsDetail('.'), method: 'GET', path: '/mobile/news/%252E' },
   { fn: 'getNewsDetail', call: () => api.getNewsDetail('..'), method: 'GET', path: '/mobile/news/%252E%252E' },
-  { fn: 'getNewsDetail', call: () => api.getNewsDetail(''), method: 'GET', path: '/mobile/news/%20' },
   { fn: 'getNewsByProject', call: () => api.getNewsByProject(4), method: 'GET', path: '/mobile/news-projects/4' },
   { fn: 'checkPaymentMeter', call: () => api.checkPaymentMeter(), method: 'GET', path: '/mobile/me/check-payment-meter' },
-  { fn: 'setPaymentLater', call: () => api.setPaymentLater(), method: 'GET', path: '/set_payment_later' },
-  { fn: 'setFillInMeterLater', call: () => api.setFillInMeterLater(), method: 'GET', path: '/set_record_meter_later' },
   {
     fn: 'get_notification',
     call: () => api.get_notification(5, 2),
@@ -205,12 +200,6 @@ const cases: Case[] = [
     method: 'POST',
     path: '/mobile/notification',
     body: { noti_id: 9 },
-  },
-  {
-    fn: 'count_notification',
-    call: () => api.count_notification(5),
-    method: 'GET',
-    path: '/mobile/notification/count?user_id=5',
   },
   { fn: 'getSubscription', call: () => api.getSubscription(5), method: 'GET', path: '/mobile/subscription?customer_id=5' },
   {
@@ -277,7 +266,6 @@ const cases: Case[] = [
   { fn: 'payment', call: () => api.payment(undefined), method: 'GET', path: '/mobile/me/invoice' },
   { fn: 'payment', call: () => api.payment(''), method: 'GET', path: '/mobile/me/invoice' },
   { fn: 'payment_detail', call: () => api.payment_detail(77), method: 'GET', path: '/mobile/payment/77' },
-  { fn: 'total_payment', call: () => api.total_payment(77), method: 'GET', path: '/payment/77' },
   {
     fn: 'useRentalDiscount',
     call: () => api.useRentalDiscount(3, 77),
@@ -293,16 +281,9 @@ const cases: Case[] = [
   { fn: 'getMeterList', call: () => api.getMeterList(), method: 'GET', path: '/mobile/meter' },
   { fn: 'getRoomSlideList', call: () => api.getRoomSlideList(8), method: 'GET', path: '/mobile/meter?room_id=8' },
   { fn: 'postMeter', call: () => api.postMeter(reading), method: 'POST', path: '/mobile/meter', body: reading },
-  {
-    fn: 'postMeterImage',
-    call: () => api.postMeterImage({ room_id: '8', image: { ...photo, name: 'image_meter.jpg' } }),
-    method: 'POST',
-    path: '/mobile/ocr',
-    body: form(field('room_id', '8'), filePart('image', 'image_meter.jpg', 'image/jpeg', 'JPEG-BYTES')),
-  },
 
   // Services, repairs and move-out
-  { fn: 'getRepairList', call: () => api.getRepairList('ignored'), method: 'GET', path: '/repair' },
+  { fn: 'getRepairList', call: () => api.getRepairList(), method: 'GET', path: '/repair' },
   { fn: 'getRepairById', call: () => api.getRepairById(15), method: 'GET', path: '/repair/15?self_room=false' },
   {
     fn: 'getRepairById',
@@ -326,9 +307,7 @@ const cases: Case[] = [
     path: '/repair/point',
     body: { id: 15, point: 4 },
   },
-  { fn: 'getServices', call: () => api.getServices(), method: 'GET', path: '/service' },
   { fn: 'getServicesType', call: () => api.getServicesType(2), method: 'GET', path: '/service/type/2' },
-  { fn: 'getServicesDetail', call: () => api.getServicesDetail(6), method: 'GET', path: '/service/6' },
   { fn: 'getRoomUser', call: () => api.getRoomUser(), method: 'GET', path: '/mobile/get_room_user' },
   {
     fn: 'getRepairDropdownList',
@@ -430,7 +409,7 @@ const cases: Case[] = [
   // Products, projects and rooms
   { fn: 'getProductList', call: () => api.getProductList(), method: 'GET', path: '/mobile/product' },
   { fn: 'getProductDetail', call: () => api.getProductDetail(5), method: 'GET', path: '/mobile/product/5' },
-  { fn: 'project', call: () => api.project('ignored'), method: 'GET', path: '/mobile/project' },
+  { fn: 'project', call: () => api.project(), method: 'GET', path: '/mobile/project' },
   {
     fn: 'getBuildingByProjectId',
     call: () => api.getBuildingByProjectId(4),
@@ -446,9 +425,6 @@ const cases: Case[] = [
     path: '/room/11/reserve',
     body: booking,
   },
-
-  // Connection
-  { fn: 'testConnect', call: () => api.testConnect(), method: 'GET', path: '/' },
 ];
 
 const isForm = (body: unknown): body is { form: ExpectedPart[] } =>
@@ -471,12 +447,12 @@ beforeEach(() => {
 });
 
 describe('endpoint catalogue', () => {
-  it('has a row for each of the 75 endpoint functions', () => {
+  it('has a row for each of the 65 endpoint functions', () => {
     const helpers = new Set(['segment', 'queryValue']);
     const functions = Object.entries(api)
       .filter(([name, value]) => typeof value === 'function' && !helpers.has(name))
       .map(([name]) => name);
-    expect(functions).toHaveLength(75);
+    expect(functions).toHaveLength(65);
     expect(new Set(cases.map((c) => c.fn))).toEqual(new Set(functions));
   });
 
@@ -508,7 +484,6 @@ describe('endpoint catalogue', () => {
 describe('outside input in a path', () => {
   // Each value must arrive as the one segment after /mobile/news/, with no query and nothing climbed.
   it.each([
-    ['empty', '', '%20'],
     ['a dot', '.', '%252E'],
     ['two dots', '..', '%252E%252E'],
     ['a slash', '1/../../api/logout', '1%2F..%2F..%2Fapi%2Flogout'],
@@ -519,6 +494,35 @@ describe('outside input in a path', () => {
     const res = await api.getNewsDetail(value);
     expect(res.ok).toBe(true);
     expect(server.requests.map((r) => r.path)).toEqual([`/mobile/news/${sent}`]);
+  });
+});
+
+describe('a request for no record', () => {
+  // Each call names its records by path; with an id absent, empty or blank nothing is sent.
+  const calls: [string, (id: never) => Promise<unknown>][] = [
+    ['getNewsDetail', (id) => api.getNewsDetail(id)],
+    ['getObjectMessageByID', (id) => api.getObjectMessageByID(id)],
+    ['payment_detail', (id) => api.payment_detail(id)],
+    ['getRepairById', (id) => api.getRepairById(id, 'effect_responsible')],
+    ['getRewardDetail', (id) => api.getRewardDetail(id, true)],
+    ['redeemReward', (id) => api.redeemReward(id)],
+    ['useRentalDiscount, its payment', (id) => api.useRentalDiscount(5, id)],
+    ['removeRentalDiscount, its coupon', (id) => api.removeRentalDiscount(id, 5)],
+    ['scanReward, its scanned text', (id) => api.scanReward(5, id)],
+    ['sendVerifyOTP, its token', (id) => api.sendVerifyOTP(id, '1234')],
+    ['postReserveRoom', (id) => api.postReserveRoom(id, booking)],
+  ];
+  it.each(calls.flatMap(([name, call]) => ['', ' ', '\t', null, undefined].map((id) => [name, id, call] as const)))(
+    '%s with %p answers as a failed request without sending',
+    async (_name, id, call) => {
+      expect(await call(id as never)).toEqual({ ok: false, problem: 'CLIENT_ERROR', status: null, data: null });
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it('an id 0 is a record', async () => {
+    await api.getNewsDetail(0);
+    expect(server.requests.map((r) => r.path)).toEqual(['/mobile/news/0']);
   });
 });
 

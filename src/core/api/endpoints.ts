@@ -11,7 +11,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { http } from './ApiClient';
+import { http, NO_ID_SEGMENT } from './ApiClient';
 import { buildForm, formPairs } from './form';
 import type {
   BuildingItem,
@@ -77,13 +77,15 @@ function strictEncode(value: unknown): string {
 }
 
 /**
- * A value as exactly one path segment. Empty, "." and ".." would drop or climb a segment (URL
- * parsers also treat "%2E" as a dot), so they go as texts that no id can be: "%20", "%252E" and
- * "%252E%252E".
+ * A value as exactly one path segment. No record has an empty id: an absent, empty or blank value
+ * makes the path one that the client refuses unsent (a failed request, `NO_ID_SEGMENT`). "." and
+ * ".." would drop or climb a segment (URL parsers also treat "%2E" as a dot), so they go as texts
+ * that no id can be: "%252E" and "%252E%252E".
  */
 export function segment(value: unknown): string {
+  if (value === undefined || value === null) return NO_ID_SEGMENT;
   const text = String(value);
-  if (text === '') return '%20';
+  if (text.trim() === '') return NO_ID_SEGMENT;
   if (text === '.') return '%252E';
   if (text === '..') return '%252E%252E';
   return strictEncode(text);
@@ -183,11 +185,7 @@ export const setLanguage = (language: string): Reply<ResultBody> =>
 export const registerDevice = (push_token: string): Reply<RegisterDeviceReply> =>
   guarded(async () => http.post<RegisterDeviceReply>('/mobile/register/device', { push_token, ...(await deviceFields()) }));
 
-export const dashboard = (_ignored?: unknown): Reply<ResultBody> => http.get('/mobile/me/dashboard');
-
 // ---------------------------------------------------------------- news, notifications, messages
-
-export const getNews = (): Reply<NewsPage> => http.get('/mobile/news');
 
 export const getNewsPage = (page: Id = 1): Reply<NewsPage> => http.get(`/mobile/news?page=${queryValue(page)}`);
 
@@ -200,17 +198,10 @@ export const getNewsByProject = (project_id: Id): Reply<NewsPage> =>
 
 export const checkPaymentMeter = (): Reply<ReminderStatus> => http.get('/mobile/me/check-payment-meter');
 
-export const setPaymentLater = (): Reply<ResultBody> => http.get('/set_payment_later');
-
-export const setFillInMeterLater = (): Reply<ResultBody> => http.get('/set_record_meter_later');
-
 export const get_notification = (user_id: Id, page: Id): Reply<NotificationPage> =>
   http.get('/mobile/notification', { user_id, page });
 
 export const read_notification = (noti_id: Id): Reply<ResultBody> => http.post('/mobile/notification', { noti_id });
-
-export const count_notification = (user_id: Id): Reply<ResultBody> =>
-  http.get('/mobile/notification/count', { user_id });
 
 export const getSubscription = (customer_id: Id, type?: SubscriptionKind): Reply<SubscriptionReply> =>
   http.get('/mobile/subscription', { customer_id, type });
@@ -249,8 +240,6 @@ export const payment = (user_id?: Id | null): Reply<InvoiceReply> =>
 export const payment_detail = (payment_id: Id): Reply<PaymentDetailReply> =>
   http.get(`/mobile/payment/${segment(payment_id)}`);
 
-export const total_payment = (id: Id): Reply<ResultBody> => http.get(`/payment/${segment(id)}`);
-
 const discountPath = (coupon_id: Id, payment_id: Id) =>
   `/mobile/coupon/${segment(coupon_id)}/discount/${segment(payment_id)}`;
 
@@ -267,11 +256,9 @@ export const getRoomSlideList = (room_id: Id): Reply<ResultBody<MeterReading[]>>
 
 export const postMeter = (reading: MeterReadingBody): Reply<ResultBody> => http.post('/mobile/meter', reading);
 
-export const postMeterImage = (record: Record<string, unknown>): Reply<ResultBody> => postForm('/mobile/ocr', record);
-
 // ---------------------------------------------------------------- services, repairs, move-out
 
-export const getRepairList = (_ignored?: unknown): Reply<ResultBody<RepairRecord[]>> => http.get('/repair');
+export const getRepairList = (): Reply<ResultBody<RepairRecord[]>> => http.get('/repair');
 
 /** `self_room` is "true" exactly for the notification kind "effect_responsible". */
 export const getRepairById = (repair_id: Id, type?: string | null): Reply<ResultBody<RepairRecord>> =>
@@ -286,12 +273,8 @@ export const cancelRepair = (id: Id): Reply<ResultBody> => http.post('/repair/ca
 export const postEvaluateRepair = (body: { id: Id; point: number }): Reply<ResultBody> =>
   http.post('/repair/point', body);
 
-export const getServices = (): Reply<ResultBody<ServiceTypeItem[]>> => http.get('/service');
-
 export const getServicesType = (type: Id): Reply<ResultBody<ServiceTypeItem[]>> =>
   http.get(`/service/type/${segment(type)}`);
-
-export const getServicesDetail = (id: Id): Reply<ResultBody<ServiceTypeItem>> => http.get(`/service/${segment(id)}`);
 
 export const getRoomUser = (): Reply<ResultBody<UserRoom[]>> => http.get('/mobile/get_room_user');
 
@@ -374,7 +357,7 @@ export const getProductList = (): Reply<ResultBody<ProductItem[]>> => http.get('
 export const getProductDetail = (product_id: Id): Reply<ResultBody<ProductItem>> =>
   http.get(`/mobile/product/${segment(product_id)}`);
 
-export const project = (_ignored?: unknown): Reply<ResultBody<ProjectItem[]>> => http.get('/mobile/project');
+export const project = (): Reply<ResultBody<ProjectItem[]>> => http.get('/mobile/project');
 
 export const getBuildingByProjectId = (project_id: Id): Reply<ResultBody<BuildingItem[]>> =>
   http.get(`/mobile/project/${segment(project_id)}/building`);
@@ -386,7 +369,3 @@ export const roomdetail = (room_id: Id): Reply<RoomDetailReply> => http.get('/ro
 
 export const postReserveRoom = (room_id: Id, booking: RoomBookingRequest): Reply<ResultBody> =>
   http.post(`/room/${segment(room_id)}/reserve`, booking);
-
-// ---------------------------------------------------------------- connection
-
-export const testConnect = (): Reply<unknown> => http.get('/');

@@ -9,7 +9,7 @@ import type { FileRecord } from './types';
 export type Id = string | number;
 
 /** A picture sent inside JSON: its `uri` is a base64 data URL. */
-export interface DataUrlImage {
+interface DataUrlImage {
   uri: string;
   width?: number;
   height?: number;
@@ -82,16 +82,16 @@ export interface EditedProfile extends ProfileUser {
   profile_image?: DataUrlImage;
 }
 
-export interface PhoneCredentials {
+interface PhoneCredentials {
   username: string;
   password: string;
   fcm_token: string | null;
 }
-export interface FacebookCredentials {
+interface FacebookCredentials {
   access_token: string;
   fcm_token: string | null;
 }
-export interface AppleCredentials {
+interface AppleCredentials {
   identityToken: string | null;
   authorizationCode: string | null;
   email_apple: string | null;
@@ -337,12 +337,6 @@ export interface DropdownOption {
   name_th?: string;
   [key: string]: unknown;
 }
-
-/** What a dropdown field is given: the source record plus `value` (its id) and `label`. */
-export type SelectOption<T extends object = Record<string, unknown>> = T & {
-  value: Id;
-  label: string;
-};
 
 export interface MaintenanceSettingItem {
   id: Id;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 
 /** The logo, "Torvellia" and "(Room for Rent)" above the sign-in and first registration forms. */
 export function BrandHeader() {

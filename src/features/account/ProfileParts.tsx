@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { sourceOf } from './profilePicture';
 

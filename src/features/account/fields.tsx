@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { formStyles } from './formStyles';
 

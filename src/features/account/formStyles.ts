@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '@/ui/DeviceMetrics';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** Looks shared by the account forms. */
 export const formStyles = StyleSheet.create({

@@ -4,9 +4,9 @@ import { homeBoundHeader, makeHeaderOptions, ownHeader } from '@/core/navigation
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { appCleanUser } from '@/core/state/actions';
+import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
 import { store } from '@/core/state/store';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
@@ -43,7 +43,7 @@ export const accountRoutes = {
     RegisterProfile: { component: RegisterProfileScreen, options: makeHeaderOptions('register') },
     Terms: {
       component: lazyScreen(() => import('./TermsScreen'), 'TermsScreen'),
-      // Leaving the terms abandons the registration: the member stored for it is dropped.
+      // Leaving the terms abandons the registration: the record stored for it and the stored member are dropped.
       options: ownHeader(({ navigation }) => (
         <AppHeader
           titleKey="term_condition"
@@ -51,6 +51,7 @@ export const accountRoutes = {
             <BackIcon
               onPress={() => {
                 store.dispatch(appCleanUser());
+                store.dispatch(appCleanRegistration());
                 navigation.goBack();
               }}
             />

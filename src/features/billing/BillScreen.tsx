@@ -19,12 +19,12 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { BillDetailRow } from './BillDetailRow';
-import { TapButton } from './TapButton';
 import { asReceived, balanceView, dueDateText, invoicesAt, isPaid, pageAt, type BalanceView, type ListedInvoice } from './invoices';
 
 export const PAID_TEXT = 'จ่ายแล้ว';

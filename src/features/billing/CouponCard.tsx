@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { MyRewardItem } from '@/core/api/records';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** "10 %" for a percentage, "500 บาท" for any other kind. */
-export const couponValue = (coupon: Pick<MyRewardItem, 'value' | 'discount_type'>): string =>
+const couponValue = (coupon: Pick<MyRewardItem, 'value' | 'discount_type'>): string =>
   `${String(coupon.value ?? '')} ${coupon.discount_type === 'percent' ? '%' : 'บาท'}`;
 
 /** A rental-discount coupon: picture, name, value and condition; `highlighted` gives the yellow look. */

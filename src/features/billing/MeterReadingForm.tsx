@@ -1,19 +1,19 @@
 import dayjs from 'dayjs';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
 
-import { TapButton } from './TapButton';
-
-export const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
-export const TAKEN_AT_END = ' น.';
-export const RETAKE = (kind: string) => `ถ่ายภาพมิเตอร์${kind}อีกครั้ง`;
-export const ENTER_NUMBER = (kind: string) => `กรุณากรอกเลขมิเตอร์${kind}`;
-export const CONFIRM_NUMBER = 'ยืนยันหมายเลขหน่วย';
+const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
+const TAKEN_AT_END = ' น.';
+const RETAKE = (kind: string) => `ถ่ายภาพมิเตอร์${kind}อีกครั้ง`;
+const ENTER_NUMBER = (kind: string) => `กรุณากรอกเลขมิเตอร์${kind}`;
+const CONFIRM_NUMBER = 'ยืนยันหมายเลขหน่วย';
 
 interface Props {
   numberMeter: string;
@@ -28,7 +28,7 @@ interface Props {
 /** The meter photo, the retake button, the number field and the confirm button. */
 export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, previewUri, onRetake, canConfirm }: Props) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={previewUri ? { uri: previewUri } : undefined} style={styles.preview} resizeMode="contain" testID="meter-preview" />
         <CustomText style={styles.takenAt}>{`${TAKEN_AT}${dayjs().format('DD/MM/YYYY HH:mm')}${TAKEN_AT_END}`}</CustomText>
@@ -51,7 +51,7 @@ export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, p
         <CustomIcon name="ic_outline_camera" size={18} color="white" />
         <CustomText style={styles.confirmText}>{CONFIRM_NUMBER}</CustomText>
       </TapButton>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 

@@ -13,13 +13,13 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CarouselMetrics } from '@/ui/CarouselMetrics';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel } from '@/ui/SnapCarousel';
 
 import { takeMeterPhoto } from './meterPhoto';
-import { TapButton } from './TapButton';
 
 export const WATER_TYPE = 'ค่าน้ำ';
 

@@ -1,39 +1,49 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MyRewardItem } from '@/core/api/records';
+import type { Id, MyRewardItem } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { CouponCard } from './CouponCard';
+import { useOwnRoom } from './ownRoom';
 import { StatementCard } from './StatementCard';
-import { TapButton } from './TapButton';
 import { usePaymentStatement } from './usePaymentStatement';
 
-export const USE_COUPON = 'ใช้คูปองส่วนลด';
-export const NO_COUPON = 'ไม่พบรายการคูปอง';
-export const CHOOSE = 'เลือก';
-export const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
-export const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
-export const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
+const USE_COUPON = 'ใช้คูปองส่วนลด';
+const NO_COUPON = 'ไม่พบรายการคูปอง';
+const CHOOSE = 'เลือก';
+const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
+const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
+const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
 export const PAY = 'ยืนยันรายการและชำระเงิน';
-export const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
+const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
 export const REMOVE_COUPON_LABEL = 'ลบคูปอง';
-export const CLOSE_LABEL = 'ปิด';
+const CLOSE_LABEL = 'ปิด';
 
 /** The statement of one payment, with the rental-discount coupon applied to it and the coupons to choose from. */
 export function PaymentDetailScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentDetail'>>();
+  // Opened without a payment (an address typed by hand): back to the outstanding balance.
+  if (params?.payment_id === undefined || params.payment_id === null || params.payment_id === '') return <ReturnToFlowStart route="Bill" />;
+  return <PaymentDetail paymentId={params.payment_id} room={params.room} />;
+}
+
+function PaymentDetail({ paymentId: initialId, room: roomParam }: { paymentId: Id; room?: string }) {
   const navigation = useAppNavigation();
-  const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(params?.payment_id ?? '', {
+  const room = useOwnRoom(roomParam);
+  const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(initialId, {
     withCoupons: true,
   });
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -59,7 +69,7 @@ export function PaymentDetailScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <StatementCard statement={statement} room={params?.room ?? ''} />
+        <StatementCard statement={statement} room={room} />
         {selected ? (
           <View style={styles.couponArea}>
             <CustomText style={styles.heading}>{SELECTED_COUPON}</CustomText>
@@ -114,37 +124,33 @@ interface ChooserProps {
 function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onConfirm }: ChooserProps) {
   const canConfirm = coupons.length > 0 && highlight !== null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
-          <View style={styles.dialogHead}>
-            <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
-            <TapButton label={CLOSE_LABEL} onPress={onClose}>
-              <CustomIcon name="ic_close" size={24} color={ThemeColors.text_dark} />
-            </TapButton>
-          </View>
-          <FlatList
-            data={coupons}
-            keyExtractor={(c, i) => `${c.id}-${i}`}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            renderItem={({ item }) => (
-              <TapButton label={item.reward_name} onPress={() => onHighlight(item)}>
-                <CouponCard coupon={item} highlighted={item.id === highlight?.id} />
-              </TapButton>
-            )}
-            ListEmptyComponent={<CustomText style={styles.empty}>{` ${NO_COUPON} `}</CustomText>}
-          />
-          <TapButton
-            disabled={!canConfirm}
-            onPress={onConfirm}
-            style={[styles.confirm, { backgroundColor: canConfirm ? ThemeColors.green_title : ThemeColors.button_off }]}
-          >
-            <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
-          </TapButton>
-        </View>
+    <DialogFrame visible={visible} animationType="fade" onRequestClose={onClose} backdropStyle={styles.dim} cardStyle={styles.dialog}>
+      <View style={styles.dialogHead}>
+        <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
+        <TapButton label={CLOSE_LABEL} onPress={onClose}>
+          <CustomIcon name="ic_close" size={24} color={ThemeColors.text_dark} />
+        </TapButton>
       </View>
-    </Modal>
+      <FlatList
+        data={coupons}
+        keyExtractor={(c, i) => `${c.id}-${i}`}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <TapButton label={item.reward_name} onPress={() => onHighlight(item)}>
+            <CouponCard coupon={item} highlighted={item.id === highlight?.id} />
+          </TapButton>
+        )}
+        ListEmptyComponent={<CustomText style={styles.empty}>{` ${NO_COUPON} `}</CustomText>}
+      />
+      <TapButton
+        disabled={!canConfirm}
+        onPress={onConfirm}
+        style={[styles.confirm, { backgroundColor: canConfirm ? ThemeColors.green_title : ThemeColors.button_off }]}
+      >
+        <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
+      </TapButton>
+    </DialogFrame>
   );
 }
 
@@ -162,8 +168,8 @@ const styles = StyleSheet.create({
   white: { color: 'white' },
   pay: { backgroundColor: ThemeColors.blue, margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   payText: { color: 'white', fontSize: TextSize.large },
-  dim: { flex: 1, backgroundColor: ThemeColors.backdrop, justifyContent: 'center', padding: 16 },
-  dialog: { backgroundColor: 'white', borderRadius: 10, padding: 12, maxHeight: '80%' },
+  dim: { backgroundColor: ThemeColors.backdrop, alignItems: 'stretch', padding: 16 },
+  dialog: { borderRadius: 10, padding: 12, maxHeight: '80%' },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   dialogTitle: { fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
   list: { flexGrow: 0 },

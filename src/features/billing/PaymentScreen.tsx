@@ -13,11 +13,10 @@ import { photoLibrary, type PermissionRationale } from '@/platform/photoLibrary'
 import { QrCode } from '@/platform/qrCode';
 import { viewCapture } from '@/platform/viewCapture';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
-
-import { TapButton } from './TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 /** Asked for when the screen is opened without a payment id. */
 export const NO_ITEM = 'NO ITEM';

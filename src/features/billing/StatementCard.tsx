@@ -4,14 +4,14 @@ import { objectEntries } from '@/core/api/listEntries';
 import type { PaymentDetailRecord } from '@/core/api/records';
 import { formatNumber } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const STATEMENT_TITLE = 'ใบตั้งหนี้';
-export const ROOM_PREFIX = 'ห้อง ';
-export const ITEM_HEADING = 'รายการ';
-export const AMOUNT_HEADING = 'จำนวนเงิน';
-export const TOTAL_LABEL = 'รวม';
+const STATEMENT_TITLE = 'ใบตั้งหนี้';
+const ROOM_PREFIX = 'ห้อง ';
+const ITEM_HEADING = 'รายการ';
+const AMOUNT_HEADING = 'จำนวนเงิน';
+const TOTAL_LABEL = 'รวม';
 export const BAHT = ' บาท';
 
 /** An amount of a statement: the phone's number format (at most three decimals), then " บาท"; nothing counts as 0. */

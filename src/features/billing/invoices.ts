@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { objectEntries } from '@/core/api/listEntries';
 import type { InvoiceLine, InvoiceOverview, InvoiceRecord, RoomBalance } from '@/core/api/records';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** An invoice as the balance screen lists it: the room key and period key it stood under, laid under its own fields. */
 export type ListedInvoice = InvoiceRecord & { room_id: string; period: string };

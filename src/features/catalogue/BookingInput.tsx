@@ -3,10 +3,11 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { emailEntry } from './emailEntry';
+
 
 export interface BookingInputProps {
   label: string;

@@ -9,11 +9,11 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
+const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
 const LOGO = require('../../../assets/images/logo_2.png');
 
 /** The product showcase: a two-column grid, loaded when it opens and on each pull. */

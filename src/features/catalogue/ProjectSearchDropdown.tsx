@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
+
 
 export interface SearchEntry {
   id: unknown;
@@ -75,9 +77,9 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
             keyboardShouldPersistTaps="always"
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => (
-              <Pressable role="button" style={styles.entry} onPress={() => pick(item)}>
+              <TapButton style={styles.entry} onPress={() => pick(item)}>
                 <CustomText style={styles.entryText}>{item.name ?? ''}</CustomText>
-              </Pressable>
+              </TapButton>
             )}
           />
         </View>

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { Id, ProductItem } from '@/core/api/records';
@@ -9,11 +9,12 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { HtmlFragmentView } from '@/platform/webView';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { PictureViewer } from '@/ui/PictureViewer';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { productDescription } from './description';
 import { openInBrowser } from './openLink';
@@ -47,11 +48,9 @@ function ProductDetail({ productId }: { productId: Id }) {
 
   return (
     <GreenBackdrop>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label="Enlarge picture"
-        aria-disabled={!product.image_url}
-        activeOpacity={0.9}
+      <TapButton
+        label="Enlarge picture"
+        pressedOpacity={0.9}
         disabled={!product.image_url}
         onPress={() => setViewerOpen(true)}
         style={styles.picturePanel}
@@ -59,7 +58,7 @@ function ProductDetail({ productId }: { productId: Id }) {
         {product.image_url ? (
           <Image source={{ uri: product.image_url }} defaultSource={LOGO} style={styles.picture} resizeMode="contain" />
         ) : null}
-      </TouchableOpacity>
+      </TapButton>
       <View style={styles.namePanel}>
         <CustomText style={styles.name}>{product.name ?? ''}</CustomText>
       </View>

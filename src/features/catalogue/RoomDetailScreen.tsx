@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,10 +21,11 @@ import { HtmlFragmentView } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { roomDescription } from './description';
 import { openInBrowser } from './openLink';
@@ -92,10 +92,10 @@ function RoomDetail({ roomId }: { roomId: Id }) {
           onScroll={_onCarouselScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
-            <Pressable aria-label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
+            <TapButton role={null} label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
               <Image source={{ uri: item.url }} style={[styles.stripPicture, { width }]} resizeMode="cover" />
               <LinearGradient colors={['transparent', ThemeColors.backdrop_dark]} style={styles.foot} />
-            </Pressable>
+            </TapButton>
           )}
         />
         <View style={styles.dots} pointerEvents="none">

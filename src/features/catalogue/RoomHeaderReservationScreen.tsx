@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RoomTypeDetail } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
@@ -8,9 +8,10 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { CompanyRoomReservationForm } from './CompanyRoomReservationForm';
 import { PersonRoomReservationForm } from './PersonRoomReservationForm';
@@ -29,7 +30,7 @@ function RoomBooking({ room, picture }: { room: RoomTypeDetail; picture?: string
 
   return (
     <GreenBackdrop>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={70}>
+      <ScreenFrame style={styles.fill} keyboardOffset={70}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.summary}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
@@ -47,7 +48,7 @@ function RoomBooking({ room, picture }: { room: RoomTypeDetail; picture?: string
           <ReservationTypeSwitch onchange_indax={onchange_activeIndex} />
           {activeIndex === 0 ? <PersonRoomReservationForm roomDetail={room} /> : <CompanyRoomReservationForm roomDetail={room} />}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </ScreenFrame>
     </GreenBackdrop>
   );
 }

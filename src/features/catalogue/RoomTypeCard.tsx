@@ -1,26 +1,27 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RoomTypeOffer } from '@/core/api/records';
 import { locale, t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** One room type of the browser's carousel; a press on it or its button opens its detail. */
 export function RoomTypeCard({ item, onOpen }: { item: RoomTypeOffer; onOpen: (item: RoomTypeOffer) => void }) {
   const burmese = locale().startsWith('my');
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(item)} aria-label={item.name}>
+    <TapButton role={null} style={styles.card} onPress={() => onOpen(item)} label={item.name}>
       <View style={styles.ring}>{item.url ? <Image source={{ uri: item.url }} style={styles.picture} /> : null}</View>
       <CustomText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {item.name ?? ''}
       </CustomText>
       <CustomText style={styles.price}>{item.price ?? ''}</CustomText>
       <CustomText style={styles.unit}>{t('baht_month')}</CustomText>
-      <Pressable role="button" style={styles.button} onPress={() => onOpen(item)}>
+      <TapButton style={styles.button} onPress={() => onOpen(item)}>
         <CustomText style={[styles.buttonText, burmese && styles.small]}>{t('view_details')}</CustomText>
-      </Pressable>
-    </Pressable>
+      </TapButton>
+    </TapButton>
   );
 }
 

@@ -8,8 +8,8 @@ import { AppleSignInButton } from '@/platform/appleAuth';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 interface Props {
   onFacebook: () => void;

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { selectUser } from '@/core/state/selectors';
@@ -8,10 +8,11 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const NOT_AVAILABLE = 'N/A';
+const NOT_AVAILABLE = 'N/A';
 const BLUE = ThemeColors.blue;
 
 interface Props {
@@ -63,10 +64,10 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
       </View>
       <View style={styles.tiles}>
         {tiles.map((tile) => (
-          <TouchableOpacity key={tile.label} accessibilityRole="button" activeOpacity={0.8} onPress={tile.open} style={styles.tile}>
+          <TapButton key={tile.label} pressedOpacity={0.8} onPress={tile.open} style={styles.tile}>
             <CustomIcon name={tile.icon} size={28} color="white" />
             <CustomText style={styles.tileLabel}>{t(tile.label)}</CustomText>
-          </TouchableOpacity>
+          </TapButton>
         ))}
       </View>
     </View>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsItem } from '@/core/api/records';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { isNewsNew } from './news';
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -14,16 +13,17 @@ import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
 
-export const CAROUSEL_HEIGHT = 200;
+const CAROUSEL_HEIGHT = 200;
 
 /** Index of the highlighted dot: the offset in window widths, taken up to the next whole number. */
-export const dotPosition = (offsetX: number, width: number): number => Math.ceil(offsetX / width);
+const dotPosition = (offsetX: number, width: number): number => Math.ceil(offsetX / width);
 
 interface Props {
   items: NewsItem[];
@@ -48,7 +48,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
         scrollEventThrottle={16}
         testID="news-carousel"
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={() => onOpen(item)} style={{ width }}>
+          <TapButton pressedOpacity={0.9} onPress={() => onOpen(item)} style={{ width }}>
             <NewsPicture url={item.url} size="big" style={{ width, height: CAROUSEL_HEIGHT }} />
             <LinearGradient colors={['transparent', 'black']} style={styles.shade}>
               <NewsBadge item={item} />
@@ -60,7 +60,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
                 <CustomText style={styles.date}> {formatDate(item.date)}</CustomText>
               </View>
             </LinearGradient>
-          </TouchableOpacity>
+          </TapButton>
         )}
       />
       <View style={styles.dots} pointerEvents="none">

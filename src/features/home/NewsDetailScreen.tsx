@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { NewsItem } from '@/core/api/records';
@@ -9,7 +9,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { AppWebView } from '@/platform/webView';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
@@ -17,7 +17,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { NewsBadge } from './NewsBadge';
 import { PictureViewer } from '@/ui/PictureViewer';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { backOfficeOrigin, newsPageUrl, videoEmbedUrl, videoIdOf } from './videoMessage';
 
@@ -63,15 +64,14 @@ function NewsDetail({ news_id }: { news_id: string | number }) {
 
   return (
     <GreenBackdrop>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Enlarge picture"
-        activeOpacity={0.9}
+      <TapButton
+        label="Enlarge picture"
+        pressedOpacity={0.9}
         disabled={!news_detail.url}
         onPress={() => setViewerOpen(true)}
       >
         {news_detail.url ? <Image source={{ uri: news_detail.url }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
-      </TouchableOpacity>
+      </TapButton>
       <View style={styles.panel}>
         <CustomText style={styles.title}>{news_detail.title ?? ''}</CustomText>
         <View style={styles.meta}>

@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
@@ -12,7 +13,7 @@ import { NewsPicture } from './NewsPicture';
 /** One line of the news list: picture, title, date and badge. */
 export function NewsListItem({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={() => onOpen(item)} style={styles.row}>
+    <TapButton pressedOpacity={0.8} onPress={() => onOpen(item)} style={styles.row}>
       <NewsPicture url={item.url} size="small" style={styles.picture} />
       <View style={styles.body}>
         <CustomText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -25,7 +26,7 @@ export function NewsListItem({ item, onOpen }: { item: NewsItem; onOpen: (item: 
           <NewsBadge item={item} />
         </View>
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { getImageCover, getTypeNoti } from './notificationKinds';
 
@@ -25,10 +26,8 @@ export function NotificationRow({ item, onPress }: { item: NotificationItem; onP
   const unread = item.is_read === false;
   const label = getTypeNoti(item);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      delayPressIn={50}
+    <TapButton
+      pressedOpacity={0.8}
       onPress={onPress}
       style={[styles.row, unread ? styles.unread : styles.read]}
       testID={unread ? 'notification-unread' : 'notification-read'}
@@ -39,7 +38,7 @@ export function NotificationRow({ item, onPress }: { item: NotificationItem; onP
         <Content item={item} />
         {item.notified_at ? <CustomText style={styles.time}>{formatDate(item.notified_at, 'D MMM Y, HH:mm')}</CustomText> : null}
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 

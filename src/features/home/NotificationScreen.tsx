@@ -10,17 +10,17 @@ import { appSetNotification } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { store } from '@/core/state/store';
 import { t } from '@/i18n';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { wholeNumber } from './news';
 import { isTappable, notificationTarget } from './notificationKinds';
 import { NotificationRow } from './NotificationRow';
 
 /** The member's id when a member with an id is stored, else the device's customer key, else 0. */
-export function customerKey(): string | number {
+function customerKey(): string | number {
   const { user, device } = store.getState().app;
   const id = (user as { id?: string | number } | null)?.id;
   if (id !== undefined && id !== null) return id;

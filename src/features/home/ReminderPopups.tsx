@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { formatDateBE, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { DialogFrame } from '@/ui/DialogFrame';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const POPUP_TEXT = {
+const POPUP_TEXT = {
   outstanding: 'คุณมียอดค้างชำระเงิน',
   baht: 'บาท',
   payNow: 'ชำระเงินตอนนี้',
@@ -31,11 +32,9 @@ interface PopupProps {
 /** `label` names the dialog for screen readers: the pop-up's heading. */
 function PopupFrame({ visible, label, children }: { visible: boolean; label: string; children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined} aria-label={label}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>{children}</View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} label={label} backdropStyle={styles.backdrop} cardStyle={styles.box} onRequestClose={() => undefined}>
+      {children}
+    </DialogFrame>
   );
 }
 
@@ -45,17 +44,17 @@ function PopupText({ children, style }: { children: ReactNode; style?: object })
 
 function MainButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.mainButton}>
+    <TapButton onPress={onPress} style={styles.mainButton}>
       <PopupText style={styles.mainButtonText}>{title}</PopupText>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
 function LaterButton({ title, onPress, color }: { title: string; onPress: () => void; color: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.laterButton}>
+    <TapButton onPress={onPress} style={styles.laterButton}>
       <PopupText style={{ color }}>{title}</PopupText>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
@@ -92,9 +91,9 @@ export function PopupNotiElectric({
 export function PopupNotiOverDue({ isVisible, onPress, onPressLater, pending_payment }: PopupProps & { pending_payment: number | string }) {
   return (
     <PopupFrame visible={isVisible} label={POPUP_TEXT.overdueTitle}>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPressLater} style={styles.close}>
+      <TapButton onPress={onPressLater} style={styles.close}>
         <PopupText style={{ color: ThemeColors.urgent }}>{t('close')}</PopupText>
-      </TouchableOpacity>
+      </TapButton>
       <CustomIcon name="ic_shop_receive" size={70} color={ThemeColors.urgent} />
       <PopupText style={[styles.heading, { color: ThemeColors.urgent }]}>{POPUP_TEXT.overdueTitle}</PopupText>
       <AmountBox amount={pending_payment} color={ThemeColors.urgent} />
@@ -119,8 +118,8 @@ export function PopupNotiMeter({ isVisible, onPress, onPressLater, notified_mete
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: ThemeColors.backdrop_dark, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  box: { backgroundColor: 'white', width: '100%', maxWidth: 300, borderRadius: 10, padding: 20, alignItems: 'center' },
+  backdrop: { backgroundColor: ThemeColors.backdrop_dark, padding: 20 },
+  box: { width: '100%', maxWidth: 300, borderRadius: 10, padding: 20, alignItems: 'center' },
   text: { fontFamily: Fonts.PromptRegular, fontSize: TextSize.body, textAlign: 'center', color: ThemeColors.text_dark },
   heading: { fontSize: TextSize.title, marginTop: 8, marginBottom: 8 },
   amountBox: { flexDirection: 'row', alignItems: 'baseline', borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6, marginBottom: 8 },

@@ -8,9 +8,9 @@ import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selecto
 import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { SubscriptionSwitch } from './SubscriptionSwitch';
 

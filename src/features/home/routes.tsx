@@ -3,7 +3,7 @@ import { TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader, plainHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 
 import { HomeScreen } from './HomeScreen';
 import { NotificationScreen } from './NotificationScreen';

@@ -11,13 +11,13 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
 
-export const RECIPIENT_HEADING = 'ผู้รับ';
-export const TIME_LABEL = '  เวลา';
+const RECIPIENT_HEADING = 'ผู้รับ';
+const TIME_LABEL = '  เวลา';
 
 export function ObjectDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'ObjectDetail'>>();
@@ -78,7 +78,8 @@ function ObjectDetail({ objectId }: { objectId: string | number }) {
         </View>
         <CustomButton
           title={` ${t('receive_code')} `}
-          onPress={() => navigation.navigate('Signature', { object_id: objectId })}
+          // The signature signs for the parcel shown here; it returns to the list unless this one may be signed for.
+          onPress={() => navigation.navigate('Signature', { object_id: objectId, parcel })}
           style={styles.button}
         />
       </ScrollView>

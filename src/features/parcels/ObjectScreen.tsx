@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
@@ -13,9 +13,9 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { isTappable, parcelDate, shortName, showsCode, statusColor, statusText } from './parcelStatus';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export function ObjectScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Object'>>();
@@ -72,12 +72,9 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
   const tappable = isTappable(parcel);
   const color = statusColor(parcel.status);
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
+    <TapButton
       onPress={onOpen}
       disabled={!tappable}
-      accessibilityRole="button"
-      aria-disabled={!tappable}
       style={[styles.entry, parcel.status === 'PENDING' && styles.dimmed]}
       testID={`parcel-${parcel.id}`}
     >
@@ -103,7 +100,7 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ParcelItem } from '@/core/api/records';
 import { formatWithYear, t, type TranslationKey } from '@/i18n';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 interface StatusLook {
   key: TranslationKey;
@@ -23,7 +23,7 @@ const DETAIL_TEXT = new Map([
   ['WAIT_PICKUP', 'รอจ่ายที่เคาน์เตอร์'],
   ['RECEIVE', 'จ่ายเรียบร้อย'],
 ]);
-export const DETAIL_OTHERWISE_TEXT = 'ติดต่อเคาน์เตอร์';
+const DETAIL_OTHERWISE_TEXT = 'ติดต่อเคาน์เตอร์';
 
 export const statusColor = (status?: string) => listEntry(status).color;
 export const statusText = (status?: string) => t(listEntry(status).key);
@@ -34,7 +34,7 @@ export const showsCode = (p: ParcelItem) =>
   Boolean(p.code) && !['PENDING', 'OTHER', 'ERROR'].includes(p.status ?? '');
 
 /** Only a parcel waiting at the desk can be opened and signed for. */
-export const isTappable = (p: ParcelItem) => p.status === 'PENDING' || p.status === 'wait_customer_code';
+export const isTappable = (p: Partial<ParcelItem>) => p.status === 'PENDING' || p.status === 'wait_customer_code';
 
 const NAME_LIMIT = 22;
 export function shortName(name?: string | null): string {

@@ -7,16 +7,17 @@ import * as api from '@/core/api/endpoints';
 import type { PointHistoryEntry } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { currentMonthText, earnDateText, stepMonthText } from './monthText';
 import { asSent } from './points';
-import { NoticeBox, POINTS_SUFFIX, Tap } from './RewardParts';
+import { NoticeBox, POINTS_SUFFIX } from './RewardParts';
 
-export const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
+const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
 
 export function HistoryRedeemScreen() {
   const [month, setMonth] = useState(currentMonthText);
@@ -48,15 +49,15 @@ export function HistoryRedeemScreen() {
   return (
     <GreenBackdrop>
       <View style={styles.monthBar}>
-        <Tap role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
+        <TapButton label="previous month" onPress={() => step(-1)} style={styles.arrow}>
           <CustomIcon name="ic_back" size={28} color="white" />
-        </Tap>
+        </TapButton>
         <CustomText style={styles.monthText} testID="month-text">
           {month}
         </CustomText>
-        <Tap role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
+        <TapButton label="next month" onPress={() => step(1)} style={styles.arrow}>
           <CustomIcon name="ic_forward" size={28} color="white" />
-        </Tap>
+        </TapButton>
       </View>
       <FlatList
         data={entries}

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { LoyaltyStatus } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { groupedPoints } from './points';
 import { POINTS_SUFFIX } from './RewardParts';

@@ -10,22 +10,22 @@ import type { ExpiringPointBatch, LoyaltyStatus } from '@/core/api/records';
 import { formatDateBE } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { LevelName, PointsPill } from './LoyaltyBadge';
 import { asSent } from './points';
 
 dayjs.extend(customParseFormat);
 
-export const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
+const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
 
 /** The expiry as a local date and time (00:00 without a time). */
 const expiryOf = (text: string | undefined) => dayjs(text ?? '', ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD']);
 
 /** A batch is still to expire while its expiry instant is at or after now. */
-export const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
+const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
   const at = expiryOf(text);
   return at.isValid() && !at.isBefore(dayjs(now));
 };

@@ -8,15 +8,16 @@ import type { LevelPrivilege, LoyaltyStatus, MemberLevel } from '@/core/api/reco
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { LevelName, PointsPill } from './LoyaltyBadge';
 import { groupedPoints } from './points';
-import { RemotePicture, Tap } from './RewardParts';
+import { RemotePicture } from './RewardParts';
 
-export const LEVEL_TEXTS = {
+const LEVEL_TEXTS = {
   tenancy: 'อายุการเช่าพัก',
   months: 'เดือน',
   averageRent: 'ค่าเช่าเฉลี่ยต่อเดือน',
@@ -98,23 +99,23 @@ export function MembershipLevelDetailScreen() {
             <CustomText style={styles.figure}>{`${groupedPoints(status?.avg_paid_of_month)} ${LEVEL_TEXTS.baht}`}</CustomText>
           </View>
         </View>
-        <Tap role="button" style={styles.expiring} onPress={() => navigation.navigate('MemberPoinExpire')}>
+        <TapButton style={styles.expiring} onPress={() => navigation.navigate('MemberPoinExpire')}>
           <CustomText style={styles.expiringText}>{LEVEL_TEXTS.expiring}</CustomText>
-        </Tap>
+        </TapButton>
         <BackgroundImage style={styles.lower}>
           <View style={styles.tabs} role="tablist">
             {levels.map((level) => {
               const active = level.id === selected.tab;
               return (
-                <Tap
+                <TapButton
                   key={String(level.id)}
                   role="tab"
-                  aria-selected={active}
+                  selected={active}
                   style={[styles.tab, active && styles.tabActive]}
                   onPress={() => setSelected(select(levels, level.id))}
                 >
                   <CustomText style={[styles.tabText, active && styles.tabTextActive]}>{level.name_th ?? ''}</CustomText>
-                </Tap>
+                </TapButton>
               );
             })}
           </View>

@@ -9,13 +9,14 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDateBE } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-import { NoticeBox, RemotePicture, Tap } from './RewardParts';
+import { NoticeBox, RemotePicture } from './RewardParts';
 
-export const MY_REWARD_TEXTS = {
+const MY_REWARD_TEXTS = {
   available: 'Available',
   history: 'History',
   activity: 'ชื่อกิจกรรม : ',
@@ -71,15 +72,15 @@ export function MyRewardsScreen() {
     <View style={styles.screen}>
       <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => (
-          <Tap
+          <TapButton
             key={tab.index}
             role="tab"
-            aria-selected={tab.index === index}
+            selected={tab.index === index}
             style={[styles.tab, tab.index === index && styles.tabSelected]}
             onPress={() => pick(tab.index)}
           >
             <CustomText style={[styles.tabText, tab.index === index && styles.tabTextSelected]}>{tab.label}</CustomText>
-          </Tap>
+          </TapButton>
         ))}
       </View>
       <FlatList
@@ -103,13 +104,13 @@ export function MyRewardsScreen() {
 
 function MyRewardCard({ reward, onOpen }: { reward: MyRewardItem; onOpen: () => void }) {
   return (
-    <Tap role="button" style={styles.card} onPress={onOpen} testID={`my-reward-${reward.id}`}>
+    <TapButton style={styles.card} onPress={onOpen} testID={`my-reward-${reward.id}`}>
       <RemotePicture uri={reward.image_reward} style={styles.picture} />
       <View style={styles.lines}>
         <CustomText style={styles.activity}>{`${MY_REWARD_TEXTS.activity}${reward.loyalty_activity_name ?? ''}`}</CustomText>
         <CustomText style={styles.until}>{`${MY_REWARD_TEXTS.usableUntil}${usableUntil(reward.expired_date)}`}</CustomText>
       </View>
-    </Tap>
+    </TapButton>
   );
 }
 

@@ -9,17 +9,18 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { REWARD_CATEGORIES } from './categories';
 import { groupedPoints } from './points';
-import { NoticeBox, RewardCard, Tap } from './RewardParts';
+import { NoticeBox, RewardCard } from './RewardParts';
 import { useProfileBalance } from './useProfileBalance';
 
-export const HUB_TEXTS = {
+const HUB_TEXTS = {
   points: 'Points',
   myRewards: 'My Rewards',
   categories: 'Category Rewards',
@@ -78,52 +79,48 @@ export function RedeemScreen() {
       >
         <View style={styles.tiles}>
           {/* The whole tile opens the history for a touch; its one button (no button inside a button) is the balance. */}
-          <Tap
-            accessible={false}
-            focusable={false}
+          <TapButton
+            unreachable
             style={[styles.tile, styles.pointsTile]}
             onPress={openHistory}
             testID="points-tile"
           >
             <CustomIcon name="ic_star_circle" size={34} color={ThemeColors.points_gold} />
-            <Tap
-              role="button"
-              aria-label={level}
+            <TapButton
+              label={level}
               style={styles.levelBox}
               onPress={() => navigation.navigate('MembershipLevelDetail')}
               testID="level-box"
             >
               <CustomIcon name="ic_rhombus" size={12} color={ThemeColors.points_gold} />
               <CustomText style={styles.levelText}>{level}</CustomText>
-            </Tap>
-            <Tap role="button" onPress={openHistory}>
+            </TapButton>
+            <TapButton onPress={openHistory}>
               {/* A balance that could not be loaded is not shown as 0. */}
               <CustomText style={styles.balance}>{pointFailed ? t('load_failed') : `${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
-            </Tap>
-          </Tap>
-          <Tap
-            role="button"
+            </TapButton>
+          </TapButton>
+          <TapButton
             style={styles.tile}
             onPress={() => navigation.navigate('MyRewards')}
           >
             <CustomIcon name="ic_smile" size={34} color={ThemeColors.green_title} />
             <CustomText style={styles.tileLabel}>{HUB_TEXTS.myRewards}</CustomText>
-          </Tap>
+          </TapButton>
         </View>
 
         <View style={styles.panel}>
           <CustomText style={styles.title}>{HUB_TEXTS.categories}</CustomText>
           <View style={styles.categories}>
             {REWARD_CATEGORIES.map((category) => (
-              <Tap
+              <TapButton
                 key={category.id}
-                role="button"
                 style={styles.category}
                 onPress={() => navigation.navigate('AllRewards', { id: category.id })}
               >
                 <Image source={category.picture} style={styles.categoryPicture} resizeMode="contain" />
                 <CustomText style={styles.categoryLabel}>{category.label}</CustomText>
-              </Tap>
+              </TapButton>
             ))}
           </View>
         </View>
@@ -131,9 +128,9 @@ export function RedeemScreen() {
         <View style={styles.catalogueHead}>
           <CustomText style={styles.catalogueTitle}>{HUB_TEXTS.allRewards}</CustomText>
           {rewards.length >= 2 ? (
-            <Tap role="link" onPress={() => navigation.navigate('AllRewards')}>
+            <TapButton role="link" onPress={() => navigation.navigate('AllRewards')}>
               <CustomText style={styles.seeMore}>{HUB_TEXTS.seeMore}</CustomText>
-            </Tap>
+            </TapButton>
           ) : null}
         </View>
         {rewards.length > 0 ? (

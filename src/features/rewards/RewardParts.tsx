@@ -1,25 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RewardItem } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { asSent } from './points';
 
 export const POINTS_SUFFIX = ' Points';
-export const POINT_SUFFIX = ' Point';
-
-/**
- * A pressable area that fades while pressed. Pressable hands `role` and the `aria-*` props on to
- * the native view (TouchableOpacity drops `role` on phones).
- */
-export function Tap({ style, ...rest }: Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> }) {
-  return <Pressable {...rest} style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]} />;
-}
+const POINT_SUFFIX = ' Point';
 
 /** The balance exactly as the profile gave it, with the points star. */
 export function PointsStrip({ point }: { point: unknown }) {
@@ -40,8 +32,7 @@ export function RemotePicture({ uri, style }: { uri?: string | null; style: Styl
 export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOpen: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     // Named by what it shows (name and price), as a reader of the screen hears it.
-    <Tap
-      role="button"
+    <TapButton
       onPress={onOpen}
       style={[styles.card, style]}
       testID={`reward-${reward.id}`}
@@ -53,7 +44,7 @@ export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOp
         </CustomText>
         <CustomText style={styles.cardPrice}>{`${asSent(reward.points_to_redeem)}${POINT_SUFFIX}`}</CustomText>
       </View>
-    </Tap>
+    </TapButton>
   );
 }
 
@@ -65,10 +56,6 @@ export function NoticeBox({ children }: { children: ReactNode }) {
     </View>
   );
 }
-
-export const rewardStyles = StyleSheet.create({
-  fill: { flex: 1 },
-});
 
 const styles = StyleSheet.create({
   strip: {

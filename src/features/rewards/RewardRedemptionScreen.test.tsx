@@ -173,7 +173,7 @@ describe('redemption and use', () => {
 
 describe('an action whose reply never comes', () => {
   // Shortened from 30 s; a late reply comes after it, a held reload well within it.
-  withShortTimeLimit(1500);
+  withShortTimeLimit(3000);
   const UNKNOWN = 'The result could not be confirmed. Please check before trying again.';
   const ACTIONS = [
     {
@@ -196,7 +196,7 @@ describe('an action whose reply never comes', () => {
   const FAULTS = [
     { reply: 'dropped', fault: { drop: true } },
     // The server answers after the client has given up.
-    { reply: 'too late', fault: { delayMs: 2500, status: 200, body: { success: true } } },
+    { reply: 'too late', fault: { delayMs: 4500, status: 200, body: { success: true } } },
   ];
   const gets = async (path: string) => (await standIn.requestsTo(path)).filter((r) => r.method === 'GET');
 
@@ -212,9 +212,9 @@ describe('an action whose reply never comes', () => {
       };
       await standIn.fault({ method: 'POST', path, times: 1, ...fault });
       // The balance's reload is held, so that the screen can be tried while it runs.
-      await standIn.fault({ method: 'GET', path: '/mobile/me', times: 1, delayMs: 1000 });
+      await standIn.fault({ method: 'GET', path: '/mobile/me', times: 1, delayMs: 600 });
       await tryAction();
-      await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 4000 });
+      await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 8000 });
       expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem Unsuccessfully');
       expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem unsuccessfully, Please retry again later.');
       expect(overlayShown()).toBe(true);

@@ -13,16 +13,17 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { asSent } from './points';
-import { POINTS_SUFFIX, PointsStrip, RemotePicture, Tap } from './RewardParts';
+import { POINTS_SUFFIX, PointsStrip, RemotePicture } from './RewardParts';
 import { isActionDisabled, rewardAction, rewardRecord, untilText, type RewardRecord } from './rewardRules';
 import { useProfileBalance } from './useProfileBalance';
 
-export const REWARD_TEXTS = {
+const REWARD_TEXTS = {
   redeem: 'Redeem',
   until: 'Until',
   terms: 'Terms & Conditions',
@@ -175,14 +176,14 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
         </ScrollView>
       </BackgroundImage>
       <View style={styles.footer}>
-        <Tap
+        <TapButton
           role="link"
           style={styles.termsLine}
           onPress={() => id !== undefined && navigation.navigate('RewardTermCondition', { id })}
         >
           <CustomText style={styles.terms}>{REWARD_TEXTS.terms}</CustomText>
           <CustomText style={styles.terms}>{REWARD_TEXTS.termsArrow}</CustomText>
-        </Tap>
+        </TapButton>
         {action ? (
           <ActionButton
             title={action === 'redeem' ? REWARD_TEXTS.redeemButton : REWARD_TEXTS.useButton}
@@ -205,8 +206,7 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
 
 function ActionButton({ title, disabled, onPress }: { title: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Tap
-      role="button"
+    <TapButton
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -214,7 +214,7 @@ function ActionButton({ title, disabled, onPress }: { title: string; disabled: b
       testID="reward-action"
     >
       <CustomText style={styles.actionText}>{title}</CustomText>
-    </Tap>
+    </TapButton>
   );
 }
 

@@ -7,8 +7,8 @@ import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export function RewardTermConditionScreen() {
   const id = useRoute<RouteProp<MainStackParamList, 'RewardTermCondition'>>().params?.id;

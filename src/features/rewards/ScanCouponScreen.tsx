@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { QrScanner } from '@/platform/qrScanner';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { Countdown } from './Countdown';

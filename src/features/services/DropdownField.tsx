@@ -5,8 +5,8 @@ import type { Id } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export type FieldOption<T = unknown> = DropDownOption<T> & { value: Id };
 

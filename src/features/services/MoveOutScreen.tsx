@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { dayText, wholeMonthsAhead } from './serviceDates';
@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   submit: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
   submitOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default MoveOutScreen;

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -15,12 +15,12 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { alertModalClosed } from '@/ui/modalClosedAlert';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { AmountLine, RoomCard, Rule, WhiteCard, partStyles } from './RepairParts';
 import { amountText, sumCharges } from './repairMoney';
@@ -29,30 +29,26 @@ import { dayText, isoDayText, pickerLocale } from './serviceDates';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The hourly slots, 09:00 to 16:00; the value is what the server receives. */
-export const TIME_SLOTS: DropDownOption[] = Array.from({ length: 8 }, (_, i) => ({
+const TIME_SLOTS: DropDownOption[] = Array.from({ length: 8 }, (_, i) => ({
   label: `${pad(9 + i)}:00`,
   value: `${pad(9 + i)}:00:00`,
 }));
 
-export const CONFIRM_BUTTON = 'ยืนยัน';
+const CONFIRM_BUTTON = 'ยืนยัน';
 export const SLOT_TAKEN_TITLE = 'ไม่สามารถนัดหมายเวลาดังกล่าวได้';
-export const SLOT_TAKEN_MESSAGE = 'ไม่สามารถนัดหมายเวลาในช่วงเวลาดังกล่าวได้ กรุณาเลือกวันและเวลานัดหมายใหม่';
+const SLOT_TAKEN_MESSAGE = 'ไม่สามารถนัดหมายเวลาในช่วงเวลาดังกล่าวได้ กรุณาเลือกวันและเวลานัดหมายใหม่';
 const SLOT_TAKEN_BUTTON = 'รับทราบ';
 
 /** Tells the member that the server refused the chosen day and hour. */
 function UnavailableSlotModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={alertModalClosed}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={SLOT_TAKEN_TITLE}>
-          <CustomText style={styles.dialogTitle}>{SLOT_TAKEN_TITLE}</CustomText>
-          <CustomText style={styles.dialogMessage}>{SLOT_TAKEN_MESSAGE}</CustomText>
-          <TouchableOpacity accessibilityRole="button" role="button" activeOpacity={PRESSED_OPACITY} style={styles.dialogButton} onPress={onClose}>
-            <CustomText style={styles.dialogButtonText}>{SLOT_TAKEN_BUTTON}</CustomText>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} backdropStyle={styles.backdrop} cardStyle={styles.dialog} cardRole="dialog" cardLabel={SLOT_TAKEN_TITLE}>
+      <CustomText style={styles.dialogTitle}>{SLOT_TAKEN_TITLE}</CustomText>
+      <CustomText style={styles.dialogMessage}>{SLOT_TAKEN_MESSAGE}</CustomText>
+      <TapButton style={styles.dialogButton} onPress={onClose}>
+        <CustomText style={styles.dialogButtonText}>{SLOT_TAKEN_BUTTON}</CustomText>
+      </TapButton>
+    </DialogFrame>
   );
 }
 
@@ -122,19 +118,12 @@ export function RepairConfirmScreen() {
           <CustomText style={partStyles.title}>{t('make_appoint')}</CustomText>
           <View style={styles.pills}>
             <Pill label={t('date')}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                role="button"
-                aria-label={t('date')}
-                activeOpacity={PRESSED_OPACITY}
-                style={styles.pill}
-                onPress={() => setShowPicker((open) => !open)}
-              >
+              <TapButton label={t('date')} style={styles.pill} onPress={() => setShowPicker((open) => !open)}>
                 <CustomText style={styles.pillText} testID="confirm-date">
                   {dayText(date)}
                 </CustomText>
                 <CustomIcon name="ic_calendar_alt" size={16} color={ThemeColors.green_title} />
-              </TouchableOpacity>
+              </TapButton>
             </Pill>
             <Pill label={t('time')}>
               <DropDown
@@ -206,12 +195,10 @@ const styles = StyleSheet.create({
   estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold, flexShrink: 1 },
   send: partStyles.wideButton,
   sendOff: { backgroundColor: ThemeColors.button_off },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop, padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
+  backdrop: { padding: 24 },
+  dialog: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
   dialogTitle: { fontSize: TextSize.title, fontFamily: Fonts.PromptBold, color: ThemeColors.danger, marginBottom: 8 },
   dialogMessage: { fontSize: TextSize.body, color: ThemeColors.dialog_message },
   dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 12 },
   dialogButtonText: { color: ThemeColors.green_title },
 });
-
-export default RepairConfirmScreen;

@@ -6,6 +6,7 @@ import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -13,26 +14,31 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-import { CONFIRM_WORD, ServiceDialog } from './CancelRepairModal';
+import { CONFIRM_WORD, ServiceDialog } from './ServiceDialog';
 import { AmountLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { ratingOf } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
 
-export const RATING_SENT_TEXT = 'ให้คะแนนสำเร็จ';
-export const RATING_FAILED_TEXT = 'ให้คะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้งภายหลัง';
+const RATING_SENT_TEXT = 'ให้คะแนนสำเร็จ';
+const RATING_FAILED_TEXT = 'ให้คะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้งภายหลัง';
 /** Between the rating's answer and its success alert. */
-export const RATING_ALERT_DELAY_MS = 500;
+const RATING_ALERT_DELAY_MS = 500;
 
 /** Rates a finished repair with one to five stars. */
 export function RepairDetailScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>();
+  const id = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>().params?.id;
+  // Opened without a repair (an address typed by hand): back to the repair history.
+  if (id === undefined || id === null || id === '') return <ReturnToFlowStart route="RepairHistory" />;
+  return <RepairRating id={id} />;
+}
+
+function RepairRating({ id }: { id: NonNullable<NonNullable<MainStackParamList['RepairDetail']>['id']> }) {
   const navigation = useAppNavigation();
-  const id = route.params?.id;
   const [repair, setRepair] = useState<RepairRecord | null>(null);
   const [loading, setLoading] = useState(true);
   const [pointSelected, setPointSelected] = useState(0);
@@ -159,5 +165,3 @@ const styles = StyleSheet.create({
   send: partStyles.wideButton,
   sendOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default RepairDetailScreen;

@@ -195,6 +195,17 @@ describe('repair detail', () => {
     expect(colourOf(within(screen.getByTestId('repair-estimate')).getByText(/Baht$/), 'color')).toBe('#FF3B30');
   });
 
+  it.each([
+    ['the repair detail', 'RepairHistoryDetail', { type: 'effect_responsible' }],
+    ['the rating', 'RepairDetail', { statusRepair: 'Success' }],
+  ] as const)('%s opened without a repair (a typed address) returns to the history and asks for no repair', async (_case, route, params) => {
+    await renderRoute({ route, params }, member);
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'RepairHistory']));
+    await waitFor(() => expect(sent('/mobile/repair')).toHaveLength(1));
+    expect(server.requests.filter((r) => r.pathname.startsWith('/mobile/repair/'))).toEqual([]);
+    expect(alertDouble.alerts).toEqual([]);
+  });
+
   it('effect_repair: no cancel text whatever the status', async () => {
     repairs = [repair(7, 'Pending')];
     await openDetail(7, { type: 'effect_repair' });

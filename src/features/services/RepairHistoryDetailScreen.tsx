@@ -7,24 +7,25 @@ import { succeeded } from '@/core/api/outcome';
 import { objectEntries } from '@/core/api/listEntries';
 import type { RepairRecord, RepairService } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-import { CancelRepairModal } from './CancelRepairModal';
+import { CancelRepairModal } from './ServiceDialog';
 import { AmountLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
 
 const RESPONSIBLE = 'effect_responsible';
-export const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
+const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
 
 function Appointment({ repair }: { repair: RepairRecord }) {
   if (!repair.status) return null;
@@ -46,9 +47,16 @@ function Appointment({ repair }: { repair: RepairRecord }) {
 
 /** One repair: appointment, status, items and charge; cancel (from the header), contact, rate. */
 export function RepairHistoryDetailScreen() {
+  const repairId = useRoute<RouteProp<MainStackParamList, 'RepairHistoryDetail'>>().params?.repair_id;
+  // Opened without a repair (an address typed by hand): back to the repair history.
+  if (repairId === undefined || repairId === null || repairId === '') return <ReturnToFlowStart route="RepairHistory" />;
+  return <RepairHistoryDetail repair_id={repairId} />;
+}
+
+function RepairHistoryDetail({ repair_id }: { repair_id: string | number }) {
   const route = useRoute<RouteProp<MainStackParamList, 'RepairHistoryDetail'>>();
   const navigation = useAppNavigation();
-  const { repair_id, type } = route.params ?? {};
+  const { type } = route.params ?? {};
   const [repair, setRepair] = useState<RepairRecord | null>(null);
   const [loading, setLoading] = useState(true);
   const [visibleCancel, setVisibleCancel] = useState(false);
@@ -69,17 +77,17 @@ export function RepairHistoryDetailScreen() {
     },
     [setParams],
   );
-  const getRepairData = () => api.getRepairById(repair_id ?? '', type).then(applyRecord);
+  const getRepairData = () => api.getRepairById(repair_id, type).then(applyRecord);
 
   useEffect(() => {
     setParams({ cancelRepair: () => setVisibleCancel(true) });
-    void api.getRepairById(repair_id ?? '', type).then(applyRecord);
+    void api.getRepairById(repair_id, type).then(applyRecord);
   }, [setParams, applyRecord, repair_id, type]);
 
   const confirmCancel = () =>
     run(async () => {
       setLoading(true);
-      const res = await api.cancelRepair(repair?.id ?? repair_id ?? '');
+      const res = await api.cancelRepair(repair?.id ?? repair_id);
       setVisibleCancel(false);
       if (res.ok && succeeded(res.data)) await getRepairData();
       else setLoading(false);
@@ -155,5 +163,3 @@ const styles = StyleSheet.create({
   contact: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
   rate: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.orange },
 });
-
-export default RepairHistoryDetailScreen;

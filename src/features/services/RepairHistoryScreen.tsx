@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
@@ -9,10 +9,10 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { listAppointment, listStatusLabel, ratingOf, statusColor } from './repairStatus';
 
@@ -69,10 +69,7 @@ function RepairCard({ repair, onOpen }: { repair: RepairRecord; onOpen: () => vo
   const color = statusColor(repair.status);
   const points = ratingOf(repair);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      role="button"
-      activeOpacity={PRESSED_OPACITY}
+    <TapButton
       style={styles.card}
       onPress={onOpen}
       testID={`repair-${repair.id}`}
@@ -98,7 +95,7 @@ function RepairCard({ repair, onOpen }: { repair: RepairRecord; onOpen: () => vo
         </CustomText>
         {repair.status === 'Success' && points ? <CustomText style={styles.points}>{`${points} คะแนน`}</CustomText> : null}
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
@@ -114,5 +111,3 @@ const styles = StyleSheet.create({
   faint: { color: ThemeColors.text_muted, fontSize: TextSize.small },
   points: { color: ThemeColors.system_blue },
 });
-
-export default RepairHistoryScreen;

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 const STAR_YELLOW = require('../../../assets/images/star_yellow.png');
 const STAR_GREY = require('../../../assets/images/star_grey.png');
@@ -50,21 +50,17 @@ export function StarRow({ filled, onPress }: { filled: number; onPress?: (n: num
   return (
     <View style={styles.stars} testID="star-row">
       {[1, 2, 3, 4, 5].map((n) => (
-        <TouchableOpacity
+        <TapButton
           key={n}
-          accessibilityRole="button"
-          role="button"
-          aria-label={`${n}`}
-          aria-checked={n <= filled}
-          aria-disabled={!onPress}
+          label={`${n}`}
+          checked={n <= filled}
           disabled={!onPress}
-          activeOpacity={PRESSED_OPACITY}
           style={styles.star}
           onPress={() => onPress?.(n)}
         >
           <CustomText style={styles.muted}>{n}</CustomText>
           <Image source={n <= filled ? STAR_YELLOW : STAR_GREY} style={styles.starImage} testID={n <= filled ? 'star-yellow' : 'star-grey'} />
-        </TouchableOpacity>
+        </TapButton>
       ))}
     </View>
   );

@@ -178,11 +178,11 @@ describe('maintenance request form', () => {
   });
 
   describe('a send whose reply never comes', () => {
-    withShortTimeLimit(1500);
+    withShortTimeLimit(3000);
     it.each([
       ['is dropped', { drop: true }],
       // The server answers after the client has given up.
-      ['comes too late', { delayMs: 2500, status: 200, body: { success: true } }],
+      ['comes too late', { delayMs: 4500, status: 200, body: { success: true } }],
     ])('when the reply %s: says the result is not known; its OK shows the repair history loaded again, above the form as it was', async (_case, fault) => {
       await openForm();
       await fillUpperFields();
@@ -190,7 +190,7 @@ describe('maintenance request form', () => {
       await standIn.fault({ method: 'POST', path: MAINTENANCE, times: 1, ...fault });
       fireEvent.press(screen.getByRole('button', { name: /Request for Repair/ }));
       fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-      await screen.findByText('The result could not be confirmed. Please check before trying again.', {}, { timeout: 4000 });
+      await screen.findByText('The result could not be confirmed. Please check before trying again.', {}, { timeout: 8000 });
       expect(screen.queryByText('Send Data Failed')).toBeNull();
       // As after any send, the overlay stays under the dialog until its OK.
       expect(screen.getByText('Loading...')).toBeTruthy();

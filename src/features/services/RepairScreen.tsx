@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
@@ -13,11 +13,11 @@ import { t } from '@/i18n';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { MultilineInput } from '@/ui/MultilineInput';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
@@ -28,7 +28,7 @@ import { SendOutcomeDialogs } from './SendOutcomeDialogs';
 import { useSendDialogs } from './useSendDialogs';
 
 /** The two periods of the day, in Thai in every language. */
-export const PERIOD_OPTIONS: FieldOption[] = [
+const PERIOD_OPTIONS: FieldOption[] = [
   { value: 1, label: 'ช่วงเช้า' },
   { value: 2, label: 'ช่วงเย็น' },
 ];
@@ -148,26 +148,20 @@ export function RepairScreen() {
               <CustomText style={styles.value}>{`${amountText(line.value)} ${t('baht')}`}</CustomText>
             </View>
             {index > 0 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                role="button"
-                activeOpacity={PRESSED_OPACITY}
+              <TapButton
                 onPress={() => setRequest((r) => removeLine(r, index))}
               >
                 <CustomText style={styles.delete}>{t('delete_row')}</CustomText>
-              </TouchableOpacity>
+              </TapButton>
             ) : null}
           </View>
         ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          role="button"
-          activeOpacity={PRESSED_OPACITY}
+        <TapButton
           style={styles.addLine}
           onPress={() => setRequest(addLine)}
         >
           <CustomText style={styles.addText}>{`+ ${t('add_list')}`}</CustomText>
-        </TouchableOpacity>
+        </TapButton>
       </ScrollView>
       {showPicker ? null : (
         <View style={styles.panel} testID="request-panel">
@@ -209,7 +203,7 @@ export function RepairScreen() {
 
 const REPAIR_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
 
-export const formStyles = StyleSheet.create({
+const formStyles = StyleSheet.create({
   label: { fontSize: TextSize.body, color: ThemeColors.green_title, marginBottom: 4 },
   value: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_value },
   faint: { fontSize: TextSize.bodyLarge, color: ThemeColors.hint },
@@ -233,5 +227,3 @@ const styles = StyleSheet.create({
   send: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 8 },
   sendOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default RepairScreen;

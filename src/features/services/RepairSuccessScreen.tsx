@@ -6,8 +6,8 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { AmountLine, RoomCard, Rule, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold, flexShrink: 1 },
   home: partStyles.wideButton,
 });
-
-export default RepairSuccessScreen;

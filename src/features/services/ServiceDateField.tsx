@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { fieldLabelStyle } from './DropdownField';
 import { pickerLocale } from './serviceDates';
@@ -27,18 +27,15 @@ export function ServiceDateField({ label, text, value, lang, open, setOpen, onCh
   return (
     <View style={styles.field}>
       <CustomText style={fieldLabelStyle}>{label}</CustomText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        role="button"
+      <TapButton
         // Named by the label and the date it shows.
-        aria-label={`${label}: ${text}`}
-        activeOpacity={PRESSED_OPACITY}
+        label={`${label}: ${text}`}
         style={styles.box}
         onPress={() => setOpen(true)}
       >
         <CustomText style={styles.text}>{text}</CustomText>
         <CustomIcon name="ic_calendar_alt" size={16} color={ThemeColors.green_title} />
-      </TouchableOpacity>
+      </TapButton>
       <DatePickerModal
         visible={open}
         value={value}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { signOut } from '@/core/auth/session';
 import * as api from '@/core/api/endpoints';
@@ -15,15 +15,15 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
 
-export const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
+const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
 /** Between the log-out answer and clearing the stored session. */
-export const LOGOUT_CLEAR_DELAY_MS = 500;
+const LOGOUT_CLEAR_DELAY_MS = 500;
 
 const DEFAULT_PHOTO: ImageSourcePropType = require('../../../assets/images/profile.png');
 const FACEBOOK_MARK: ImageSourcePropType = require('../../../assets/images/facebook_icon.png');
@@ -125,16 +125,13 @@ export function ServiceScreen() {
                 <CustomText style={styles.points}>{String(user.point || 0)}</CustomText>
               </View>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              role="button"
-              aria-label={t('profile')}
-              activeOpacity={PRESSED_OPACITY}
+            <TapButton
+              label={t('profile')}
               style={styles.toProfile}
               onPress={() => navigation.navigate('Profile', { user: stored })}
             >
               <CustomIcon name="ic_back" size={18} color={ThemeColors.green_title} style={menuStyles.chevron} />
-            </TouchableOpacity>
+            </TapButton>
           </View>
         ) : null}
         <View style={styles.menu} testID="service-menu">
@@ -148,11 +145,8 @@ export function ServiceScreen() {
             />
           ))}
           {auth ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              role="button"
-              aria-label={t('logout')}
-              activeOpacity={PRESSED_OPACITY}
+            <TapButton
+              label={t('logout')}
               style={menuStyles.strip}
               onPress={confirmLogout}
             >
@@ -160,7 +154,7 @@ export function ServiceScreen() {
                 <CustomIcon name="ic_power_off" size={20} color={ThemeColors.green_title} />
               </View>
               <CustomText style={menuStyles.title}>{t('logout')}</CustomText>
-            </TouchableOpacity>
+            </TapButton>
           ) : null}
         </View>
       </ScrollView>
@@ -193,5 +187,3 @@ const styles = StyleSheet.create({
   menu: { marginTop: 8 },
   version: { position: 'absolute', right: 12, bottom: 8, fontSize: TextSize.tiny, color: ThemeColors.backdrop },
 });
-
-export default ServiceScreen;

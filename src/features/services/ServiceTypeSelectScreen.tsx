@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ServiceTypeItem, UserRoom } from '@/core/api/records';
@@ -10,11 +10,11 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { SnapCarousel } from '@/ui/SnapCarousel';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { partStyles } from './RepairParts';
 
@@ -135,19 +135,17 @@ export function ServiceTypeSelectScreen() {
             <CustomText style={styles.heading}>{t('place_choose_service')}</CustomText>
             <View style={styles.toggle} role="tablist">
               {([REPAIR_TYPE, OTHER_TYPE] as const).map((kind) => (
-                <TouchableOpacity
+                <TapButton
                   key={kind}
-                  accessibilityRole="tab"
                   role="tab"
-                  aria-selected={type === kind}
-                  activeOpacity={PRESSED_OPACITY}
+                  selected={type === kind}
                   style={[styles.part, type === kind && styles.partOn]}
                   onPress={() => switchSelected(kind)}
                 >
                   <CustomText style={[styles.partText, type === kind && styles.partTextOn]}>
                     {t(kind === REPAIR_TYPE ? 'request_repair' : 'other_service')}
                   </CustomText>
-                </TouchableOpacity>
+                </TapButton>
               ))}
             </View>
             <View style={styles.list}>
@@ -157,13 +155,11 @@ export function ServiceTypeSelectScreen() {
                 services.map((item) => {
                   const on = chosen.some((x) => x.id === item.id);
                   return (
-                    <TouchableOpacity
+                    <TapButton
                       key={String(item.id)}
-                      accessibilityRole="checkbox"
                       role="checkbox"
-                      aria-checked={on}
-                      aria-label={item.name}
-                      activeOpacity={PRESSED_OPACITY}
+                      checked={on}
+                      label={item.name}
                       style={styles.item}
                       onPress={() => setCheckIndex(item)}
                     >
@@ -172,7 +168,7 @@ export function ServiceTypeSelectScreen() {
                         <CustomText style={styles.fee}>{`${MINIMUM_FEE}${item.service_fee ?? ''} ${t('baht')}`}</CustomText>
                       </View>
                       {on ? <Image source={CHECK_MARK} style={styles.check} testID="service-checked" /> : null}
-                    </TouchableOpacity>
+                    </TapButton>
                   );
                 })
               )}
@@ -217,5 +213,3 @@ const styles = StyleSheet.create({
   send: partStyles.wideButton,
   sendOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default ServiceTypeSelectScreen;

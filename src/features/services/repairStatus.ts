@@ -1,6 +1,6 @@
 import type { RepairRecord } from '@/core/api/records';
 import { t, type TranslationKey } from '@/i18n';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { serverDayText, serverTimeText } from './serviceDates';
 
@@ -8,7 +8,7 @@ import { serverDayText, serverTimeText } from './serviceDates';
 type Label = { key: TranslationKey } | { text: string };
 const key = (k: TranslationKey): Label => ({ key: k });
 const text = (s: string): Label => ({ text: s });
-export const labelText = (label: Label): string => ('key' in label ? t(label.key) : label.text);
+const labelText = (label: Label): string => ('key' in label ? t(label.key) : label.text);
 
 interface StatusRow {
   list: Label;
@@ -48,7 +48,7 @@ export function successScreenStatus(status: string | undefined): { label: string
   return { label: labelText(row.label), color: row.color };
 }
 
-export const WAITING_NEW_APPOINTMENT = 'รอการนัดหมายใหม่';
+const WAITING_NEW_APPOINTMENT = 'รอการนัดหมายใหม่';
 
 /** The history card's appointment: 'DD-MM-YYYY[, HH:mm]', or what stands in for a missing date. */
 export function listAppointment(repair: RepairRecord): string {

@@ -3,8 +3,8 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { MoveOutScreen } from './MoveOutScreen';
 import { RepairConfirmScreen } from './RepairConfirmScreen';

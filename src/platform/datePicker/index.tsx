@@ -3,11 +3,11 @@ import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 /**
  * Android: the system date dialog. iOS: a spinner in a modal sheet with an OK button (`ok`); each

@@ -1,11 +1,11 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { DatePickerMode, DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -6,8 +6,8 @@ import { selectCountNoti, selectLang, selectServerMode, selectUser } from '@/cor
 import { locale, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { NavigationService } from '../NavigationService';
 import { AppHeader } from './AppHeader';
@@ -23,19 +23,19 @@ const FLAGS: Record<string, number> = {
 };
 
 /** The company's name followed by the member's project. */
-export function ProjectTitle() {
+function ProjectTitle() {
   useAppSelector(selectLang); // the company name follows the language
   const user = useAppSelector(selectUser);
   const project = (user?.project_name as string | undefined) ?? '';
   return (
-    <CustomText style={styles.title} numberOfLines={1}>
+    <CustomText style={styles.title} numberOfLines={1} role="heading">
       {`${t('torvelle_asset')} ${project}`}
     </CustomText>
   );
 }
 
 /** Logo (ten quick taps open the server-mode dialog) and title; red while on the development server. */
-export function HeaderLogo() {
+function HeaderLogo() {
   const mode = useAppSelector(selectServerMode);
   const [dialogOpen, setDialogOpen] = useState(false);
   const open = useCallback(() => setDialogOpen(true), []);
@@ -53,7 +53,7 @@ export function HeaderLogo() {
 
 export const badgeText = (count: number): string | null => (count > 9 ? '9+' : count > 0 ? String(count) : null);
 
-export function NotificationBell() {
+function NotificationBell() {
   const count = useAppSelector(selectCountNoti);
   const badge = badgeText(count);
   return (
@@ -74,7 +74,7 @@ export function NotificationBell() {
   );
 }
 
-export function LanguageFlag() {
+function LanguageFlag() {
   useAppSelector(selectLang); // the flag follows the language
   const code = locale();
   return (

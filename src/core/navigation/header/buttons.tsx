@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/ui/Fonts';
+import { TextSize } from '@/theme/Fonts';
 
 import { NavigationService } from '../NavigationService';
 import type { AnyRouteName, ParamsOf } from '../routes';

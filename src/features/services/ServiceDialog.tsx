@@ -1,11 +1,11 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts, TextSize } from '@/ui/Fonts';
-import { alertModalClosed } from '@/ui/modalClosedAlert';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { DialogFrame } from '@/ui/DialogFrame';
+import { TapButton } from '@/ui/TapButton';
 
 export const CONFIRM_WORD = 'ยืนยัน';
 
@@ -25,36 +25,31 @@ export interface ServiceDialogProps {
 /** The dimmed question box of the repair screens, with "cancel" and "ยืนยัน" at its bottom right. */
 export function ServiceDialog({ visible, title, titleColor, message, confirmColor, busy = false, onCancel, onConfirm }: ServiceDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={alertModalClosed}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label={title} testID="service-dialog">
-          <CustomText style={[styles.title, { color: titleColor }]}>{title}</CustomText>
-          <CustomText style={styles.message}>
-            {message.map((part, i) => (
-              <CustomText key={i} style={part.bold ? styles.bold : undefined}>
-                {part.text}
-              </CustomText>
-            ))}
+    <DialogFrame
+      visible={visible}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.box}
+      cardRole="dialog"
+      cardLabel={title}
+      testID="service-dialog"
+    >
+      <CustomText style={[styles.title, { color: titleColor }]}>{title}</CustomText>
+      <CustomText style={styles.message}>
+        {message.map((part, i) => (
+          <CustomText key={i} style={part.bold ? styles.bold : undefined}>
+            {part.text}
           </CustomText>
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" role="button" activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onCancel}>
-              <CustomText style={styles.cancel}>{t('cancel')}</CustomText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              role="button"
-              aria-disabled={busy}
-              disabled={busy}
-              activeOpacity={PRESSED_OPACITY}
-              style={styles.button}
-              onPress={onConfirm}
-            >
-              <CustomText style={[{ color: confirmColor }, busy && styles.faded]}>{CONFIRM_WORD}</CustomText>
-            </TouchableOpacity>
-          </View>
-        </View>
+        ))}
+      </CustomText>
+      <View style={styles.buttons}>
+        <TapButton style={styles.button} onPress={onCancel}>
+          <CustomText style={styles.cancel}>{t('cancel')}</CustomText>
+        </TapButton>
+        <TapButton disabled={busy} style={styles.button} onPress={onConfirm}>
+          <CustomText style={[{ color: confirmColor }, busy && styles.faded]}>{CONFIRM_WORD}</CustomText>
+        </TapButton>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -76,8 +71,8 @@ export function CancelRepairModal(props: Pick<ServiceDialogProps, 'visible' | 'b
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop, padding: 24 },
-  box: { width: '100%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
+  backdrop: { padding: 24 },
+  box: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
   title: { fontSize: TextSize.title, fontFamily: Fonts.PromptBold, marginBottom: 8 },
   message: { fontSize: TextSize.body, color: ThemeColors.dialog_message },
   bold: { fontFamily: Fonts.PromptBold },
