@@ -5,9 +5,9 @@ import dayjs from 'dayjs';
 import type { RecordedPart, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 
-import { getBaseUrl, setBaseUrl } from './ApiClient';
-import * as api from './endpoints';
-import type { ApiResponse } from './types';
+import { getBaseUrl, setBaseUrl } from '../ApiClient';
+import * as api from '.';
+import type { ApiResponse } from '../types';
 
 // The device double answers uid "test-uid-0001", brand "Apple", model "iPhone 15".
 const DEVICE = { uid: 'test-uid-0001', brand: 'Apple', model: 'iPhone 15' };

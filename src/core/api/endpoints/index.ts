@@ -11,8 +11,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { http, NO_ID_SEGMENT } from './ApiClient';
-import { buildForm, formPairs } from './form';
+import { http, NO_ID_SEGMENT } from '../ApiClient';
+import { buildForm, formPairs } from '../form';
 import type {
   BuildingItem,
   ConversationMessage,
@@ -57,8 +57,8 @@ import type {
   SubscriptionKind,
   SuggestionRecord,
   UserRoom,
-} from './records';
-import type { ApiResponse, ResultBody } from './types';
+} from '../records';
+import type { ApiResponse, ResultBody } from '../types';
 
 dayjs.extend(customParseFormat);
 

@@ -3,7 +3,7 @@
  * the server sent (index signature) where the app stores or sends them back whole; elsewhere only
  * the fields the app reads are listed. Fields the server may leave out are optional.
  */
-import type { FileRecord } from './types';
+import type { FileRecord } from '../types';
 
 /** An identifier as the server sends it (number or text). */
 export type Id = string | number;
