@@ -95,6 +95,11 @@ const FEATURE_SYNTAX = {
         message: "Import the endpoint catalogue as a namespace: import * as api from '@/core/api/endpoints'.",
       })),
       {
+        // The catalogue and its records are one file per area inside core/api; callers see the index.
+        selector: 'ImportDeclaration[source.value=/core\\/api\\/(endpoints|records)\\/./]',
+        message: "Import the endpoint catalogue and its records through their index: '@/core/api/endpoints', '@/core/api/records'.",
+      },
+      {
         selector: 'JSXAttribute[name.name="accessibilityRole"]',
         message: 'Give a role with `role` (or TapButton\'s role prop): the browser ignores accessibilityRole.',
       },
