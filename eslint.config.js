@@ -87,6 +87,11 @@ const ENDPOINTS_AS_NAMESPACE = ['ImportSpecifier[importKind!="type"]', 'ImportDe
   selector: `ImportDeclaration[importKind!="type"][source.value=/core\\/api\\/endpoints$/] > ${specifier}`,
   message: "Import the endpoint catalogue as a namespace: import * as api from '@/core/api/endpoints'.",
 }));
+// The catalogue and its records are one file per area inside core/api; callers see the index.
+const AREA_FILES = {
+  selector: 'ImportDeclaration[source.value=/core\\/api\\/(endpoints|records)\\/./]',
+  message: "Import the endpoint catalogue and its records through their index: '@/core/api/endpoints', '@/core/api/records'.",
+};
 // And react-native-web ignores the older accessibility* props: a role goes through TapButton or `role`.
 const ACCESSIBILITY_ROLE = {
   selector: 'JSXAttribute[name.name="accessibilityRole"]',
@@ -104,7 +109,7 @@ const DESIGN_TOKENS = [
 const FEATURE_SYNTAX = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: TESTS,
-  rules: { 'no-restricted-syntax': ['error', ...ENDPOINTS_AS_NAMESPACE, ACCESSIBILITY_ROLE, ...DESIGN_TOKENS] },
+  rules: { 'no-restricted-syntax': ['error', ...ENDPOINTS_AS_NAMESPACE, AREA_FILES, ACCESSIBILITY_ROLE, ...DESIGN_TOKENS] },
 };
 
 module.exports = defineConfig([
