@@ -31,7 +31,7 @@ import {
   type FaultName,
   type Recognisable,
 } from './faultKit';
-import { api, newPage, open, startInLanguage, useE2E } from './harness';
+import { api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
 
 // ---------------------------------------------------------------- who opens the screen
 
@@ -127,12 +127,13 @@ function listEndings(content: Recognisable, empty: Recognisable, title: string, 
   return endings(empty, { '10 s': content, 'null entries': content, 'wrong types': either(content, empty, drawn), ...except });
 }
 
-/** Opens a drop-down field and looks at its options (then closes it again). */
-function inDropDown(field: string, ending: Ending, waitMs = 0): Ending {
+/** Opens a drop-down field and looks at its options (then closes it again); with `replyTo`, once
+ * the reply of that path (a slow one, under way when the check starts) has reached the page. */
+function inDropDown(field: string, ending: Ending, replyTo?: string): Ending {
   return {
     outcome: ending.outcome,
     check: async (page) => {
-      if (waitMs) await page.waitForTimeout(waitMs);
+      if (replyTo) await page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(replyTo), { timeout: 2 * DELAY_MS });
       await fieldButton(field)(page).first().click();
       return ending.check(page);
     },
@@ -252,7 +253,7 @@ const AREA_ROWS: LoadRow[] = [
     as: 'member',
     route: 'MoveOut',
     ends: endings(inDropDown('Room', shows('no room to choose', [NO_OPTIONS])), {
-      '10 s': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')]), DELAY_MS),
+      '10 s': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')]), '/mobile/me/room'),
       'null entries': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')])),
       'wrong types': inDropDown('Room', either(shows('rooms', [(page) => page.getByLabel('Room list')]), shows('no room to choose', [NO_OPTIONS]))),
     }),
@@ -603,7 +604,7 @@ async function storageFor(suite: ReturnType<typeof useE2E>, mobile: string | nul
     await button('Login')(page).click();
     await page.getByText(MEMBER_TILES).first().waitFor();
   }
-  await page.waitForTimeout(500); // the persisted state is written a moment after
+  await storedStart(page, mobile !== null);
   const state = await context.storageState();
   await context.close();
   return state;

@@ -7,12 +7,11 @@ import { BASE, newPage, open, useE2E } from './harness';
 
 /** The frame of a web view, once its page has loaded. */
 async function frameOf(page: Page, title: string, path: string): Promise<Frame> {
-  await page.locator(`iframe[title="${title}"]`).waitFor();
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().endsWith(path));
-    if (frame && (await frame.evaluate(() => document.readyState)) === 'complete') return frame;
-    await page.waitForTimeout(50);
-  }
+  const frame = await (await page.locator(`iframe[title="${title}"]`).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame "${title}"`);
+  await frame.waitForURL((url) => url.href.endsWith(path));
+  await frame.waitForLoadState('load');
+  return frame;
 }
 
 describe('back-office pages in the browser', () => {
@@ -46,12 +45,12 @@ describe('back-office pages in the browser', () => {
     // A javascript: link in the policy runs, if at all, in the frame's own opaque origin.
     await frame.evaluate(() => {
       const a = document.createElement('a');
-      a.href = "javascript:try{parent.document.title='taken'}catch(e){};void 0";
+      a.href = "javascript:try{parent.document.title='taken'}catch(e){};document.body.dataset.ran='yes';void 0";
       a.textContent = 'a crafted link';
       document.body.append(a);
     });
     await frame.getByText('a crafted link').click();
-    await page.waitForTimeout(300);
+    await frame.waitForFunction(() => document.body.dataset.ran === 'yes');
     assert.equal(await page.title(), 'tvlapp60');
     assert.equal(page.url(), `${BASE}/Terms`);
     await page.getByRole('button', { name: 'Agree', exact: true }).waitFor();

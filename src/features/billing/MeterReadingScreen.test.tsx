@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
-import { realWait } from '@/test/realTime';
+import { repliesHandled } from '@/test/realTime';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 
@@ -119,7 +119,7 @@ describe('meter reading forms', () => {
     typeAndConfirm('5');
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     await waitFor(() => expect(posts().length).toBeGreaterThan(0));
-    await realWait(200);
+    await repliesHandled();
     expect(alertDouble.alerts).toEqual([]);
     reply = { body: { success: true } };
     await act(async () => undefined);

@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { currentRoute, renderRoute } from '@/test/render';
 import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 import { reminderStatus } from './reminderStatus.fixture';
 
@@ -32,7 +32,7 @@ async function renderWithCheck(reply: Reply) {
   checkReply = reply;
   await renderRoute({ tab: 'HomeScreen' }, { state: { token: 'tok-101', user: member } });
   await until(() => server.requests.some((r) => r.pathname === CHECK));
-  await realWait(150);
+  await repliesHandled();
 }
 // A pop-up is a modal window: it stands over a screen opened above the tab, which hides the tab's own
 // tree from accessibility queries in the test renderer.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, stackNames } from '@/test/render';
-import { realWait } from '@/test/realTime';
+import { repliesHandled } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { fakeToday, openAs, overlayGone } from './testSupport';
@@ -92,7 +92,7 @@ describe('reward screen: which button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
     expect(screen.getByText('0 Points')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await realWait(100);
+    await repliesHandled();
     expect(screen.getByText('ยืนยันการแลกแต้ม')).toBeTruthy();
     expect(await posts('/mobile/redeem/77')).toHaveLength(0);
   });
@@ -185,7 +185,7 @@ describe('terms', () => {
     await standIn.fault({ path: '/mobile/reward/:id/term-and-condition', status: 200, body: { massage: ['Hidden'] } });
     await openAs('RewardTermCondition', { params: { id: 501 } });
     await waitFor(async () => expect(await standIn.requestsTo('/mobile/reward/501/term-and-condition')).toHaveLength(1));
-    await realWait(100);
+    await repliesHandled();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

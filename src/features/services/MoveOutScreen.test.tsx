@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { flushReplies, repliesHandled, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { buttonDisabled, choose, memberState } from './testKit';
@@ -27,7 +27,7 @@ async function openForm() {
   const state = await memberState();
   await renderRoute({ route: 'MoveOut' }, { state });
   await until(() => screen.queryAllByText('Loading...').length === 0);
-  await realWait(100);
+  await repliesHandled();
 }
 async function fill() {
   await choose('Room', 'A101');
@@ -37,7 +37,7 @@ async function pickDate(date: Date) {
   datePickerDouble.nextDate = date;
   fireEvent.press(screen.getByRole('button', { name: /^Date: / }));
   fireEvent.press(screen.getByTestId('date-picker-confirm'));
-  await realWait(0);
+  await flushReplies();
 }
 async function submitAndConfirm(dialogTitle: string) {
   fireEvent.press(screen.getByRole('button', { name: /Submit data/ }));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { SLOT_TAKEN_TITLE } from './RepairConfirmScreen';
@@ -46,7 +46,7 @@ const SCREEN_AND_GROUT = [
 async function openSelection(phone = '0812345678') {
   await renderRoute({ route: 'Repair' }, { state: await memberState(phone) });
   await settle();
-  await realWait(50);
+  await repliesHandled();
 }
 
 async function openConfirm(lang: 'en' | 'my' = 'en') {
@@ -71,7 +71,7 @@ async function confirmAndSend() {
     ok.onPress?.();
     ok.onPress?.();
   });
-  for (let i = 0; i < 300 && (await posts()).length === before; i += 1) await realWait(10);
+  await until(async () => (await posts()).length > before);
   await settle();
 }
 
@@ -176,7 +176,7 @@ describe('repair confirmation and success', () => {
     await choose('Time', '15:00');
     await standIn.fault({ method: 'POST', path: '/repair', times: 1, ...fault });
     await confirmAndSend();
-    await realWait(100);
+    await repliesHandled();
     expect(currentRoute()).toBe('RepairConfirm');
     expect(screen.queryByText(SLOT_TAKEN_TITLE)).toBeNull();
     expect(screen.getByTestId('confirm-date').props.children).toBe(dmy(day));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { buttonDisabled, choose, memberState } from './testKit';
@@ -29,7 +29,7 @@ async function openForm(lang: 'en' | 'th' = 'en') {
   const state = await memberState();
   await renderRoute({ route: 'Repair' }, { state: { ...state, lang } });
   await until(() => screen.queryAllByText('Loading...').length === 0);
-  await realWait(100);
+  await repliesHandled();
 }
 
 async function fillUpperFields() {
