@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { MainRouteName } from '@/core/navigation/routes';
+import { freezeDate } from '@/test/clock';
 import { renderRoute } from '@/test/render';
 
 type Route = Exclude<MainRouteName, 'BottomTab'>;
@@ -32,9 +33,4 @@ export const pullToRefresh = () =>
   });
 
 /** Fakes only the clock's date, so that servers and real-time waits keep running. */
-export function fakeToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
-}
+export const fakeToday = (date: Date) => freezeDate(date);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { repliesHandled, until } from '@/test/realTime';
+import { freezeDate } from '@/test/clock';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { SLOT_TAKEN_TITLE } from './RepairConfirmScreen';
@@ -20,10 +21,13 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
+// The forms open on today: the date stands still while a test runs, its seed included.
 beforeEach(async () => {
+  freezeDate();
   await standIn.reset();
   datePickerDouble.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const daysAhead = (n: number) => {
