@@ -45,12 +45,14 @@ describe('back-office pages in the browser', () => {
     // A javascript: link in the policy runs, if at all, in the frame's own opaque origin.
     await frame.evaluate(() => {
       const a = document.createElement('a');
-      a.href = "javascript:try{parent.document.title='taken'}catch(e){};document.body.dataset.ran='yes';void 0";
+      a.href = "javascript:try{parent.document.title='taken'}catch(e){};void 0";
       a.textContent = 'a crafted link';
       document.body.append(a);
     });
     await frame.getByText('a crafted link').click();
-    await frame.waitForFunction(() => document.body.dataset.ran === 'yes');
+    // Chromium runs no javascript: link in this sandboxed frame, so no event tells that it is over:
+    // a bounded wait gives a link that did run the time to act.
+    await page.waitForTimeout(300);
     assert.equal(await page.title(), 'tvlapp60');
     assert.equal(page.url(), `${BASE}/Terms`);
     await page.getByRole('button', { name: 'Agree', exact: true }).waitFor();
