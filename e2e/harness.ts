@@ -88,7 +88,7 @@ async function storedAppSlice(page: Page): Promise<Record<string, unknown> | nul
   const item = await page.evaluate(() => localStorage.getItem('persist:app'));
   if (!item) return null;
   const raw = Buffer.from(JSON.parse(JSON.parse(item).app as string) as string, 'base64');
-  const passphrase = Buffer.from(process.env.EXPO_PUBLIC_STATE_PASSPHRASE ?? '', 'utf8');
+  const passphrase = Buffer.from(process.env.E2E_STATE_PASSPHRASE ?? '', 'utf8');
   const salt = raw.subarray(8, 16);
   let bytes = Buffer.alloc(0);
   for (let last = Buffer.alloc(0); bytes.length < 48; bytes = Buffer.concat([bytes, last])) {

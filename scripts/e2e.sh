@@ -10,4 +10,4 @@ files=("$@")
 [ "${#files[@]}" -gt 0 ] || files=(e2e/*.e2e.ts)
 # The tests open the state a page has stored with the passphrase the build was given.
 state_passphrase="$(PORT="$E2E_PORT" standin_settings && echo "$EXPO_PUBLIC_STATE_PASSPHRASE")"
-EXPO_PUBLIC_STATE_PASSPHRASE="$state_passphrase" TVL_TEST_CONTROL=1 E2E_DIST=dist-e2e node --import tsx --test --test-concurrency=1 --test-reporter=spec "${files[@]}"
+E2E_STATE_PASSPHRASE="$state_passphrase" TVL_TEST_CONTROL=1 E2E_DIST=dist-e2e node --import tsx --test --test-concurrency=1 --test-reporter=spec "${files[@]}"
