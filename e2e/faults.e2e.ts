@@ -31,6 +31,7 @@ import {
   type FaultName,
   type Recognisable,
 } from './faultKit';
+import { ymdhms } from '../server/state';
 import { api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
 
 // ---------------------------------------------------------------- who opens the screen
@@ -646,6 +647,14 @@ async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string,
   return seen;
 }
 
+/** Five past midnight tonight, by the stand-in's clock (this process's), as its records write times. */
+function tomorrowAt005(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  d.setHours(0, 5, 0, 0);
+  return ymdhms(d);
+}
+
 describe('faults: every load of every screen', { concurrency: 14 }, () => {
   const suite = useE2E({ resetEach: false });
   const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
@@ -667,6 +676,9 @@ describe('faults: every load of every screen', { concurrency: 14 }, () => {
         image_past: '{BASE}/media/parcel-301.png',
         updated_at: '{DT:-1 10:20}',
       })),
+      // The data is made once, and the run may pass midnight (into a new month): the points
+      // history's current month then still holds the entry its cells look for.
+      pointHistory: [{ id: 799, member_id: 101, details: 'ชำระค่าเช่าตรงเวลา', room_no: 'A101', points: 100, earn_date: tomorrowAt005() }],
     });
     await Promise.all(
       (Object.keys(VISITORS) as Visitor[]).map(async (visitor) => {
