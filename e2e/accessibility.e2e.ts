@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, newPage, open, startInLanguage, useE2E } from './harness';
+import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
 
 const AXE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
@@ -162,7 +162,7 @@ describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
       await startInLanguage(page, 'English');
       const mobile = VISITORS[visitor];
       if (mobile) await signIn(page, mobile);
-      await page.waitForTimeout(500); // the persisted state is written a moment after
+      await storedStart(page, mobile !== null);
       states[visitor] = await context.storageState();
       await context.close();
     }
@@ -185,8 +185,8 @@ describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
           const ready = screen.ready.startsWith('#') ? page.getByTestId(screen.ready.slice(1)) : page.getByText(screen.ready, { exact: true });
           await ready.filter({ visible: true }).first().waitFor();
           await page.getByText('Loading...', { exact: true }).waitFor({ state: 'hidden' });
-          // Pop-ups of the member's home tab are part of what the screen shows; let them come.
-          await page.waitForTimeout(1500);
+          // A pop-up's fade is part of what the screen shows: look once it has ended.
+          await animationsEnded(page);
           const findings = await axeFindings(page);
           const count = (impact: Finding['impact']) => findings.filter((f) => f.impact === impact).reduce((n, f) => n + f.nodes.length, 0);
           const failing: string[] = [];

@@ -3,8 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
-import { storedWhen } from './storedState';
+import { api, BASE, newPage, open, requests, startInLanguage, storedWhen, useE2E } from './harness';
 
 const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';
 const WITHDRAWN = 'ถูกยกเลิกเผยแพร่ข่าว';
@@ -60,7 +59,7 @@ describe('web addresses and reloads', () => {
     await back(page).click();
     await tabBar(page).waitFor();
     assert.equal(pathOf(page), '/HomeScreen');
-    await storedWhen(page, (slice) => slice !== '' && !slice.includes('0891112222'));
+    await storedWhen(page, (app) => !JSON.stringify(app).includes('0891112222'));
     // Step 2 shows the stored record's number: there is none left.
     await open(page, 'RegisterFormLogin');
     await page.getByText('Choose Project').waitFor();

@@ -114,10 +114,13 @@ describe('products and rooms for rent', () => {
     assert.equal(new URL(page.url()).pathname, '/RewardDetailScreen');
     await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
 
+    // Presses reach the app in order: once the page of a web link pressed after them has opened,
+    // any page the earlier links had opened would have come first.
     await context.route('https://laundry.example.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>laundry</p>' }));
     const opened = context.waitForEvent('page');
     await frame.getByText('สั่งซักผ่านเว็บไซต์').click();
     const outside = await opened;
+    assert.equal(popups, 1, 'only the web link opened a page');
     await outside.waitForLoadState();
     assert.equal(outside.url(), 'https://laundry.example.test/order');
     await context.close();
@@ -152,7 +155,7 @@ describe('products and rooms for rent', () => {
     await page.getByLabel('เบอร์โทร').fill('02123456789');
     await page.getByLabel('เลขประจำตัวผู้เสียภาษี').fill('0105551234567');
     await page.getByRole('button', { name: /วันที่คาดว่าจะเข้าพัก/ }).click();
-    const nextYear = new Date().getFullYear() + 1;
+    const nextYear = new Date(await page.evaluate(() => Date.now())).getFullYear() + 1;
     await page.getByLabel('Date').fill(`${nextYear}-01-05`);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText(`05-01-${nextYear}`).waitFor();

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, newPage, open, startInLanguage, useE2E } from './harness';
+import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
 
 const OUT = path.resolve('docs/screens');
 
@@ -98,7 +98,7 @@ describe('README pictures', { concurrency: 4 }, () => {
         await page.getByRole('button', { name: 'Login', exact: true }).click();
         await page.getByText('Smart Meter').first().waitFor();
       }
-      await page.waitForTimeout(500); // the persisted state is written a moment after
+      await storedStart(page, mobile !== null);
       states[visitor] = await context.storageState();
       await context.close();
     }
@@ -121,7 +121,8 @@ describe('README pictures', { concurrency: 4 }, () => {
         await picture.prepare?.(page);
         // Pictures and fonts settle after the content.
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        await page.waitForTimeout(800);
+        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        await animationsEnded(page);
         await page.screenshot({ path: path.join(OUT, picture.file) });
         report.push(`  saved    ${picture.file}`);
       } finally {

@@ -13,6 +13,8 @@ import { replaceAppState, store } from '@/core/state/store';
 import { switchLanguage } from '@/i18n';
 import { alertDouble } from '@/platform/alert/testDouble';
 
+import { trackRequests } from './realTime';
+
 export { alertDouble };
 
 export interface AppSetup {
@@ -62,6 +64,7 @@ type Opened =
  */
 export async function renderRoute(opened: Opened, setup: AppSetup = {}) {
   setUpApp(setup);
+  await trackRequests();
   const tabs = { index: 0, routes: [{ name: 'HomeScreen' }, { name: 'RoomScreen' }, { name: 'FavorsScreen' }, { name: 'ServiceScreen' }] };
   const stackRoutes: { name: string; params?: object; state?: object }[] = [];
   if ('tab' in opened) {

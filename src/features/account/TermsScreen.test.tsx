@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { store } from '@/core/state/store';
 import { webViewDouble } from '@/platform/webView/testDouble';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
+import { repliesHandled } from '@/test/realTime';
 
 const base = process.env.EXPO_PUBLIC_API_BASE_URL_HOLVANE_PROD;
 const halfBuilt = { mobile: '0891112222', password: 'pw1', password_confirm: 'pw1' };
@@ -45,7 +46,7 @@ describe('terms', () => {
     expect(store.getState().app.user).toBeNull();
     expect(store.getState().app.token).toBe('tok');
     // The profile below reloads on focus.
-    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+    await repliesHandled();
   });
 
   it.each([

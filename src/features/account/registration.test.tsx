@@ -10,6 +10,7 @@ import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/rende
 import type { MultipartBody, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 import { fieldName } from '@/test/names';
+import { repliesHandled } from '@/test/realTime';
 
 const server = withRecordingServer();
 let registerReply: Reply;
@@ -302,7 +303,7 @@ describe('step 3: summary and registration', () => {
     press('ยืนยัน');
     press('ยืนยัน');
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(registrations()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'ยืนยัน' })).toBeDisabled();
   });

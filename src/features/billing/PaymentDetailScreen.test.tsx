@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { pressTwiceInOneFrame } from '@/test/press';
-import { realWait, until } from '@/test/realTime';
+import { realWait, until, repliesHandled } from '@/test/realTime';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
@@ -95,17 +95,13 @@ describe('PaymentDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
     await until(() => screen.queryByText('ยืนยันการใช้คูปอง') === null);
     const applied = async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes('/coupon/'));
-    let posts: Awaited<ReturnType<typeof applied>> = [];
-    for (let i = 0; i < 100 && posts.length === 0; i += 1) {
-      await realWait(20);
-      posts = await applied();
-    }
-    expect(posts.map((r) => r.path)).toEqual(['/mobile/mobile/coupon/602/discount/1002']);
-    await realWait(100);
+    await until(async () => (await applied()).length > 0);
+    expect((await applied()).map((r) => r.path)).toEqual(['/mobile/mobile/coupon/602/discount/1002']);
+    await repliesHandled();
     const before = await statementLoads();
 
     act(() => jest.advanceTimersByTime(2999));
-    await realWait(150);
+    await repliesHandled();
     expect(await statementLoads()).toEqual(before);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
@@ -224,11 +220,12 @@ describe('PaymentDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ส่วนลดค่าเช่า 10%' }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
-    await realWait(300);
+    await until(async () => (await standIn.requests()).some((r) => r.method === 'POST' && r.path.includes('/coupon/')));
+    await repliesHandled();
     const before = await statementLoads();
     act(() => navigationRef.goBack());
     act(() => jest.advanceTimersByTime(5000));
-    await realWait(200);
+    await repliesHandled();
     expect((await statementLoads()).filter((id) => id !== '1002')).toEqual(before.filter((id) => id !== '1002'));
   });
 

@@ -6,7 +6,7 @@ import { store } from '@/core/state/store';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
 import type { RecordedRequest, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 const LIST = '/mobile/mobile/notification';
 const member = { id: 101, name: 'Somchai', room: 'A101' };
@@ -195,7 +195,7 @@ describe('tapping a notification', () => {
     fireEvent.press(body);
 
     if (marked) await until(() => reads().length === 1);
-    await realWait(50);
+    await repliesHandled();
     expect(reads().map((r) => r.body)).toEqual(marked ? [{ noti_id: 5 }] : []);
     if (!target) {
       expect(currentRoute()).toBe('Notification');

@@ -5,6 +5,7 @@ import { signaturePadDouble } from '@/platform/signaturePad/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import type { MultipartBody, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
+import { repliesHandled } from '@/test/realTime';
 
 const user = { id: 7, room: 'A101' };
 /** What the parcel detail hands on: the parcel it loaded, waiting at the desk. */
@@ -27,7 +28,7 @@ beforeEach(() => {
 const saves = () => server.requests.filter((r) => r.method === 'POST' && r.pathname === '/mobile/mobile/parcel');
 const stroke = () => fireEvent.press(screen.getByTestId('signature-pad-stroke'));
 const save = () => fireEvent.press(screen.getByRole('button', { name: /Save/ }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => repliesHandled();
 
 describe('signature', () => {
   it.each([

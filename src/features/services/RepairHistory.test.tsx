@@ -4,7 +4,7 @@ import type { RepairRecord } from '@/core/api/records';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 const member = { state: { token: 'tok-101', user: { id: 101, project_id: 1, customer_id: 5001 } } };
 
@@ -59,12 +59,12 @@ const headerCancel = () => screen.queryByLabelText('Cancel');
 async function openHistory() {
   await renderRoute({ route: 'RepairHistory' }, member);
   await until(() => sent('/mobile/repair').length === 1);
-  await realWait(30);
+  await repliesHandled();
 }
 async function openDetail(id: number, params: object = {}) {
   await renderRoute({ route: 'RepairHistoryDetail', params: { repair_id: id, ...params } }, member);
   await until(() => sent(`/mobile/repair/${id}`).length === 1);
-  await realWait(30);
+  await repliesHandled();
 }
 
 describe('repair status table', () => {

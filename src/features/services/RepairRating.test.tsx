@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
@@ -53,8 +53,8 @@ describe('repair rating', () => {
     const confirm = within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    for (let i = 0; i < 100 && (await ratings()).length === 0; i += 1) await realWait(10);
-    await realWait(100);
+    await until(async () => (await ratings()).length > 0);
+    await repliesHandled();
     expect(sendButton().props.accessibilityState?.disabled).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(499);
@@ -131,7 +131,7 @@ describe('repair rating', () => {
       expect(sendButton().props.accessibilityState?.disabled).toBe(false);
       fireEvent.press(sendButton());
       fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));
-      for (let i = 0; i < 300 && (await ratings()).length < 2; i += 1) await realWait(10);
+      await until(async () => (await ratings()).length >= 2);
       expect(await ratings()).toHaveLength(2);
     });
   });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
+import { freezeDate } from '@/test/clock';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
@@ -15,10 +16,13 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
+// The forms open on today: the date stands still while a test runs, its seed included.
 beforeEach(async () => {
+  freezeDate();
   await standIn.reset();
   datePickerDouble.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date, sep: string) => `${pad(d.getDate())}${sep}${pad(d.getMonth() + 1)}${sep}${d.getFullYear()}`;
@@ -30,7 +34,7 @@ async function openForm(lang: 'en' | 'th' = 'en') {
   const state = await memberState();
   await renderRoute({ route: 'Repair' }, { state: { ...state, lang } });
   await until(() => screen.queryAllByText('Loading...').length === 0);
-  await realWait(100);
+  await repliesHandled();
 }
 
 async function fillUpperFields() {
