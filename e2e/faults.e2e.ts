@@ -239,6 +239,13 @@ const AREA_ROWS: LoadRow[] = [
         await choose(page, 'Time', 'ช่วงเช้า');
         await page.getByLabel('Repair Detail').fill('มุ้งลวดขาด');
         await choose(page, 'Name', 'ซ่อมมุ้งลวด');
+        // Tomorrow: a send that reaches the server after midnight still asks for a day to come.
+        const day = new Date(await page.evaluate(() => Date.now() + 86_400_000));
+        await page.getByRole('button', { name: /^Date: / }).click();
+        const input = page.getByLabel('Date', { exact: true });
+        await input.fill(`${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`);
+        await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await input.waitFor({ state: 'detached' });
       },
       send: async (page) => {
         await button('Request for Repair')(page).click();
