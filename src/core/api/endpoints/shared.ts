@@ -5,7 +5,8 @@
  */
 import { http, NO_ID_SEGMENT } from '../ApiClient';
 import { buildForm } from '../form';
-import type { ApiResponse } from '../types';
+import { FAILS, record, type Check, type Shaped } from '../shape';
+import type { ApiResponse, ResultBody } from '../types';
 
 export { http };
 
@@ -56,3 +57,32 @@ export const asFields = (record: object): Record<string, unknown> => record as R
 
 export const postForm = <T>(path: string, record: object): Reply<T> =>
   guarded(() => http.post<T>(path, buildForm(asFields(record))));
+
+// ---------------------------------------------------------------- reply shapes
+
+/**
+ * A reply with its body checked against a shape: a body of another shape (a text, a list, null)
+ * comes as `data: null`, the way a reply without a body comes; `ok`, `status` and `problem` stay.
+ */
+export const shaped =
+  <T>(check: Check<T>) =>
+  (res: ApiResponse<unknown>): ApiResponse<T> => {
+    let data: T | null = null;
+    try {
+      const checked = res.data === null ? FAILS : check(res.data);
+      data = checked === FAILS ? null : checked;
+    } catch {
+      data = null;
+    }
+    return { ...res, data };
+  };
+
+/**
+ * A reply body: a record with the keys every reply may carry (left as they came: each screen reads
+ * `success` and the messages by its own rule) and the named fields checked.
+ */
+export const body = <S extends Record<string, Check<unknown>>>(shape: S): Check<ResultBody & { [K in keyof S]: Shaped<S[K]> }> =>
+  record(shape) as Check<ResultBody & { [K in keyof S]: Shaped<S[K]> }>;
+
+/** A reply body with no fields of its own checked (only that it is a record). */
+export const anyBody: Check<ResultBody> = body({});
