@@ -1,4 +1,5 @@
 // Rewards, points and membership levels.
+import { listOf, optional } from '../shape';
 
 export interface RewardItem {
   id: number;
@@ -72,3 +73,12 @@ export interface ExpiringPointBatch {
   expired_date?: string;
   [key: string]: unknown;
 }
+
+// Shapes of the replies (entries that are no records are dropped).
+
+export const rewardList = listOf<RewardItem>();
+export const myRewardList = listOf<MyRewardItem>();
+export const pointHistory = listOf<PointHistoryEntry>();
+export const expiringPoints = listOf<ExpiringPointBatch>();
+/** The levels; a level's privileges, when no list, count as none. */
+export const memberLevels = listOf<MemberLevel>({ privilege: optional(listOf<LevelPrivilege>()) });
