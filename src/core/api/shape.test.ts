@@ -22,12 +22,13 @@ describe('reply shapes', () => {
     expect(list(entry)({ 0: { id: 1 } })).toBe(FAILS);
   });
 
-  it('a reply keeps its status and loses a body of another shape', () => {
+  it('a reply keeps its status; a body of another shape reads as an empty one', () => {
     const check = shaped(body({ data: optional(list(entry)) }));
     const reply = { ok: true, problem: null, status: 200 } as const;
     expect(check({ ...reply, data: { success: true, data: [null, { id: 1 }] } })).toEqual({ ...reply, data: { success: true, data: [{ id: 1 }] } });
     expect(check({ ...reply, data: { message: 'm', data: null } })).toEqual({ ...reply, data: { message: 'm' } });
-    expect(check({ ...reply, data: 'text 200' })).toEqual({ ...reply, data: null });
-    expect(check({ ...reply, data: [1] })).toEqual({ ...reply, data: null });
+    expect(check({ ...reply, data: 'text 200' })).toEqual({ ...reply, data: {} });
+    expect(check({ ...reply, data: [1] })).toEqual({ ...reply, data: {} });
+    expect(check({ ...reply, ok: false, status: null, data: null })).toEqual({ ...reply, ok: false, status: null, data: null });
   });
 });

@@ -61,20 +61,22 @@ export const postForm = <T>(path: string, record: object): Reply<T> =>
 // ---------------------------------------------------------------- reply shapes
 
 /**
- * A reply with its body checked against a shape: a body of another shape (a text, a list, null)
- * comes as `data: null`, the way a reply without a body comes; `ok`, `status` and `problem` stay.
+ * A reply with its body checked against a shape. A body of another shape (a text such as an error
+ * page, a list, a number) reads as an empty body, every field missing; a reply without a body keeps
+ * `data: null`; `ok`, `status` and `problem` stay as they came.
  */
 export const shaped =
   <T>(check: Check<T>) =>
   (res: ApiResponse<unknown>): ApiResponse<T> => {
-    let data: T | null = null;
+    if (res.data === null) return { ...res, data: null };
+    let checked: T | typeof FAILS = FAILS;
     try {
-      const checked = res.data === null ? FAILS : check(res.data);
-      data = checked === FAILS ? null : checked;
+      checked = check(res.data);
+      if (checked === FAILS) checked = check({});
     } catch {
-      data = null;
+      checked = FAILS;
     }
-    return { ...res, data };
+    return { ...res, data: checked === FAILS ? null : checked };
   };
 
 /**

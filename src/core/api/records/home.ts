@@ -1,4 +1,5 @@
 // News, notifications, the payment reminders and the notification settings.
+import { listOf } from '../shape';
 
 export interface NewsItem {
   id: number;
@@ -48,3 +49,8 @@ export interface SubscriptionFlags {
   is_receive_payment?: boolean;
 }
 export type SubscriptionKind = 'news' | 'promotion' | 'delivery' | 'payment';
+
+// Shapes of the replies (entries that are no records are dropped).
+
+export const newsList = listOf<NewsItem>();
+export const notificationList = listOf<NotificationItem>();
