@@ -69,3 +69,16 @@ export const recordOf = <T>(shape: Record<string, Check<unknown>> = {}): Check<T
 
 /** A list of `recordOf<T>` entries. */
 export const listOf = <T>(shape: Record<string, Check<unknown>> = {}): Check<T[]> => list(recordOf<T>(shape));
+
+/** A record used as a map (keys chosen by the server): entries that fail `item` are dropped, each on its own. */
+export const map =
+  <T>(item: Check<T>): Check<Record<string, T>> =>
+  (v) => {
+    if (!isFields(v)) return FAILS;
+    const kept: Record<string, T> = {};
+    for (const [key, entry] of Object.entries(v)) {
+      const checked = item(entry);
+      if (checked !== FAILS) kept[key] = checked;
+    }
+    return kept;
+  };
