@@ -82,3 +82,14 @@ export const map =
     }
     return kept;
   };
+
+/** A value that passes one of the checkers, tried in order. */
+export const oneOf =
+  <T>(...checks: Check<T>[]): Check<T> =>
+  (v) => {
+    for (const check of checks) {
+      const checked = check(v);
+      if (checked !== FAILS) return checked;
+    }
+    return FAILS;
+  };

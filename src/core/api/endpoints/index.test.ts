@@ -112,8 +112,11 @@ describe('replies that are not a plain success', () => {
       data: { msg: 'ระบบขัดข้อง' },
     });
 
+    // A body of another shape than the reply's reads as an empty one; an unchecked reply hands it on.
     answerWith({ status: 200, body: 'plain words, not JSON' });
-    expect(await api.getUserProfile()).toMatchObject({ ok: true, status: 200, data: 'plain words, not JSON' });
+    expect(await api.getUserProfile()).toMatchObject({ ok: true, status: 200, data: {} });
+    answerWith({ status: 200, body: 'plain words, not JSON' });
+    expect(await api.logout()).toMatchObject({ ok: true, status: 200, data: 'plain words, not JSON' });
 
     answerWith({ drop: true });
     const dropped = await api.logout();
