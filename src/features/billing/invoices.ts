@@ -63,8 +63,8 @@ const LINE_LOOKS: Record<number, { icon: string; color: string }> = {
   7: { icon: 'ic_event_note', color: ThemeColors.backdrop },
 };
 
-export const lineLook = (type: unknown): { icon: string; color: string } | null =>
-  typeof type === 'number' ? (LINE_LOOKS[type] ?? null) : null;
+export const lineLook = (type: number | undefined): { icon: string; color: string } | null =>
+  type === undefined ? null : (LINE_LOOKS[type] ?? null);
 
 export const isPaid = (invoice: InvoiceRecord): boolean => invoice.status === 'complete';
 

@@ -1,5 +1,5 @@
 /** Bills, payments and meter readings. */
-import { fields, list, listOf, map, optional, recordOf, text, textOrNum } from '../shape';
+import { fields, list, listOf, map, num, optional, recordOf, text, textOrNum } from '../shape';
 import type { DataUrlImage, Id } from './shared';
 
 export interface RoomBalance {
@@ -79,7 +79,8 @@ export interface MeterReadingBody {
 // Shapes of the replies: entries that are no records are dropped, lists and maps of another shape count as none.
 
 const roomBalance = recordOf<RoomBalance>({ project: optional(fields) });
-const invoiceRecord = recordOf<InvoiceRecord>({ details: optional(listOf<InvoiceLine>()) });
+/** An invoice; a line's type, when no number, counts as none. */
+const invoiceRecord = recordOf<InvoiceRecord>({ details: optional(listOf<InvoiceLine>({ type: optional(num) })) });
 /** The balances by room key, and the invoices by room key and period key. */
 export const invoiceOverview = {
   sum_cost_room: optional(map(roomBalance)),

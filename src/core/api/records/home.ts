@@ -1,5 +1,5 @@
 // News, notifications, the payment reminders and the notification settings.
-import { listOf } from '../shape';
+import { listOf, optional, text } from '../shape';
 
 export interface NewsItem {
   id: number;
@@ -53,4 +53,5 @@ export type SubscriptionKind = 'news' | 'promotion' | 'delivery' | 'payment';
 // Shapes of the replies (entries that are no records are dropped).
 
 export const newsList = listOf<NewsItem>();
-export const notificationList = listOf<NotificationItem>();
+/** The notifications: a `data` of another type than text counts as none. */
+export const notificationList = listOf<NotificationItem>({ data: optional(text) });
