@@ -1,4 +1,4 @@
-import { FAILS, list, num, optional, record, text, textOrNum } from './shape';
+import { FAILS, list, map, num, oneOf, optional, record, text, textOrNum } from './shape';
 import { body, shaped } from './endpoints/shared';
 
 describe('reply shapes', () => {
@@ -20,6 +20,13 @@ describe('reply shapes', () => {
     expect(list(entry)([null, { id: 1 }, 'x', [], { name: 'no id' }, { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
     expect(list(entry)(null)).toBe(FAILS);
     expect(list(entry)({ 0: { id: 1 } })).toBe(FAILS);
+  });
+
+  it('a map drops its bad entries and keeps the server\'s keys; oneOf takes the first shape that fits', () => {
+    expect(map(map(entry))({ A101: { '2568-01': { id: 1 }, x: null }, B: [], C: 'x' })).toEqual({ A101: { '2568-01': { id: 1 } } });
+    expect(map(entry)([{ id: 1 }])).toBe(FAILS);
+    const picture = oneOf<unknown>(record({ url: optional(text) }), text);
+    expect([{ url: 7 }, 'a.png', 7].map(picture)).toEqual([{}, 'a.png', FAILS]);
   });
 
   it('a reply keeps its status; a body of another shape reads as an empty one', () => {

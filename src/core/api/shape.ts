@@ -15,7 +15,7 @@ export const num: Check<number> = (v) => (typeof v === 'number' ? v : FAILS);
 export const textOrNum: Check<string | number> = (v) => (typeof v === 'string' || typeof v === 'number' ? v : FAILS);
 
 /** A record of fields (not a list, not null); fields other than the ones named are kept as they came. */
-export const isFields = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isFields = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Any record of fields, unchecked inside. */
 export const fields: Check<Record<string, unknown>> = (v) => (isFields(v) ? v : FAILS);
@@ -57,9 +57,6 @@ export const record =
     }
     return out as Record_<S>;
   };
-
-/** A list of records: null entries, texts, numbers and lists in it are dropped. */
-export const records = <S extends Record<string, Check<unknown>>>(shape: S) => list(record(shape));
 
 /**
  * A record taken as the app's record type `T`: the fields named in `shape` are checked (the ones the
