@@ -11,7 +11,7 @@ import type {
 } from '../records';
 import { loginFields, profileFields, savedProfileFields } from '../records/account';
 import type { ResultBody } from '../types';
-import { anyBody, body, guarded, http, postForm, type Reply, segment, shaped } from './shared';
+import { body, guarded, http, postForm, type Reply, segment, shaped } from './shared';
 
 export type LoginReply = ResultBody & { access_token?: string; token?: string; user?: MemberRecord };
 export type RegisterReply = ResultBody & { token?: string; customer?: MemberRecord };
@@ -47,16 +47,15 @@ export const login = (credentials: LoginCredentials): Reply<LoginReply> =>
     return http.post('/api/login', { ...body, ...(await deviceFields()) }).then(shaped(loginReply));
   });
 
-export const register = (record: RegistrationRecord): Reply<RegisterReply> =>
-  postForm('/register', record).then(shaped(anyBody));
+export const register = (record: RegistrationRecord): Reply<RegisterReply> => postForm('/register', record);
 
 export const logout = (): Reply<ResultBody> => http.post('/api/logout');
 
 export const forgetPassword = (mobile: string): Reply<ForgetPasswordReply> =>
-  http.post('/api/forget-password', { mobile }).then(shaped(anyBody));
+  http.post('/api/forget-password', { mobile });
 
 export const sendVerifyOTP = (token: string, otp: string): Reply<VerifyOtpReply> =>
-  http.post(`/api/verify-otp/${segment(token)}`, { otp }).then(shaped(anyBody));
+  http.post(`/api/verify-otp/${segment(token)}`, { otp });
 
 export const disconnectFacebook = (body: { access_token: string | null }): Reply<ResultBody> =>
   http.post('/disconnectFacebook', body);
@@ -72,6 +71,4 @@ export const setLanguage = (language: string): Reply<ResultBody> =>
   http.post('/mobile/me/set-language', { language });
 
 export const registerDevice = (push_token: string): Reply<RegisterDeviceReply> =>
-  guarded(async () =>
-    http.post('/mobile/register/device', { push_token, ...(await deviceFields()) }).then(shaped(anyBody)),
-  );
+  guarded(async () => http.post<RegisterDeviceReply>('/mobile/register/device', { push_token, ...(await deviceFields()) }));

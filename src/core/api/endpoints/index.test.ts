@@ -112,11 +112,11 @@ describe('replies that are not a plain success', () => {
       data: { msg: 'ระบบขัดข้อง' },
     });
 
-    // A body of another shape than the reply's reads as an empty one; an unchecked reply hands it on.
+    // A body of another shape than a record reads as an empty one.
     answerWith({ status: 200, body: 'plain words, not JSON' });
     expect(await api.getUserProfile()).toMatchObject({ ok: true, status: 200, data: {} });
-    answerWith({ status: 200, body: 'plain words, not JSON' });
-    expect(await api.logout()).toMatchObject({ ok: true, status: 200, data: 'plain words, not JSON' });
+    answerWith({ status: 200, body: [1, 2] });
+    expect(await api.logout()).toMatchObject({ ok: true, status: 200, data: {} });
 
     answerWith({ drop: true });
     const dropped = await api.logout();

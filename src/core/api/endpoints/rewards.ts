@@ -14,7 +14,7 @@ import type {
   PointHistoryEntry,
   RewardItem,
 } from '../records';
-import { expiringPoints, memberLevels, myRewardList, pointHistory, rewardList } from '../records/rewards';
+import { expiringPoints, memberLevels, myRewardList, pointHistory, rewardList, termParagraphs } from '../records/rewards';
 import { type Check, optional } from '../shape';
 import type { ResultBody } from '../types';
 import { body, guarded, http, queryValue, type Reply, segment, shaped } from './shared';
@@ -52,7 +52,7 @@ export const getRewardDetail = (id: Id, owned?: boolean | null): Reply<RewardDet
   http.get(owned ? `/mobile/me/reward/${segment(id)}` : `/mobile/reward/${segment(id)}`);
 
 export const getRewardTermAndCondition = (id: Id): Reply<RewardTermsReply> =>
-  http.get(`/mobile/reward/${segment(id)}/term-and-condition`);
+  http.get(`/mobile/reward/${segment(id)}/term-and-condition`).then(shaped(body({ massage: optional(termParagraphs) })));
 
 export const redeemReward = (id: Id): Reply<ResultBody> => http.post(`/mobile/redeem/${segment(id)}`);
 

@@ -3,12 +3,10 @@
  * through which outside values reach a URL, and the never-reject wrapper for work done before a
  * request is sent.
  */
-import { http, NO_ID_SEGMENT } from '../ApiClient';
+import { http as client, NO_ID_SEGMENT } from '../ApiClient';
 import { buildForm } from '../form';
 import { FAILS, record, type Check, type Shaped } from '../shape';
-import type { ApiResponse, ResultBody } from '../types';
-
-export { http };
+import type { ApiResponse, QueryRecord, ResultBody } from '../types';
 
 // ---------------------------------------------------------------- encoding
 
@@ -87,4 +85,15 @@ type Body<S> = ResultBody & { [K in keyof S]: Shaped<S[K]> } & Record<string, un
 export const body = <S extends Record<string, Check<unknown>>>(shape: S): Check<Body<S>> => record(shape) as Check<Body<S>>;
 
 /** A reply body with no fields of its own checked (only that it is a record). */
-export const anyBody: Check<ResultBody> = body({});
+const anyBody: Check<ResultBody> = body({});
+
+/** Every reply's body is a record (or null without a body); a call whose fields screens read checks them further. */
+const asBody = <T>(reply: Promise<ApiResponse<unknown>>): Reply<T> =>
+  reply.then(shaped(anyBody)) as Reply<T>;
+
+/** The client's requests, each reply's body a record or null. */
+export const http = {
+  get: <T>(path: string, query?: QueryRecord): Reply<T> => asBody<T>(client.get(path, query)),
+  post: <T>(path: string, sent?: unknown): Reply<T> => asBody<T>(client.post(path, sent)),
+  delete: <T>(path: string): Reply<T> => asBody<T>(client.delete(path)),
+};

@@ -1,5 +1,5 @@
 // Rewards, points and membership levels.
-import { listOf, optional } from '../shape';
+import { list, listOf, optional, text } from '../shape';
 
 export interface RewardItem {
   id: number;
@@ -77,6 +77,8 @@ export interface ExpiringPointBatch {
 // Shapes of the replies (entries that are no records are dropped).
 
 export const rewardList = listOf<RewardItem>();
+/** A reward's terms: paragraphs of text (others are dropped). */
+export const termParagraphs = list(text);
 export const myRewardList = listOf<MyRewardItem>();
 export const pointHistory = listOf<PointHistoryEntry>();
 export const expiringPoints = listOf<ExpiringPointBatch>();
