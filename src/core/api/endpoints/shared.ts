@@ -77,11 +77,12 @@ export const shaped =
     return { ...res, data: checked === FAILS ? null : checked };
   };
 
+type Body<S> = ResultBody & { [K in keyof S]: Shaped<S[K]> } & Record<string, unknown>;
+
 /**
  * A reply body: a record with the keys every reply may carry (left as they came: each screen reads
  * `success` and the messages by its own rule) and the named fields checked.
  */
-type Body<S> = ResultBody & { [K in keyof S]: Shaped<S[K]> } & Record<string, unknown>;
 export const body = <S extends Record<string, Check<unknown>>>(shape: S): Check<Body<S>> => record(shape) as Check<Body<S>>;
 
 /** A reply body with no fields of its own checked (only that it is a record). */
