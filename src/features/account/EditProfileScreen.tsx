@@ -43,12 +43,7 @@ function initialRecord(user: EditedProfile | undefined): EditedProfile {
 }
 
 /** The server's reason for a refused save, when it gives one. */
-function refusalText(body: unknown): string {
-  if (!body || typeof body !== 'object') return '';
-  const { message, msg } = body as { message?: unknown; msg?: unknown };
-  if (typeof message === 'string' && message) return message;
-  return typeof msg === 'string' ? msg : '';
-}
+const refusalText = (body: { message?: string; msg?: string } | null): string => body?.message || body?.msg || '';
 
 export function EditProfileScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'EditProfile'>>();
@@ -88,7 +83,7 @@ function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: str
     void run(async () => {
       const res = await api.edit_profile(user);
       if (res.ok) {
-        const body = res.data && typeof res.data === 'object' ? res.data : {};
+        const body = res.data ?? {};
         dispatch(appSetUser(storableMember(body)));
         appAlert.alert(t('save_success'), '', [{ text: 'ok', onPress: backToProfile }], { cancelable: false });
       } else {

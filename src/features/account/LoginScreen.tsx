@@ -50,9 +50,9 @@ export function LoginScreen() {
       const fcm_token = await signInPushToken();
       setIsLoading(true);
       const res = await api.login({ username, password, fcm_token });
-      const body = res.ok && res.data && typeof res.data === 'object' ? res.data : null;
+      const body = res.ok ? res.data : null;
       // Only a token given as text opens a session; anything else counts as a refusal.
-      const token = typeof body?.access_token === 'string' ? body.access_token : '';
+      const token = body?.access_token ?? '';
       if (body && token) {
         startSession(token, body.user);
         navigation.navigate('HomeScreen', { isLogin: true });

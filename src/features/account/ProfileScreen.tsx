@@ -44,7 +44,7 @@ export function ProfileScreen() {
   const getUserData = useCallback(async () => {
     setIsLoading(true);
     const res = await api.getUserProfile();
-    if (res.ok && res.data && typeof res.data === 'object') {
+    if (res.ok && res.data) {
       const body = res.data;
       setProfileImage(pictureOf(body.user?.image));
       setUser(body.user ?? {});

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import * as api from '@/core/api/endpoints';
-import { objectEntries } from '@/core/api/listEntries';
-import type { BuildingItem, ProjectItem, RegistrationRecord } from '@/core/api/records';
+import type { ProjectItem, RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetRegistration } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -56,7 +55,7 @@ export function RegisterFormLoginScreen() {
   useEffect(() => {
     let shown = true;
     void api.project().then((res) => {
-      const items = res.ok ? objectEntries<ProjectItem>(res.data?.data) : [];
+      const items = (res.ok && res.data?.data) || [];
       if (shown) setProjectList(items.map((item) => ({ value: item.id, label: nameOf(item), item })));
     });
     return () => {
@@ -72,8 +71,8 @@ export function RegisterFormLoginScreen() {
     // The building chosen before stays in the record until another is chosen.
     edit({ project: item.code ?? '', project_name: nameOf(item) });
     const res = await api.getBuildingByProjectId(item.id);
-    if (res.ok && Array.isArray(res.data?.data)) {
-      setBuildingList(objectEntries<BuildingItem>(res.data.data).map((b) => ({ value: b.room_build, label: b.room_build })));
+    if (res.ok && res.data?.data) {
+      setBuildingList(res.data.data.map((b) => ({ value: b.room_build, label: b.room_build })));
     }
   };
 

@@ -50,7 +50,7 @@ function registrationForm(user: RegistrationRecord, extra: Pick<RegistrationReco
 /** The first room error when there is one, else the server's error text. */
 const failureText = (body: { errors?: Record<string, string[]>; error?: string }): string => body.errors?.room?.[0] ?? body.error ?? '';
 
-const replyOf = <T extends object>(data: T | null): Partial<T> => (data && typeof data === 'object' ? data : {});
+const replyOf = <T extends object>(data: T | null): Partial<T> => data ?? {};
 
 /** Registration, step 3: the summary; its confirm button posts the registration. */
 export function RegisterProfileScreen() {

@@ -5,9 +5,8 @@ export const PROFILE_PLACEHOLDER: number = require('../../../assets/images/profi
 
 /** A member picture: its record's `url`, the text itself as address, or the placeholder. */
 export function pictureOf(image: ProfileUser['image']): string | number {
-  if (image && typeof image === 'object' && typeof image.url === 'string' && image.url) return image.url;
-  if (typeof image === 'string' && image) return image;
-  return PROFILE_PLACEHOLDER;
+  const url = typeof image === 'string' ? image : image?.url;
+  return url || PROFILE_PLACEHOLDER;
 }
 
 /** An image source for a picture that is an address or a bundled picture. */

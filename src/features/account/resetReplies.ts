@@ -6,8 +6,7 @@ const RESET_SUCCESS_TEXT = 'กรุณาตรวจสอบ OTP ที่�
 const RESET_FAILED_TITLE = 'ทำรายการไม่สำเร็จ';
 
 /** The reply body when there is one (a failed request has none). */
-export const replyBody = <T extends object>(res: ApiResponse<T>): Partial<T> =>
-  res.data && typeof res.data === 'object' ? res.data : {};
+export const replyBody = <T extends object>(res: ApiResponse<T>): Partial<T> => res.data ?? {};
 
 /** The code-sent alert; its only button runs `onOk` (the overlay stays up until then). */
 export const alertCodeSent = (onOk: () => void) =>

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { MeterReading, MeterRoomCard } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -26,8 +25,6 @@ export const WATER_TYPE = 'ค่าน้ำ';
 /** Reading dates keep the Gregorian year in every language. */
 export const readingDate = (date: string | undefined): string => formatWithYear(date, 'DD MMMM YYYY', (d) => d.year());
 
-const listOf = <T extends object>(value: unknown): T[] => objectEntries<T>(value);
-
 /** The member's rooms with their meter figures, the readings so far, and the start of a new reading. */
 export function MeterScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Meter'>>();
@@ -41,7 +38,7 @@ export function MeterScreen() {
   const loadRoom = useCallback(async (room: MeterRoomCard) => {
     setBusy(true);
     const res = await api.getRoomSlideList(room.id);
-    if (res.ok) setReadings(listOf<MeterReading>(res.data?.data));
+    if (res.ok) setReadings(res.data?.data ?? []);
     setBusy(false);
   }, []);
 
@@ -52,9 +49,9 @@ export function MeterScreen() {
       setBusy(false);
       return;
     }
-    const list = listOf<MeterRoomCard>(res.data?.rooms);
+    const list = res.data?.rooms ?? [];
     setRooms(list);
-    setReadings(listOf<MeterReading>(res.data?.data));
+    setReadings(res.data?.data ?? []);
     // The server lists the first room's readings; on a return the card on screen keeps its own.
     const room = shown.current > 0 ? list[shown.current] : undefined;
     if (room) await loadRoom(room);

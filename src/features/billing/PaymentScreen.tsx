@@ -55,7 +55,7 @@ export function PaymentScreen() {
         setBusy(false);
         return;
       }
-      const title = typeof body?.message === 'string' ? body.message : '';
+      const title = body?.message ?? '';
       // Opened by its address there may be no screen below: then the tabs take its place.
       const leave = () => (stack.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'));
       appAlert.alert(title, '', [{ text: 'ok', onPress: () => (setBusy(false), leave()) }], { cancelable: false });
@@ -95,7 +95,7 @@ export function PaymentScreen() {
           </View>
           <View style={styles.body}>
             <CustomText style={styles.scan}>{t('scan_to_pay')}</CustomText>
-            <View style={styles.qr}>{typeof statement?.qr === 'string' && statement.qr ? <QrCode value={statement.qr} size={QR_SIZE} /> : null}</View>
+            <View style={styles.qr}>{statement?.qr ? <QrCode value={statement.qr} size={QR_SIZE} /> : null}</View>
             <CustomText style={styles.line}>{`${ACCOUNT_NAME_PREFIX}${statement?.receiver_name ?? ''}`}</CustomText>
             <CustomText style={styles.line}>{`${t('account')} : ${statement?.receiver_account ?? ''}`}</CustomText>
             <CustomText style={styles.line}>{`${t('ref_no')}: ${reference}`}</CustomText>

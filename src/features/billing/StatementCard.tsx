@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import type { PaymentDetailRecord } from '@/core/api/records';
 import { formatNumber } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
@@ -15,12 +14,11 @@ const TOTAL_LABEL = 'รวม';
 export const BAHT = ' บาท';
 
 /** An amount of a statement: the phone's number format (at most three decimals), then " บาท"; nothing counts as 0. */
-export const statementMoney = (amount: unknown): string =>
-  `${formatNumber(typeof amount === 'number' || typeof amount === 'string' ? amount : 0)}${BAHT}`;
+export const statementMoney = (amount: number | string | null | undefined): string => `${formatNumber(amount ?? 0)}${BAHT}`;
 
 /** The statement of one payment: its lines and total. */
 export function StatementCard({ statement, room }: { statement: PaymentDetailRecord | null; room: string }) {
-  const lines = objectEntries<NonNullable<PaymentDetailRecord['detail']>[number]>(statement?.detail);
+  const lines = statement?.detail ?? [];
   return (
     <View style={styles.card}>
       <CustomText style={styles.title}>{STATEMENT_TITLE}</CustomText>

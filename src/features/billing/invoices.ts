@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { objectEntries } from '@/core/api/listEntries';
-import type { InvoiceLine, InvoiceOverview, InvoiceRecord, RoomBalance } from '@/core/api/records';
+import type { InvoiceOverview, InvoiceRecord, RoomBalance } from '@/core/api/records';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 /** An invoice as the balance screen lists it: the room key and period key it stood under, laid under its own fields. */
@@ -14,28 +13,22 @@ export interface BalanceView {
   roomOrder: unknown[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Object keys already follow the server's map order: whole-number keys rising, then the others as listed.
-// Only the entries that are records are kept, so one damaged entry cannot break the screen.
-const entries = <T extends object>(map: unknown): [string, T][] =>
-  isRecord(map) ? Object.entries(map).filter((entry): entry is [string, T] => isRecord(entry[1])) : [];
 
 /** The cards, the flattened invoices and the room order of one invoice reply. */
 export function balanceView(body: InvoiceOverview): BalanceView {
-  const cards = entries<RoomBalance>(body.sum_cost_room).map(([, c]) => ({
+  const cards = Object.values(body.sum_cost_room ?? {}).map((c) => ({
     total_cost: c.total_cost,
     room: c.room,
-    project: isRecord(c.project) ? c.project : null,
+    project: c.project ?? null,
     due_at: c.due_at,
   }));
   const invoices: ListedInvoice[] = [];
   const roomKeys: string[] = [];
-  for (const [room_id, periods] of entries<Record<string, unknown>>(body.payment_room_period)) {
+  for (const [room_id, periods] of Object.entries(body.payment_room_period ?? {})) {
     if (!roomKeys.includes(room_id)) roomKeys.push(room_id);
-    for (const [period, invoice] of entries<InvoiceRecord>(periods)) {
-      invoices.push({ room_id, period, ...invoice, details: objectEntries<InvoiceLine>(invoice.details) });
+    for (const [period, invoice] of Object.entries(periods)) {
+      invoices.push({ room_id, period, ...invoice, details: invoice.details ?? [] });
     }
   }
   return { cards, invoices, roomOrder: cards.length > 0 ? cards.map((c) => c.room) : roomKeys };
@@ -70,8 +63,8 @@ const LINE_LOOKS: Record<number, { icon: string; color: string }> = {
   7: { icon: 'ic_event_note', color: ThemeColors.backdrop },
 };
 
-export const lineLook = (type: unknown): { icon: string; color: string } | null =>
-  typeof type === 'number' ? (LINE_LOOKS[type] ?? null) : null;
+export const lineLook = (type: number | undefined): { icon: string; color: string } | null =>
+  type === undefined ? null : (LINE_LOOKS[type] ?? null);
 
 export const isPaid = (invoice: InvoiceRecord): boolean => invoice.status === 'complete';
 

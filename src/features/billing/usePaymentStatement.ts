@@ -52,7 +52,7 @@ export function usePaymentStatement(initialId: Id, { withCoupons }: Options) {
     const res = await api.getListMyReward('', RENTAL_DISCOUNT_CATEGORY, shown.is_coupon ? id : '');
     if (!mounted.current) return;
     const list = res.data?.data;
-    if (Array.isArray(list)) {
+    if (list) {
       setCoupons(list);
       const appliedId = shown.coupon?.id;
       setSelected((appliedId !== undefined && appliedId !== null && list.find((c) => c.id === appliedId)) || null);

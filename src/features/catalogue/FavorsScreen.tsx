@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { ProductItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -25,8 +24,7 @@ export function FavorsScreen() {
 
   const getProductData = () =>
     api.getProductList().then((res) => {
-      const list = res.ok ? res.data?.data : null;
-      setProducts(objectEntries(list));
+      setProducts((res.ok && res.data?.data) || []);
       setLoading(false);
       setRefreshing(false);
     });
@@ -58,7 +56,7 @@ export function FavorsScreen() {
         renderItem={({ item }) => (
           <View style={styles.card}>
             <View style={styles.picturePanel}>
-              {typeof item.image_url === 'string' && item.image_url ? (
+              {item.image_url ? (
                 <Image source={{ uri: item.image_url }} defaultSource={LOGO} style={styles.picture} resizeMode="contain" />
               ) : (
                 <Image source={LOGO} style={styles.picture} resizeMode="contain" />

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { Id, ProjectItem, RoomTypeOffer } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -54,13 +53,13 @@ export function ProjectRoomsScreen() {
     setLoading(true);
     setRefreshing(false);
     const res = await api.room(projectId);
-    if (res.ok) setRoomTypes(objectEntries(res.data?.data));
+    if (res.ok) setRoomTypes(res.data?.data ?? []);
     setLoading(false);
   };
 
   const getProjectList = () =>
     api.project().then((res) => {
-      const all = res.ok ? objectEntries<ProjectItem>(res.data?.data) : [];
+      const all = (res.ok && res.data?.data) || [];
       const ofZone = projectsOfZone(all, zoneId);
       if (ofZone.length === 0) return;
       showProjects(ofZone);
@@ -87,7 +86,7 @@ export function ProjectRoomsScreen() {
 
   const _search = async (project: ProjectItem) => {
     const res = await api.room(project.id);
-    if (res.ok) setRoomTypes(objectEntries(res.data?.data));
+    if (res.ok) setRoomTypes(res.data?.data ?? []);
   };
 
   const onItemSelect = (project: ProjectItem) => {

@@ -38,7 +38,7 @@ function ProductDetail({ productId }: { productId: Id }) {
       const res = await api.getProductDetail(productId);
       const record = res.ok ? res.data?.data : null;
       // An ok reply without a product leaves the screen empty, like a failed one.
-      if (record && typeof record === 'object') setProduct(record);
+      if (record) setProduct(record);
       setLoading(false);
     };
     void initData();

@@ -60,10 +60,9 @@ function RoomDetail({ roomId }: { roomId: Id }) {
       api.roomdetail(roomId).then((res) => {
         const record = res.ok ? res.data?.data : null;
         // An ok reply without a room type leaves the screen empty, like a failed one.
-        if (record && typeof record === 'object') {
+        if (record) {
           setDetail(record);
-          const list = res.data?.image;
-          setImages(Array.isArray(list) ? list.filter((p) => typeof p?.url === 'string') : []);
+          setImages(res.data?.image ?? []);
         }
         setLoading(false);
       });

@@ -4,7 +4,6 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
-import { objectEntries } from '@/core/api/listEntries';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -51,7 +50,7 @@ export function QuestionScreen() {
     setIsLoading(showOverlay);
     const res = await api.getConversation();
     if (res.ok) {
-      setMessages(objectEntries(res.data?.data));
+      setMessages(res.data?.data ?? []);
       scrollToEnd();
     }
     setIsLoading(false);

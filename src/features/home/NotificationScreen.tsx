@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import * as api from '@/core/api/endpoints';
 import type { NotificationItem } from '@/core/api/records';
-import { objectEntries } from '@/core/api/listEntries';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetNotification } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
@@ -47,7 +46,7 @@ export function NotificationScreen() {
     const load = async () => {
       const res = store.getState().app.token ? await api.get_notification(customerKey(), paging.current.page) : null;
       if (res?.data) {
-        setList(objectEntries(res.data.data));
+        setList(res.data.data ?? []);
         paging.current.page = wholeNumber(res.data.current_page);
         paging.current.last_page = wholeNumber(res.data.last_page);
       }
@@ -73,7 +72,7 @@ export function NotificationScreen() {
       setRefreshing(true);
       const res = await api.get_notification(customerKey(), p.page);
       if (res.data) {
-        const more = objectEntries<NotificationItem>(res.data.data);
+        const more = res.data.data ?? [];
         setList((list) => [...list, ...more]);
         p.page = wholeNumber(res.data.current_page, p.page);
         p.last_page = wholeNumber(res.data.last_page);

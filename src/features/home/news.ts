@@ -1,4 +1,3 @@
-import { objectEntries } from '@/core/api/listEntries';
 import type { NewsItem } from '@/core/api/records';
 
 /** Texts of the entry shown until the news has loaded. */
@@ -19,8 +18,7 @@ export const isNewsNew = (item: Pick<NewsItem, 'is_new'>): boolean =>
   item.is_new === 1 || item.is_new === '1' || item.is_new === true;
 
 /** The carousel holds at most the first five entries; the list holds them all. */
-export function splitNews(data: unknown): { head: NewsItem[]; all: NewsItem[] } {
-  const all = objectEntries<NewsItem>(data);
+export function splitNews(all: NewsItem[] = []): { head: NewsItem[]; all: NewsItem[] } {
   return { head: all.length > CAROUSEL_SIZE ? all.slice(0, CAROUSEL_SIZE) : all, all };
 }
 

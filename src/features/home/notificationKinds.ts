@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { MemberRecord, NotificationItem } from '@/core/api/records';
+import { FAILS, record, textOrNum } from '@/core/api/shape';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { t, type TranslationKey } from '@/i18n';
 
@@ -24,15 +25,15 @@ type TargetRoute = 'NewsDetail' | 'RepairHistoryDetail' | 'Payment' | 'ObjectDet
 /** A route and the params that route takes. */
 export type Target = { [R in TargetRoute]: { route: R; params?: NonNullable<MainStackParamList[R]> } }[TargetRoute];
 
+/** The JSON record a notification's `data` holds: the id of the payment or repair it is about. */
+const notificationContent = record({ id: textOrNum });
+
 /** The `id` (a number or text) of the JSON object held as text in `data`, or null. */
 function getContentId(item: Pick<Item, 'data'>): string | number | null {
-  if (typeof item.data !== 'string') return null;
+  if (!item.data) return null;
   try {
-    const parsed: unknown = JSON.parse(item.data);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed) && 'id' in parsed) {
-      const { id } = parsed as { id: unknown };
-      return typeof id === 'string' || typeof id === 'number' ? id : null;
-    }
+    const content = notificationContent(JSON.parse(item.data));
+    if (content !== FAILS) return content.id;
   } catch {
     // Not JSON: no id.
   }

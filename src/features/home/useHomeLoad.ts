@@ -5,7 +5,6 @@ import * as api from '@/core/api/endpoints';
 import type { NewsPage } from '@/core/api/endpoints';
 import type { ApiResponse } from '@/core/api/types';
 import type { NewsItem } from '@/core/api/records';
-import { objectEntries } from '@/core/api/listEntries';
 import { signOut } from '@/core/auth/session';
 import { appSetNotification, appSetProjectID } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
@@ -117,7 +116,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       setLoadmore(true);
       const res = await api.getNewsPage(p.loadPage);
       if (res.ok && res.data) {
-        const more = objectEntries<NewsItem>(res.data.data);
+        const more = res.data.data ?? [];
         setNews((n) => ({ head: n.head, all: [...n.all, ...more] }));
         p.last_page = wholeNumber(res.data.last_page);
       }

@@ -4,7 +4,6 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ParcelItem } from '@/core/api/records';
-import { objectEntries } from '@/core/api/listEntries';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -34,7 +33,7 @@ export function ObjectScreen() {
   const getObject = useCallback(async () => {
     setIsLoading(true);
     const res = await api.getObjectMessage();
-    if (res.ok && res.data && Array.isArray(res.data.data)) setParcels(objectEntries(res.data.data));
+    if (res.ok && res.data?.data) setParcels(res.data.data);
     setIsLoading(false);
   }, []);
 

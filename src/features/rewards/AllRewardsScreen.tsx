@@ -2,7 +2,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { RewardItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -28,7 +27,7 @@ export function AllRewardsScreen() {
     setRefreshing(true);
     await Promise.all([
       api.getListReward(category ?? '').then((res) => {
-        if (res.ok && res.data) setRewards(objectEntries(res.data.data));
+        if (res.ok && res.data) setRewards(res.data.data ?? []);
       }),
       api.getUserProfile().then(takeProfile),
     ]);

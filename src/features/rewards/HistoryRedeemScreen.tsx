@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { PointHistoryEntry } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -35,7 +34,7 @@ export function HistoryRedeemScreen() {
     if (asked.current !== monthText) return;
     setLoading(false);
     setRefreshing(false);
-    if (res.data) setEntries(objectEntries(res.data.data));
+    if (res.data) setEntries(res.data.data ?? []);
   }, []);
 
   useFocusEffect(

@@ -4,7 +4,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { ExpiringPointBatch, LoyaltyStatus } from '@/core/api/records';
 import { formatDateBE } from '@/i18n';
@@ -44,7 +43,7 @@ export function MemberPoinExpireScreen() {
         if (res.data?.success) setStatus(res.data.data ?? null);
       }),
       api.getPointExpire().then((res) => {
-        if (res.data?.success) setBatches(objectEntries(res.data.data));
+        if (res.data?.success) setBatches(res.data.data ?? []);
       }),
     ]);
     setLoading(false);

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { LevelPrivilege, LoyaltyStatus, MemberLevel } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -41,7 +40,7 @@ const NO_SELECTION: Selection = { tab: 0, privilege: [], age: 0, avg: 0 };
 function select(levels: MemberLevel[], id: unknown): Selection {
   const level = levels.find((l) => l.id === id);
   if (!level) return { ...NO_SELECTION, tab: id };
-  return { tab: level.id, privilege: objectEntries(level.privilege), age: level.age_of_rent, avg: level.avg_paid_of_month };
+  return { tab: level.id, privilege: level.privilege ?? [], age: level.age_of_rent, avg: level.avg_paid_of_month };
 }
 
 const shownAsIs = (value: unknown) => (value ? String(value) : '0');
@@ -63,7 +62,7 @@ export function MembershipLevelDetailScreen() {
       }),
       api.getLevelMemberDetail().then((res) => {
         if (!res.data?.success) return;
-        const list = objectEntries<MemberLevel>(res.data.data);
+        const list = res.data.data ?? [];
         setLevels(list);
         // Every load brings the selection back to the first level.
         setSelected(list.length > 0 ? select(list, list[0].id) : NO_SELECTION);

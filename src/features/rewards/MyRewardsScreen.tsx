@@ -2,7 +2,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { MyRewardItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -51,7 +50,7 @@ export function MyRewardsScreen() {
     if (asked.current !== tab) return;
     setLoading(false);
     setRefreshing(false);
-    if (res.data) setRewards(objectEntries(res.data.data));
+    if (res.data) setRewards(res.data.data ?? []);
   }, []);
 
   // Every focus brings back the tab of the route's parameter.

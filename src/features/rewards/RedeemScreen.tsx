@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { RewardItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -43,7 +42,7 @@ function useHubLoad() {
     await Promise.all([
       api.getListReward().then((res) => {
         if (!res.data) return;
-        setRewards(objectEntries(res.data.data));
+        setRewards(res.data.data ?? []);
         // The catalogue is what the member came for: it need not wait for the other two.
         setLoading(false);
       }),

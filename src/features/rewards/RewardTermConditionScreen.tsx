@@ -22,7 +22,7 @@ function RewardTerms({ id }: { id: number }) {
 
   useEffect(() => {
     void api.getRewardTermAndCondition(id).then((res) => {
-      if (res.data?.success && Array.isArray(res.data.massage)) setParagraphs(res.data.massage);
+      if (res.data?.success && res.data.massage) setParagraphs(res.data.massage);
     });
   }, [id]);
 

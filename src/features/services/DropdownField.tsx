@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import type { Id } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
@@ -12,7 +11,7 @@ export type FieldOption<T = unknown> = DropDownOption<T> & { value: Id };
 
 /** Options from server records: `value` is the record's id, `label` the given text. */
 export const toOptions = <T extends { id: Id }>(records: T[] | null | undefined, label: (record: T) => string | undefined): FieldOption<T>[] =>
-  objectEntries<T>(records).map((r) => ({ value: r.id, label: label(r) ?? '', item: r }));
+  (records ?? []).map((r) => ({ value: r.id, label: label(r) ?? '', item: r }));
 
 export interface DropdownFieldProps<T> {
   /** Already translated. */

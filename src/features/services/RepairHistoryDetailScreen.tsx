@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { succeeded } from '@/core/api/outcome';
-import { objectEntries } from '@/core/api/listEntries';
-import type { RepairRecord, RepairService } from '@/core/api/records';
+import type { RepairRecord } from '@/core/api/records';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -112,7 +111,7 @@ function RepairHistoryDetail({ repair_id }: { repair_id: string | number }) {
             {responsible ? 'รายการซ่อมที่ต้องรับผิดชอบ' : t('information')}
           </CustomText>
           <View testID="repair-items">
-            {objectEntries<RepairService>(repair?.services).map((s, i) => (
+            {(repair?.services ?? []).map((s, i) => (
               <AmountLine key={i} name={s.name ?? ''} amount={cancelled ? '0' : amountText(s.service_fee)} color={amountColor} />
             ))}
           </View>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
 import type { RepairRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -22,7 +21,7 @@ export function RepairHistoryScreen() {
   const [loading, setLoading] = useState(true);
 
   const applyList = useCallback((res: Awaited<ReturnType<typeof api.getRepairList>>) => {
-    if (res.ok && Array.isArray(res.data?.data)) setHistory(objectEntries(res.data.data));
+    if (res.ok && res.data?.data) setHistory(res.data.data);
     setLoading(false);
   }, []);
   const getRepairHistoryList = useCallback(() => {

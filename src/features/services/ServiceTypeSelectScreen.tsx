@@ -61,7 +61,7 @@ export function ServiceTypeSelectScreen() {
     void (async () => {
       const res = await api.getRoomUser();
       if (!shown) return;
-      const list = res.ok && Array.isArray(res.data?.data) ? res.data.data : [];
+      const list = (res.ok && res.data?.data) || [];
       setRooms(list);
       setRoomsLoaded(true);
       if (shown) await loadServices(REPAIR_TYPE, list[0]?.project_name ?? '');

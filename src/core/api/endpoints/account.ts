@@ -9,8 +9,9 @@ import type {
   MemberRecord,
   RegistrationRecord,
 } from '../records';
+import { loginFields, profileFields, savedProfileFields } from '../records/account';
 import type { ResultBody } from '../types';
-import { guarded, http, postForm, type Reply, segment } from './shared';
+import { body, guarded, http, postForm, type Reply, segment, shaped } from './shared';
 
 export type LoginReply = ResultBody & { access_token?: string; token?: string; user?: MemberRecord };
 export type RegisterReply = ResultBody & { token?: string; customer?: MemberRecord };
@@ -34,6 +35,8 @@ async function deviceFields(): Promise<{ uid: string; brand: string; model: stri
 
 const DEVICE_KEYS = ['uid', 'brand', 'model'];
 
+const loginReply = body(loginFields);
+
 /** The credentials, then the phone's `uid`, `brand` and `model` last, replacing same-named fields. */
 export const login = (credentials: LoginCredentials): Reply<LoginReply> =>
   guarded(async () => {
@@ -41,7 +44,7 @@ export const login = (credentials: LoginCredentials): Reply<LoginReply> =>
     for (const [key, value] of Object.entries(credentials)) {
       if (!DEVICE_KEYS.includes(key)) body[key] = value;
     }
-    return http.post<LoginReply>('/api/login', { ...body, ...(await deviceFields()) });
+    return http.post('/api/login', { ...body, ...(await deviceFields()) }).then(shaped(loginReply));
   });
 
 export const register = (record: RegistrationRecord): Reply<RegisterReply> => postForm('/register', record);
@@ -57,10 +60,11 @@ export const sendVerifyOTP = (token: string, otp: string): Reply<VerifyOtpReply>
 export const disconnectFacebook = (body: { access_token: string | null }): Reply<ResultBody> =>
   http.post('/disconnectFacebook', body);
 
-export const getUserProfile = (): Reply<ProfileReply> => http.get('/mobile/me');
+export const getUserProfile = (): Reply<ProfileReply> => http.get('/mobile/me').then(shaped(body(profileFields)));
 
-/** The reply body is the updated `MemberRecord`. */
-export const edit_profile = (user: EditedProfile): Reply<MemberRecord> => http.post('/mobile/me/profile', user);
+/** The reply body is the updated `MemberRecord`; a refusal's says why. */
+export const edit_profile = (user: EditedProfile): Reply<ResultBody & MemberRecord> =>
+  http.post('/mobile/me/profile', user).then(shaped(body(savedProfileFields)));
 
 /** The member's language on the server (not the client's `language` header setter). */
 export const setLanguage = (language: string): Reply<ResultBody> =>

@@ -1,7 +1,9 @@
 /** Bills, payments with their discount coupons, and meter readings. */
 import type { Id, InvoiceOverview, MeterReading, MeterReadingBody, MeterRoomCard, PaymentDetailRecord } from '../records';
+import { invoiceOverview, meterReadings, meterRooms, paymentDetail } from '../records/billing';
+import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { http, queryValue, type Reply, segment } from './shared';
+import { body, http, queryValue, type Reply, segment, shaped } from './shared';
 
 export type InvoiceReply = ResultBody & InvoiceOverview;
 export type PaymentDetailReply = ResultBody & PaymentDetailRecord;
@@ -11,10 +13,10 @@ export type MeterListReply = ResultBody<MeterReading[]> & { rooms?: MeterRoomCar
 
 /** Without a member id (none stored, or an empty one) the query leaves `user_id` out. */
 export const payment = (user_id?: Id | null): Reply<InvoiceReply> =>
-  http.get('/mobile/me/invoice', { user_id: user_id === '' ? undefined : user_id });
+  http.get('/mobile/me/invoice', { user_id: user_id === '' ? undefined : user_id }).then(shaped(body(invoiceOverview)));
 
 export const payment_detail = (payment_id: Id): Reply<PaymentDetailReply> =>
-  http.get(`/mobile/payment/${segment(payment_id)}`);
+  http.get(`/mobile/payment/${segment(payment_id)}`).then(shaped(body(paymentDetail)));
 
 const discountPath = (coupon_id: Id, payment_id: Id) =>
   `/mobile/coupon/${segment(coupon_id)}/discount/${segment(payment_id)}`;
@@ -25,9 +27,10 @@ export const useRentalDiscount = (coupon_id: Id, payment_id: Id): Reply<UseDisco
 export const removeRentalDiscount = (coupon_id: Id, payment_id: Id): Reply<RemoveDiscountReply> =>
   http.delete(discountPath(coupon_id, payment_id));
 
-export const getMeterList = (): Reply<MeterListReply> => http.get('/mobile/meter');
+export const getMeterList = (): Reply<MeterListReply> =>
+  http.get('/mobile/meter').then(shaped(body({ data: optional(meterReadings), rooms: optional(meterRooms) })));
 
 export const getRoomSlideList = (room_id: Id): Reply<ResultBody<MeterReading[]>> =>
-  http.get(`/mobile/meter?room_id=${queryValue(room_id)}`);
+  http.get(`/mobile/meter?room_id=${queryValue(room_id)}`).then(shaped(body({ data: optional(meterReadings) })));
 
 export const postMeter = (reading: MeterReadingBody): Reply<ResultBody> => http.post('/mobile/meter', reading);

@@ -112,8 +112,11 @@ describe('replies that are not a plain success', () => {
       data: { msg: 'ระบบขัดข้อง' },
     });
 
+    // A body of another shape than a record reads as an empty one.
     answerWith({ status: 200, body: 'plain words, not JSON' });
-    expect(await api.getUserProfile()).toMatchObject({ ok: true, status: 200, data: 'plain words, not JSON' });
+    expect(await api.getUserProfile()).toMatchObject({ ok: true, status: 200, data: {} });
+    answerWith({ status: 200, body: [1, 2] });
+    expect(await api.logout()).toMatchObject({ ok: true, status: 200, data: {} });
 
     answerWith({ drop: true });
     const dropped = await api.logout();
@@ -135,5 +138,36 @@ describe('replies that are not a plain success', () => {
     } finally {
       setBaseUrl(server.url);
     }
+  });
+});
+
+describe('replies checked against their shapes', () => {
+  const lists = { success: true, data: [null, 7, 'x', [], { id: 1 }] };
+  it.each<[string, () => Promise<{ data: unknown }>, unknown, unknown]>([
+    ['a list drops its entries that are no records', () => api.getObjectMessage(), lists, { success: true, data: [{ id: 1 }] }],
+    ['a list that is no list is left out', () => api.getRepairList(), { success: true, data: { 0: { id: 1 } } }, { success: true }],
+    [
+      'a list inside a record drops its bad entries',
+      () => api.getRepairById(5),
+      { data: { id: 5, services: [null, { name: 'ล้างแอร์' }] } },
+      { data: { id: 5, services: [{ name: 'ล้างแอร์' }] } },
+    ],
+    [
+      'maps of invoices drop the entries that are no records',
+      () => api.payment(1),
+      { sum_cost_room: { 1: null, 2: { room: 'A101' } }, payment_room_period: { 1: { '2568-01': { id: 9, details: null } }, 2: 'x' } },
+      { sum_cost_room: { 2: { room: 'A101' } }, payment_room_period: { 1: { '2568-01': { id: 9 } } } },
+    ],
+    ['an amount sent as text is kept, a QR code that is no text left out', () => api.payment_detail(1), { total_cost: '6178.00', qr: 5 }, { total_cost: '6178.00' }],
+    ['a token that is no text is left out', () => api.login({ username: '0812345678', password: 'x', fcm_token: null }), { access_token: 12, user: { id: 1 } }, { user: { id: 1 } }],
+    [
+      'a picture is a record with an address or the address itself',
+      () => api.getUserProfile(),
+      { user: { name: 'A', image: { url: 404 } }, room: [] },
+      { user: { name: 'A', image: {} }, room: [] },
+    ],
+  ])('%s', async (_, call, sent, received) => {
+    server.reply(() => ({ status: 200, body: sent }));
+    expect((await call()).data).toEqual(received);
   });
 });

@@ -1,9 +1,15 @@
 /** Parcels waiting at the office and the signature that collects one. */
 import type { Id, ParcelItem, SignatureRecord } from '../records';
+import { parcelList } from '../records/parcels';
+import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { http, postForm, queryValue, type Reply, segment } from './shared';
+import { body, http, postForm, queryValue, type Reply, segment, shaped } from './shared';
 
-export const getObjectMessage = (): Reply<ResultBody<ParcelItem[]>> => http.get('/mobile/parcel');
+const parcelListReply = body({ data: optional(parcelList) });
+
+/** `data` is left out when it is no list. */
+export const getObjectMessage = (): Reply<ResultBody<ParcelItem[]>> =>
+  http.get('/mobile/parcel').then(shaped(parcelListReply));
 
 export const getObjectMessageByID = (object_id: Id): Reply<ResultBody<ParcelItem>> =>
   http.get(`/mobile/parcel/${segment(object_id)}`);

@@ -14,10 +14,15 @@ import type {
   PointHistoryEntry,
   RewardItem,
 } from '../records';
+import { expiringPoints, memberLevels, myRewardList, pointHistory, rewardList, termParagraphs } from '../records/rewards';
+import { type Check, optional } from '../shape';
 import type { ResultBody } from '../types';
-import { guarded, http, queryValue, type Reply, segment } from './shared';
+import { body, guarded, http, queryValue, type Reply, segment, shaped } from './shared';
 
 dayjs.extend(customParseFormat);
+
+/** A reply whose `data` passes `data`; a `data` of another shape is left out. */
+const withData = <T>(data: Check<T>) => shaped(body({ data: optional(data) }));
 
 /** The whole body is the reward: a `RewardItem`, or a `MyRewardItem` for an owned one. */
 export type RewardDetailReply = ResultBody & Partial<RewardItem> & Partial<MyRewardItem>;
@@ -27,7 +32,7 @@ export type ScanRewardReply = ResultBody & { code?: string };
 
 /** An absent, empty or zero category asks for `category_id=` with nothing after it. */
 export const getListReward = (category_id?: Id | null): Reply<ResultBody<RewardItem[]>> =>
-  http.get(`/mobile/reward?category_id=${queryValue(category_id || '')}`);
+  http.get(`/mobile/reward?category_id=${queryValue(category_id || '')}`).then(withData(rewardList));
 
 /** Each argument not given counts as empty text. */
 export const getListMyReward = (
@@ -35,17 +40,19 @@ export const getListMyReward = (
   category_id?: Id | null,
   customer_finance_id?: Id | null,
 ): Reply<ResultBody<MyRewardItem[]>> =>
-  http.get(
-    `/mobile/me/reward?type=${queryValue(type ?? '')}&category_id=${queryValue(category_id ?? '')}` +
-      `&customer_finance_id=${queryValue(customer_finance_id ?? '')}`,
-  );
+  http
+    .get(
+      `/mobile/me/reward?type=${queryValue(type ?? '')}&category_id=${queryValue(category_id ?? '')}` +
+        `&customer_finance_id=${queryValue(customer_finance_id ?? '')}`,
+    )
+    .then(withData(myRewardList));
 
 /** The member's copy when `owned` is set, else the catalogue's reward. */
 export const getRewardDetail = (id: Id, owned?: boolean | null): Reply<RewardDetailReply> =>
   http.get(owned ? `/mobile/me/reward/${segment(id)}` : `/mobile/reward/${segment(id)}`);
 
 export const getRewardTermAndCondition = (id: Id): Reply<RewardTermsReply> =>
-  http.get(`/mobile/reward/${segment(id)}/term-and-condition`);
+  http.get(`/mobile/reward/${segment(id)}/term-and-condition`).then(shaped(body({ massage: optional(termParagraphs) })));
 
 export const redeemReward = (id: Id): Reply<ResultBody> => http.post(`/mobile/redeem/${segment(id)}`);
 
@@ -67,12 +74,14 @@ function monthAndYear(month_text: string): { month: string; year: string } {
 export const getHistoryRedeemPoint = (month_text: string): Reply<ResultBody<PointHistoryEntry[]>> =>
   guarded(() => {
     const { month, year } = monthAndYear(month_text);
-    return http.get(`/mobile/me/history-point?month=${queryValue(month)}&year=${queryValue(year)}`);
+    return http.get(`/mobile/me/history-point?month=${queryValue(month)}&year=${queryValue(year)}`).then(withData(pointHistory));
   });
 
 /** Counts only when `success` is set. */
 export const getLevelMembership = (): Reply<ResultBody<LoyaltyStatus>> => http.get('/mobile/me/loyalty');
 
-export const getLevelMemberDetail = (): Reply<ResultBody<MemberLevel[]>> => http.get('/mobile/loyalty/privilege');
+export const getLevelMemberDetail = (): Reply<ResultBody<MemberLevel[]>> =>
+  http.get('/mobile/loyalty/privilege').then(withData(memberLevels));
 
-export const getPointExpire = (): Reply<ResultBody<ExpiringPointBatch[]>> => http.get('/mobile/me/expired-point');
+export const getPointExpire = (): Reply<ResultBody<ExpiringPointBatch[]>> =>
+  http.get('/mobile/me/expired-point').then(withData(expiringPoints));

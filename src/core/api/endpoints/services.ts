@@ -12,14 +12,29 @@ import type {
   ServiceTypeItem,
   UserRoom,
 } from '../records';
+import {
+  customerRoomList,
+  dropdownList,
+  maintenanceSettingList,
+  ownRoomList,
+  repairRecord,
+  serviceTypeList,
+  userRoomList,
+} from '../records/services';
+import { type Check, list, optional } from '../shape';
 import type { ResultBody } from '../types';
-import { http, queryValue, type Reply, segment } from './shared';
+import { body, http, queryValue, type Reply, segment, shaped } from './shared';
 
-export const getRepairList = (): Reply<ResultBody<RepairRecord[]>> => http.get('/repair');
+/** A reply whose `data` passes `data`; a `data` of another shape is left out. */
+const withData = <T>(data: Check<T>) => shaped(body({ data: optional(data) }));
+
+export const getRepairList = (): Reply<ResultBody<RepairRecord[]>> => http.get('/repair').then(withData(list(repairRecord)));
 
 /** `self_room` is "true" exactly for the notification kind "effect_responsible". */
 export const getRepairById = (repair_id: Id, type?: string | null): Reply<ResultBody<RepairRecord>> =>
-  http.get(`/repair/${segment(repair_id)}?self_room=${type === 'effect_responsible' ? 'true' : 'false'}`);
+  http
+    .get(`/repair/${segment(repair_id)}?self_room=${type === 'effect_responsible' ? 'true' : 'false'}`)
+    .then(withData(repairRecord));
 
 /** `data` of the reply is the new `RepairRecord`. */
 export const postRepair = (record: RepairServiceRequest): Reply<ResultBody<RepairRecord>> =>
@@ -31,21 +46,25 @@ export const postEvaluateRepair = (body: { id: Id; point: number }): Reply<Resul
   http.post('/repair/point', body);
 
 export const getServicesType = (type: Id): Reply<ResultBody<ServiceTypeItem[]>> =>
-  http.get(`/service/type/${segment(type)}`);
+  http.get(`/service/type/${segment(type)}`).then(withData(serviceTypeList));
 
-export const getRoomUser = (): Reply<ResultBody<UserRoom[]>> => http.get('/mobile/get_room_user');
+export const getRoomUser = (): Reply<ResultBody<UserRoom[]>> =>
+  http.get('/mobile/get_room_user').then(withData(userRoomList));
 
 /** Names in use: "maintenance.header", "material.type", "move_out.reason". */
 export const getRepairDropdownList = (name: string): Reply<ResultBody<DropdownOption[]>> =>
-  http.get(`/api/dropdowns?name=${queryValue(name)}`);
+  http.get(`/api/dropdowns?name=${queryValue(name)}`).then(withData(dropdownList));
 
 export const getRepairListHolvane = (project_id: Id): Reply<ResultBody<MaintenanceSettingItem[]>> =>
-  http.get(`/api/project/${segment(project_id)}/maintenance-setting`);
+  http.get(`/api/project/${segment(project_id)}/maintenance-setting`).then(withData(maintenanceSettingList));
 
 export const getRoomHolvane = (project_id: Id, customer_id: Id): Reply<ResultBody<CustomerRoom[]>> =>
-  http.get(`/api/project/${segment(project_id)}/room/list/customer?customer_id=${queryValue(customer_id)}`);
+  http
+    .get(`/api/project/${segment(project_id)}/room/list/customer?customer_id=${queryValue(customer_id)}`)
+    .then(withData(customerRoomList));
 
-export const getRoomSelfHolvane = (): Reply<ResultBody<OwnRoom[]>> => http.get('/mobile/me/room');
+export const getRoomSelfHolvane = (): Reply<ResultBody<OwnRoom[]>> =>
+  http.get('/mobile/me/room').then(withData(ownRoomList));
 
 export const sendRequestRepair = (project_id: Id, request: MaintenanceRequest): Reply<ResultBody> =>
   http.post(`/api/project/${segment(project_id)}/maintenance`, request);

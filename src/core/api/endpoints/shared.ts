@@ -3,11 +3,10 @@
  * through which outside values reach a URL, and the never-reject wrapper for work done before a
  * request is sent.
  */
-import { http, NO_ID_SEGMENT } from '../ApiClient';
+import { http as client, NO_ID_SEGMENT } from '../ApiClient';
 import { buildForm } from '../form';
-import type { ApiResponse } from '../types';
-
-export { http };
+import { FAILS, record, type Check, type Shaped } from '../shape';
+import type { ApiResponse, QueryRecord, ResultBody } from '../types';
 
 // ---------------------------------------------------------------- encoding
 
@@ -56,3 +55,46 @@ export const asFields = (record: object): Record<string, unknown> => record as R
 
 export const postForm = <T>(path: string, record: object): Reply<T> =>
   guarded(() => http.post<T>(path, buildForm(asFields(record))));
+
+// ---------------------------------------------------------------- reply shapes
+
+/**
+ * A reply with its body checked against a shape. A body of another shape (a text such as an error
+ * page, a list, a number) reads as an empty body, every field missing; a reply without a body keeps
+ * `data: null`; `ok`, `status` and `problem` stay as they came.
+ */
+export const shaped =
+  <T>(check: Check<T>) =>
+  (res: ApiResponse<unknown>): ApiResponse<T> => {
+    if (res.data === null) return { ...res, data: null };
+    let checked: T | typeof FAILS = FAILS;
+    try {
+      checked = check(res.data);
+      if (checked === FAILS) checked = check({});
+    } catch {
+      checked = FAILS;
+    }
+    return { ...res, data: checked === FAILS ? null : checked };
+  };
+
+type Body<S> = ResultBody & { [K in keyof S]: Shaped<S[K]> } & Record<string, unknown>;
+
+/**
+ * A reply body: a record with the keys every reply may carry (left as they came: each screen reads
+ * `success` and the messages by its own rule) and the named fields checked.
+ */
+export const body = <S extends Record<string, Check<unknown>>>(shape: S): Check<Body<S>> => record(shape) as Check<Body<S>>;
+
+/** A reply body with no fields of its own checked (only that it is a record). */
+const anyBody: Check<ResultBody> = body({});
+
+/** Every reply's body is a record (or null without a body); a call whose fields screens read checks them further. */
+const asBody = <T>(reply: Promise<ApiResponse<unknown>>): Reply<T> =>
+  reply.then(shaped(anyBody)) as Reply<T>;
+
+/** The client's requests, each reply's body a record or null. */
+export const http = {
+  get: <T>(path: string, query?: QueryRecord): Reply<T> => asBody<T>(client.get(path, query)),
+  post: <T>(path: string, sent?: unknown): Reply<T> => asBody<T>(client.post(path, sent)),
+  delete: <T>(path: string): Reply<T> => asBody<T>(client.delete(path)),
+};

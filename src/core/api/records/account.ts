@@ -1,4 +1,5 @@
 /** Member, sign-in and device. */
+import { oneOf, optional, record, recordOf, text } from '../shape';
 import type { FileRecord } from '../types';
 import type { DataUrlImage, Id } from './shared';
 
@@ -103,3 +104,16 @@ export interface RegistrationRecord {
   device_id?: Id | null;
   fcm_token?: string | null;
 }
+
+// Shapes of the replies.
+
+/** A sign-in reply: only a token given as text opens a session. */
+export const loginFields = { access_token: optional(text) };
+
+/** The profile: the member's picture is a record with an address, or the address itself. */
+export const profileFields = {
+  user: optional(recordOf<ProfileUser>({ image: optional(oneOf<ProfileUser['image']>(record({ url: optional(text) }), text)) })),
+};
+
+/** A saved profile: the reasons of a refusal are texts (others count as none). */
+export const savedProfileFields = { message: optional(text), msg: optional(text) };

@@ -1,4 +1,5 @@
 /** Bills, payments and meter readings. */
+import { fields, list, listOf, map, num, optional, recordOf, text, textOrNum } from '../shape';
 import type { DataUrlImage, Id } from './shared';
 
 export interface RoomBalance {
@@ -74,3 +75,25 @@ export interface MeterReadingBody {
   amount: number | null;
   image: DataUrlImage;
 }
+
+// Shapes of the replies: entries that are no records are dropped, lists and maps of another shape count as none.
+
+const roomBalance = recordOf<RoomBalance>({ project: optional(fields) });
+/** An invoice; a line's type, when no number, counts as none. */
+const invoiceRecord = recordOf<InvoiceRecord>({ details: optional(listOf<InvoiceLine>({ type: optional(num) })) });
+/** The balances by room key, and the invoices by room key and period key. */
+export const invoiceOverview = {
+  sum_cost_room: optional(map(roomBalance)),
+  payment_room_period: optional(map(map(invoiceRecord))),
+};
+
+/** A statement: its amounts are numbers or texts (others count as none), its QR code a text. */
+export const paymentDetail = {
+  detail: optional(list(recordOf<NonNullable<PaymentDetailRecord['detail']>[number]>({ total: optional(textOrNum) }))),
+  total_cost: optional(textOrNum),
+  qr: optional(text),
+  message: optional(text),
+};
+
+export const meterReadings = listOf<MeterReading>();
+export const meterRooms = listOf<MeterRoomCard>();

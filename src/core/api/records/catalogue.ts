@@ -1,4 +1,5 @@
 /** Products, projects with their buildings, and the room types on offer. */
+import { list, listOf, optional, record, recordOf, text } from '../shape';
 import type { Id } from './shared';
 
 export interface ProductItem {
@@ -63,3 +64,15 @@ export interface RoomBookingRequest {
   /** 'DD-MM-YYYY'. */
   check_in_date?: string;
 }
+
+// Shapes of the replies (entries that are no records are dropped).
+
+/** A product; a picture address of another type counts as none. */
+export const productItem = recordOf<ProductItem>({ image_url: optional(text) });
+export const productList = list(productItem);
+export const projectList = listOf<ProjectItem>();
+export const buildingList = listOf<BuildingItem>();
+export const roomTypeList = listOf<RoomTypeOffer>();
+export const roomTypeDetail = recordOf<RoomTypeDetail>();
+/** The room type's pictures: those without an address are dropped. */
+export const roomPictures = list(record({ url: text }));

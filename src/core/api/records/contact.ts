@@ -1,4 +1,5 @@
 /** Suggestions and the conversation with the building's staff. */
+import { listOf } from '../shape';
 import type { FileRecord } from '../types';
 
 /** A suggestion: `image` is the photo record, or the empty record when none is chosen. */
@@ -15,3 +16,6 @@ export interface ConversationMessage {
   media?: { url?: string; [key: string]: unknown } | null;
   [key: string]: unknown;
 }
+
+/** The conversation: its entries are records (others are dropped). */
+export const conversation = listOf<ConversationMessage>();

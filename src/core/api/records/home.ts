@@ -1,4 +1,5 @@
 // News, notifications, the payment reminders and the notification settings.
+import { listOf, optional, text } from '../shape';
 
 export interface NewsItem {
   id: number;
@@ -48,3 +49,9 @@ export interface SubscriptionFlags {
   is_receive_payment?: boolean;
 }
 export type SubscriptionKind = 'news' | 'promotion' | 'delivery' | 'payment';
+
+// Shapes of the replies (entries that are no records are dropped).
+
+export const newsList = listOf<NewsItem>();
+/** The notifications: a `data` of another type than text counts as none. */
+export const notificationList = listOf<NotificationItem>({ data: optional(text) });

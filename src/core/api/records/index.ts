@@ -1,7 +1,8 @@
 /**
  * Records the server sends and the requests the app posts. Server-built records keep every field
  * the server sent (index signature) where the app stores or sends them back whole; elsewhere only
- * the fields the app reads are listed. Fields the server may leave out are optional.
+ * the fields the app reads are listed. Fields the server may leave out are optional. Each area's
+ * file also holds the shapes its replies are checked against (used by the endpoint catalogue).
  */
 export type { Id } from './shared';
 

@@ -1,4 +1,5 @@
 /** Parcels and the signature that collects one. */
+import { listOf } from '../shape';
 import type { Id } from './shared';
 
 export interface ParcelItem {
@@ -11,6 +12,9 @@ export interface ParcelItem {
   updated_at?: string;
   [key: string]: unknown;
 }
+
+/** The parcel list: its entries are records (others are dropped). */
+export const parcelList = listOf<ParcelItem>();
 
 /** The signature form: `image` is the drawing as a data URL, sent as a text part. */
 export interface SignatureRecord {

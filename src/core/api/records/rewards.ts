@@ -1,4 +1,5 @@
 // Rewards, points and membership levels.
+import { list, listOf, optional, text } from '../shape';
 
 export interface RewardItem {
   id: number;
@@ -72,3 +73,14 @@ export interface ExpiringPointBatch {
   expired_date?: string;
   [key: string]: unknown;
 }
+
+// Shapes of the replies (entries that are no records are dropped).
+
+export const rewardList = listOf<RewardItem>();
+/** A reward's terms: paragraphs of text (others are dropped). */
+export const termParagraphs = list(text);
+export const myRewardList = listOf<MyRewardItem>();
+export const pointHistory = listOf<PointHistoryEntry>();
+export const expiringPoints = listOf<ExpiringPointBatch>();
+/** The levels; a level's privileges, when no list, count as none. */
+export const memberLevels = listOf<MemberLevel>({ privilege: optional(listOf<LevelPrivilege>()) });

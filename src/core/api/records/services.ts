@@ -1,4 +1,5 @@
 /** Services, repairs, maintenance requests and move-out. */
+import { listOf, optional, recordOf } from '../shape';
 import type { Id } from './shared';
 
 export interface RepairService {
@@ -112,3 +113,14 @@ export interface MoveOutRequest {
   room_id?: Id;
   move_out_reason_dropdown_id?: Id;
 }
+
+// Shapes of the replies (entries that are no records are dropped).
+
+/** A repair; its services, when no list, count as none. */
+export const repairRecord = recordOf<RepairRecord>({ services: optional(listOf<RepairService>()) });
+export const serviceTypeList = listOf<ServiceTypeItem>();
+export const userRoomList = listOf<UserRoom>();
+export const dropdownList = listOf<DropdownOption>();
+export const maintenanceSettingList = listOf<MaintenanceSettingItem>();
+export const customerRoomList = listOf<CustomerRoom>();
+export const ownRoomList = listOf<OwnRoom>();
