@@ -1,0 +1,103 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { useLoad, type LoadWhen } from './useLoad';
+
+/** Loads whose replies the test hands out by hand, in any order. */
+function pendingLoads() {
+  const calls: { key: string; answer: (value: string | undefined) => Promise<void> }[] = [];
+  const load = (key: string) =>
+    new Promise<string | undefined>((resolve) => {
+      calls.push({ key, answer: async (value) => act(async () => resolve(value)) });
+    });
+  return { calls, load };
+}
+
+type Routes = { Probe: { topic: string }; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const nav = createNavigationContainerRef<Routes>();
+let loads: ReturnType<typeof pendingLoads>;
+let shown: ReturnType<typeof useLoad<string>>;
+
+function Probe({ when, topic }: { when: LoadWhen; topic: string }) {
+  const load = useCallback(() => loads.load(topic), [topic]);
+  shown = useLoad(load, 'nothing yet', { when });
+  return <Text>{`${shown.data}|${shown.loading ? 'loading' : 'idle'}|${shown.refreshing ? 'pull' : ''}|${shown.failed ? 'failed' : ''}`}</Text>;
+}
+
+function open(when: LoadWhen) {
+  loads = pendingLoads();
+  return render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Probe" initialParams={{ topic: 'a' }}>
+          {({ route }) => <Probe when={when} topic={route.params.topic} />}
+        </Stack.Screen>
+        <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const line = () => screen.getByText(/\|/).props.children as string;
+
+describe('useLoad', () => {
+  it('takes only the reply of the load asked for last, whatever order the replies come in', async () => {
+    open('mount');
+    expect(loads.calls.map((c) => c.key)).toEqual(['a']);
+    act(() => nav.setParams({ topic: 'b' }));
+    expect(loads.calls.map((c) => c.key)).toEqual(['a', 'b']);
+    await loads.calls[1].answer('B');
+    expect(line()).toBe('B|idle||');
+    await loads.calls[0].answer('A');
+    expect(line()).toBe('B|idle||');
+  });
+
+  it('keeps the last good data through a failure; says failed only while no load has succeeded', async () => {
+    open('mount');
+    await loads.calls[0].answer(undefined);
+    expect(line()).toBe('nothing yet|idle||failed');
+    void act(() => void shown.reload());
+    await loads.calls[1].answer('A');
+    expect(line()).toBe('A|idle||');
+    void act(() => void shown.reload());
+    await loads.calls[2].answer(undefined);
+    expect(line()).toBe('A|idle||');
+  });
+
+  it('raises refreshing for a pull only, until its reply', async () => {
+    open('mount');
+    expect(line()).toBe('nothing yet|loading||');
+    await loads.calls[0].answer('A');
+    act(() => void shown.refresh());
+    expect(line()).toBe('A|loading|pull|');
+    await loads.calls[1].answer('A2');
+    expect(line()).toBe('A2|idle||');
+  });
+
+  it('takes no reply once the screen is gone', async () => {
+    const { unmount } = open('mount');
+    const errors = jest.spyOn(console, 'error');
+    unmount();
+    await loads.calls[0].answer('A');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it.each<[LoadWhen, string[]]>([
+    // opening, leaving for another screen, coming back
+    ['focus', ['a', 'a']],
+    ['mount', ['a']],
+    ['none', []],
+  ])('when %s: loads %j over an opening and a return', async (when, keys) => {
+    open(when);
+    act(() => nav.navigate('Other'));
+    await screen.findByText('other');
+    act(() => nav.goBack());
+    await screen.findByText(/\|/);
+    expect(loads.calls.map((c) => c.key)).toEqual(keys);
+  });
+});
