@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useLoad, type LoadWhen } from './useLoad';
+import { useLoad, type Loaded, type LoadWhen } from './useLoad';
 
 /** Loads whose replies the test hands out by hand, in any order. */
 function pendingLoads() {
@@ -20,12 +20,15 @@ type Routes = { Probe: { topic: string }; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const nav = createNavigationContainerRef<Routes>();
 let loads: ReturnType<typeof pendingLoads>;
-let shown: ReturnType<typeof useLoad<string>>;
+const shown = { current: null as unknown as Loaded<string> };
 
 function Probe({ when, topic }: { when: LoadWhen; topic: string }) {
   const load = useCallback(() => loads.load(topic), [topic]);
-  shown = useLoad(load, 'nothing yet', { when });
-  return <Text>{`${shown.data}|${shown.loading ? 'loading' : 'idle'}|${shown.refreshing ? 'pull' : ''}|${shown.failed ? 'failed' : ''}`}</Text>;
+  const loaded = useLoad(load, 'nothing yet', { when });
+  useEffect(() => {
+    shown.current = loaded;
+  });
+  return <Text>{`${loaded.data}|${loaded.loading ? 'loading' : 'idle'}|${loaded.refreshing ? 'pull' : ''}|${loaded.failed ? 'failed' : ''}`}</Text>;
 }
 
 function open(when: LoadWhen) {
@@ -60,10 +63,10 @@ describe('useLoad', () => {
     open('mount');
     await loads.calls[0].answer(undefined);
     expect(line()).toBe('nothing yet|idle||failed');
-    void act(() => void shown.reload());
+    void act(() => void shown.current.reload());
     await loads.calls[1].answer('A');
     expect(line()).toBe('A|idle||');
-    void act(() => void shown.reload());
+    void act(() => void shown.current.reload());
     await loads.calls[2].answer(undefined);
     expect(line()).toBe('A|idle||');
   });
@@ -72,7 +75,7 @@ describe('useLoad', () => {
     open('mount');
     expect(line()).toBe('nothing yet|loading||');
     await loads.calls[0].answer('A');
-    act(() => void shown.refresh());
+    act(() => void shown.current.refresh());
     expect(line()).toBe('A|loading|pull|');
     await loads.calls[1].answer('A2');
     expect(line()).toBe('A2|idle||');

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 /**
  * When a screen's load runs by itself: `mount` when the screen opens (and again whenever the load
@@ -29,19 +29,53 @@ export interface Loaded<T> {
 
 /**
  * A screen's load: `load` calls its endpoint functions and resolves with the data to show, or with
- * `undefined` when the load failed (the screen keeps what the last good load brought). Only the
+ * `undefined` when the load failed (the screen keeps what the last good load brought). It is handed
+ * that last data, for a screen whose requests each keep their own part when they fail, and `show`,
+ * which draws what has come so far and lifts the overlay while the rest still loads. Only the
  * reply of the load asked for last is taken, and none once the screen is gone; `loading` and
  * `refreshing` follow that latest load. Pass `load` through `useCallback` with what it reads: the
  * hook loads again when it changes.
  */
-export function useLoad<T>(load: () => Promise<T | undefined>, initial: T, { when = 'mount' }: LoadOptions = {}): Loaded<T> {
-  const [data, setData] = useState<T>(initial);
-  const [loading, setLoading] = useState(when !== 'none');
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+type Step<T> = { type: 'start'; byPull: boolean } | { type: 'show'; value: T } | { type: 'end'; value: T | undefined };
+interface LoadState<T> {
+  data: T;
+  loading: boolean;
+  refreshing: boolean;
+  failed: boolean;
+  succeededOnce: boolean;
+}
+
+function step<T>(state: LoadState<T>, action: Step<T>): LoadState<T> {
+  switch (action.type) {
+    case 'start':
+      return { ...state, loading: true, refreshing: action.byPull };
+    case 'show':
+      return { ...state, data: action.value, loading: false, succeededOnce: true };
+    case 'end': {
+      const good = action.value !== undefined;
+      const succeededOnce = state.succeededOnce || good;
+      const data = good ? (action.value as T) : state.data;
+      return { data, loading: false, refreshing: false, failed: !succeededOnce, succeededOnce };
+    }
+  }
+}
+
+export function useLoad<T>(
+  load: (last: T, show: (value: T) => void) => Promise<T | undefined>,
+  initial: T,
+  { when = 'mount' }: LoadOptions = {},
+): Loaded<T> {
+  const [state, dispatch] = useReducer(step<T>, undefined, () => ({
+    data: initial,
+    loading: when !== 'none',
+    refreshing: false,
+    failed: false,
+    succeededOnce: false,
+  }));
+  // What the screen shows now, for the next load's `last`.
+  const shown = useRef(initial);
   const latest = useRef(0);
   const mounted = useRef(true);
-  const succeededOnce = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -52,17 +86,16 @@ export function useLoad<T>(load: () => Promise<T | undefined>, initial: T, { whe
   const run = useCallback(
     async (byPull: boolean) => {
       const ticket = ++latest.current;
-      setLoading(true);
-      setRefreshing(byPull);
-      const value = await load();
-      if (!mounted.current || ticket !== latest.current) return;
-      if (value !== undefined) {
-        succeededOnce.current = true;
-        setData(value);
-      }
-      setFailed(!succeededOnce.current);
-      setLoading(false);
-      setRefreshing(false);
+      const current = () => mounted.current && ticket === latest.current;
+      dispatch({ type: 'start', byPull });
+      const value = await load(shown.current, (early) => {
+        if (!current()) return;
+        shown.current = early;
+        dispatch({ type: 'show', value: early });
+      });
+      if (!current()) return;
+      if (value !== undefined) shown.current = value;
+      dispatch({ type: 'end', value });
     },
     [load],
   );
@@ -78,6 +111,7 @@ export function useLoad<T>(load: () => Promise<T | undefined>, initial: T, { whe
     }, [when, reload]),
   );
 
+  const { data, loading, refreshing, failed } = state;
   return { data, loading, refreshing, failed, reload, refresh };
 }
 
