@@ -71,12 +71,12 @@ describe('useLoad', () => {
     expect(line()).toBe('A|idle||');
   });
 
-  it('raises refreshing for a pull only, until its reply', async () => {
+  it('raises the refresh control, not the overlay, for a pull, until its reply', async () => {
     open('mount');
     expect(line()).toBe('nothing yet|loading||');
     await loads.calls[0].answer('A');
     act(() => void shown.current.refresh());
-    expect(line()).toBe('A|loading|pull|');
+    expect(line()).toBe('A|idle|pull|');
     await loads.calls[1].answer('A2');
     expect(line()).toBe('A2|idle||');
   });

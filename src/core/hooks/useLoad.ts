@@ -12,18 +12,26 @@ export interface LoadOptions {
   when?: LoadWhen;
 }
 
+export interface LoadFlags {
+  overlay?: boolean;
+  control?: boolean;
+}
+
 export interface Loaded<T> {
   /** What the last good load brought; `initial` until one has. */
   data: T;
-  /** A load is running: the shared overlay's flag. */
+  /** A load is running under the overlay (until it ends, or draws what has come with `show`). */
   loading: boolean;
-  /** A load asked for by a pull is running: the refresh control's flag. */
+  /** A load is running under the refresh control (a pull's, by default). */
   refreshing: boolean;
   /** Every load so far has failed, so nothing true is shown; cleared for good by the first good one. */
   failed: boolean;
-  /** Loads again; resolves when this load (or a later one that replaced it) has ended. */
-  reload: () => Promise<void>;
-  /** Loads again as a pull does: `refreshing` stays up until it ends. */
+  /**
+   * Loads again, under the overlay unless `overlay: false`, and under the refresh control too with
+   * `control: true`; resolves when this load (or a later one that replaced it) has ended.
+   */
+  reload: (under?: LoadFlags) => Promise<void>;
+  /** Loads again as a pull does: under the refresh control alone. */
   refresh: () => Promise<void>;
 }
 
@@ -36,7 +44,7 @@ export interface Loaded<T> {
  * `refreshing` follow that latest load. Pass `load` through `useCallback` with what it reads: the
  * hook loads again when it changes.
  */
-type Step<T> = { type: 'start'; byPull: boolean } | { type: 'show'; value: T } | { type: 'end'; value: T | undefined };
+type Step<T> = { type: 'start'; overlay: boolean; control: boolean } | { type: 'show'; value: T } | { type: 'end'; value: T | undefined };
 interface LoadState<T> {
   data: T;
   loading: boolean;
@@ -48,7 +56,7 @@ interface LoadState<T> {
 function step<T>(state: LoadState<T>, action: Step<T>): LoadState<T> {
   switch (action.type) {
     case 'start':
-      return { ...state, loading: true, refreshing: action.byPull };
+      return { ...state, loading: action.overlay, refreshing: action.control };
     case 'show':
       return { ...state, data: action.value, loading: false, succeededOnce: true };
     case 'end': {
@@ -84,10 +92,10 @@ export function useLoad<T>(
   }, []);
 
   const run = useCallback(
-    async (byPull: boolean) => {
+    async ({ overlay = true, control = false }: LoadFlags) => {
       const ticket = ++latest.current;
       const current = () => mounted.current && ticket === latest.current;
-      dispatch({ type: 'start', byPull });
+      dispatch({ type: 'start', overlay, control });
       const value = await load(shown.current, (early) => {
         if (!current()) return;
         shown.current = early;
@@ -99,8 +107,8 @@ export function useLoad<T>(
     },
     [load],
   );
-  const reload = useCallback(() => run(false), [run]);
-  const refresh = useCallback(() => run(true), [run]);
+  const reload = useCallback((under: LoadFlags = {}) => run(under), [run]);
+  const refresh = useCallback(() => run({ overlay: false, control: true }), [run]);
 
   useEffect(() => {
     if (when === 'mount') void reload();

@@ -54,13 +54,14 @@ function useHubLoad() {
     [takeProfile],
   );
   // Every load, the focus's too, raises the refresh control until its last reply.
-  const { data, loading, refreshing, refresh } = useLoad(load, NO_HUB, { when: 'none' });
+  const { data, loading, refreshing, reload } = useLoad(load, NO_HUB, { when: 'none' });
+  const loadAll = useCallback(() => reload({ control: true }), [reload]);
   useFocusEffect(
     useCallback(() => {
-      void refresh();
-    }, [refresh]),
+      void loadAll();
+    }, [loadAll]),
   );
-  return { point, pointFailed, ...data, loading, refreshing, load: refresh };
+  return { point, pointFailed, ...data, loading, refreshing, load: loadAll };
 }
 
 export function RedeemScreen() {
