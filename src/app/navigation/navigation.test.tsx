@@ -136,16 +136,14 @@ describe('own headers', () => {
     [{ statusRepair: 'Cancel' }, false],
     [{ type: 'effect_repair' }, false],
   ])('the repair detail with %j shows the cancel text: %s', async (params, shown) => {
-    const cancelRepair = jest.fn();
-    await renderRoute({ route: 'RepairHistoryDetail', params: { ...params, cancelRepair } });
+    await renderRoute({ route: 'RepairHistoryDetail', params });
     await screen.findByText('History Detail');
     const cancel = screen.queryByText(t('cancel'));
     expect(Boolean(cancel)).toBe(shown);
     if (cancel) {
-      // The detail screen puts its own cancel action into the params; the header runs it.
+      // The header asks the detail screen for its dialog through the params.
       fireEvent.press(cancel);
       expect(await screen.findByText('ยืนยันยกเลิกการแจ้งซ่อม')).toBeTruthy();
-      expect(cancelRepair).not.toHaveBeenCalled();
     }
   });
 

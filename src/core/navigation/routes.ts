@@ -82,9 +82,9 @@ export type MainStackParamList = {
     | (FromNotification & {
         repair_id?: Id | null;
         type?: string;
-        cancelRepair?: () => void;
+        /** Presses of the header's cancel, counted: each opens the cancel dialog. */
+        cancelAsked?: number;
         statusRepair?: string;
-        getRepairHistoryList?: () => void;
         [key: string]: unknown;
       })
     | undefined;

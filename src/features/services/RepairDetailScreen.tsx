@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -31,8 +32,6 @@ export function RepairDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>();
   const navigation = useAppNavigation();
   const id = route.params?.id;
-  const [repair, setRepair] = useState<RepairRecord | null>(null);
-  const [loading, setLoading] = useState(true);
   const [pointSelected, setPointSelected] = useState(0);
   const [visibleConfirm, setVisibleConfirm] = useState(false);
   const { locked, run } = useSubmitLock();
@@ -40,20 +39,13 @@ export function RepairDetailScreen() {
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   const { setParams, resetMainStack } = navigation;
-  const load = useCallback(
-    () =>
-      api.getRepairById(id ?? '').then((res) => {
-        const record = res.data?.data;
-        setLoading(false);
-        if (!record) return;
-        setRepair(record);
-        setParams({ statusRepair: record.status });
-      }),
-    [id, setParams],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useCallback(async () => {
+    const record = (await api.getRepairById(id ?? '')).data?.data;
+    if (!record) return undefined;
+    setParams({ statusRepair: record.status });
+    return record;
+  }, [id, setParams]);
+  const { data: repair, loading, reload } = useLoad<RepairRecord | null>(load, null);
 
   const unrated = Boolean(repair) && ratingOf(repair) === 0;
 
@@ -75,8 +67,7 @@ export function RepairDetailScreen() {
         // The rating may have been taken: the record loaded again under the overlay shows whether
         // it was (a rated repair has no send button), and the lock holds until it is in.
         appAlert.alert(t('result_unknown'), undefined, [{ text: t('ok') }]);
-        setLoading(true);
-        await load();
+        await reload();
         return;
       }
       if (outcome === 'refused') {

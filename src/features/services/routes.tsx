@@ -17,7 +17,7 @@ import { ServiceScreen } from './ServiceScreen';
 const RoomScreen = lazyScreen(() => import('./RoomScreen'), 'RoomScreen');
 
 interface RepairDetailHeaderParams {
-  cancelRepair?: unknown;
+  cancelAsked?: number;
   statusRepair?: string;
   type?: string;
 }
@@ -29,7 +29,7 @@ export const servicesRoutes = {
     RepairHistory: { component: RepairHistoryScreen, options: makeHeaderOptions('repair_history') },
     RepairHistoryDetail: {
       component: RepairHistoryDetailScreen,
-      // The detail screen hands its cancel action and the repair's status to the header through its params.
+      // The header asks the detail screen for its cancel dialog, and reads the repair's status, through its params.
       options: ownHeader(({ navigation, route }) => {
         const p = (route.params ?? {}) as RepairDetailHeaderParams;
         const showCancel = p.statusRepair !== 'Success' && p.statusRepair !== 'Cancel' && p.type !== 'effect_repair';
@@ -44,9 +44,7 @@ export const servicesRoutes = {
                   textKey="cancel"
                   color="#FF3B30"
                   size={18}
-                  onPress={() => {
-                    if (typeof p.cancelRepair === 'function') p.cancelRepair();
-                  }}
+                  onPress={() => navigation.setParams({ cancelAsked: (p.cancelAsked ?? 0) + 1 })}
                 />
               ) : null
             }
