@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
@@ -154,12 +153,11 @@ describe('own headers', () => {
     expect(paramsOfTop()).toEqual({ index: 2 });
   });
 
-  it('the conversation header refresh calls the screen through its route parameter', async () => {
-    const onRefreshMessage = jest.fn();
+  it('the conversation header counts its refresh presses in the route parameters', async () => {
     await renderRoute({ route: 'Question' });
-    // The screen sets its own loader on mount; put a spy in its place.
-    act(() => navigationRef.dispatch(CommonActions.setParams({ onRefreshMessage })));
     fireEvent.press(screen.getByLabelText('Refresh'));
-    expect(onRefreshMessage).toHaveBeenCalledTimes(1);
+    expect(paramsOfTop()).toEqual({ refreshAsked: 1 });
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    expect(paramsOfTop()).toEqual({ refreshAsked: 2 });
   });
 });
