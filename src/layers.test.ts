@@ -36,6 +36,8 @@ describe('layer rules', () => {
     ['ui imports the store relatively', 'src/ui/icons/X.ts', "import { useAppSelector } from '../../core/state/hooks';", /no server and no store/],
     ['a screen imports endpoints by name', 'src/features/home/X.tsx', "import { getNewsDetail } from '@/core/api/endpoints';", /as a namespace/],
     ['a screen sets the token', 'src/features/account/X.tsx', "import { setToken } from '@/core/api/ApiClient';", /session\.ts/],
+    ['a screen imports the store', 'src/features/home/X.tsx', "import { store } from '@/core/state/store';", /useAppSelector/],
+    ['a screen imports the store relatively', 'src/features/home/X.tsx', "import { store } from '../../core/state/store';", /useAppSelector/],
     ['core clears the stored token', 'src/core/navigation/X.ts', "import { appCleanToken } from '@/core/state/actions';", /session\.ts/],
     ['the app clears the token relatively', 'src/app/X.ts', "import { clearToken } from '../core/api/ApiClient';", /session\.ts/],
   ])('%s is an error', (_case, file, code, message) => {
@@ -46,13 +48,15 @@ describe('layer rules', () => {
 
   it.each([
     ['a feature imports its own files, core, ui, i18n and platform', 'src/features/home/X.tsx',
-      "import { news } from './news';\nimport { store } from '@/core/state/store';\nimport { CustomText } from '@/ui/CustomText';\nimport { t } from '@/i18n';\nimport { appAlert } from '@/platform/alert';"],
+      "import { news } from './news';\nimport { useAppSelector } from '@/core/state/hooks';\nimport { CustomText } from '@/ui/CustomText';\nimport { t } from '@/i18n';\nimport { appAlert } from '@/platform/alert';"],
     ['a screen imports the endpoints as a namespace and their types by name', 'src/features/home/X.tsx',
       "import * as api from '@/core/api/endpoints';\nimport type { NewsPage } from '@/core/api/endpoints';"],
     ['the app imports the features', 'src/app/navigation/X.ts', "import { homeRoutes } from '@/features/home/routes';"],
     ['ui imports i18n and platform', 'src/ui/X.tsx', "import { t } from '@/i18n';\nimport { appAlert } from '@/platform/alert';"],
     ['the session module writes the token', 'src/core/auth/X.ts', "import { setToken } from '@/core/api/ApiClient';\nimport { appSetToken } from '@/core/state/actions';"],
     ['a test sets the token', 'src/features/home/X.test.tsx', "import { setToken } from '@/core/api/ApiClient';"],
+    ['a test sets the app state through the store', 'src/features/home/X.test.tsx', "import { store } from '@/core/state/store';"],
+    ['a screen imports the store types', 'src/features/rewards/X.ts', "import type { AppDispatch, RootState } from '@/core/state/store';"],
   ])('%s passes', (_case, file, code) => {
     expect(importErrors(file, code)).toEqual([]);
   });
