@@ -81,6 +81,31 @@ describe('useLoad', () => {
     expect(line()).toBe('A2|idle||');
   });
 
+  it('show draws what has come and lifts the overlay; the refresh control stays up until the end', async () => {
+    loads = pendingLoads();
+    let early: (value: string) => void = () => undefined;
+    let finish: (value: string) => void = () => undefined;
+    function Partial() {
+      const load = useCallback(
+        (_last: string, show: (value: string) => void) =>
+          new Promise<string>((resolve) => {
+            early = show;
+            finish = resolve;
+          }),
+        [],
+      );
+      const { data, loading, refreshing, reload } = useLoad(load, 'nothing yet', { when: 'none' });
+      useEffect(() => void reload({ control: true }), [reload]);
+      return <Text>{`${data}|${loading ? 'loading' : 'idle'}|${refreshing ? 'pull' : ''}|`}</Text>;
+    }
+    render(<NavigationContainer><Partial /></NavigationContainer>);
+    expect(line()).toBe('nothing yet|loading|pull|');
+    act(() => early('first part'));
+    expect(line()).toBe('first part|idle|pull|');
+    await act(async () => finish('all of it'));
+    expect(line()).toBe('all of it|idle||');
+  });
+
   it('takes no reply once the screen is gone', async () => {
     const { unmount } = open('mount');
     const errors = jest.spyOn(console, 'error');
