@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetNotification } from '@/core/state/actions';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useOnReturn } from '@/core/hooks/useOnReturn';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useSelectNow } from '@/core/state/hooks';
 import type { AppState } from '@/core/state/reducer';
 import { selectDevice, selectToken, selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
@@ -35,21 +35,20 @@ const RELOADS_ON_RETURN: ReadonlySet<string> = new Set(['Meter', 'Question', 'Ob
 export function NotificationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
-  const user = useAppSelector(selectUser);
-  const device = useAppSelector(selectDevice);
-  const key = customerKey(user, device);
+  // Each request reads the session as it is then: a change of it loads nothing by itself.
+  const selectNow = useSelectNow();
+  const keyNow = useCallback(() => customerKey(selectNow(selectUser), selectNow(selectDevice)), [selectNow]);
   const paging = useRef({ page: 1, last_page: 1, loadingMore: false });
 
   /** The first page in place of the list; a reply without a body changes nothing. */
   const loadFirst = useCallback(async () => {
     paging.current.page = 1;
-    const res = token ? await api.get_notification(key, 1) : null;
+    const res = selectNow(selectToken) ? await api.get_notification(keyNow(), 1) : null;
     if (!res?.data) return undefined;
     paging.current.page = wholeNumber(res.data.current_page);
     paging.current.last_page = wholeNumber(res.data.last_page);
     return objectEntries<NotificationItem>(res.data.data);
-  }, [token, key]);
+  }, [selectNow, keyNow]);
   // The opening and each focus (the first one included) load page 1, so an opening loads it twice.
   const first = useLoad(loadFirst, []);
   const { reload } = first;
@@ -71,7 +70,7 @@ export function NotificationScreen() {
     p.page += 1;
     p.loadingMore = true;
     setLoadingMore(true);
-    const res = await api.get_notification(key, p.page);
+    const res = await api.get_notification(keyNow(), p.page);
     if (res.data) {
       const items = objectEntries<NotificationItem>(res.data.data);
       const after = first.data;
@@ -87,7 +86,7 @@ export function NotificationScreen() {
     if (!isTappable(item)) return;
     // The target opens whatever the server answers.
     await api.read_notification(item.id);
-    const target = notificationTarget(item, user);
+    const target = notificationTarget(item, selectNow(selectUser));
     if (!target) return;
     if (RELOADS_ON_RETURN.has(target.route)) openedTarget();
     navigation.navigate(target.route, target.params ?? {});
