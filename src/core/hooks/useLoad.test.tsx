@@ -59,6 +59,22 @@ describe('useLoad', () => {
     expect(line()).toBe('B|idle||');
   });
 
+  it('with everyReply takes each reply as it comes, the overlay going with the first', async () => {
+    loads = pendingLoads();
+    function Every() {
+      const load = useCallback(() => loads.load('same'), []);
+      const { data, loading, reload } = useLoad(load, 'nothing yet', { everyReply: true });
+      useEffect(() => void reload(), [reload]);
+      return <Text>{`${data}|${loading ? 'loading' : 'idle'}||`}</Text>;
+    }
+    render(<NavigationContainer><Every /></NavigationContainer>);
+    expect(loads.calls).toHaveLength(2);
+    await loads.calls[0].answer('first');
+    expect(line()).toBe('first|idle||');
+    await loads.calls[1].answer('second');
+    expect(line()).toBe('second|idle||');
+  });
+
   it('keeps the last good data through a failure; says failed only while no load has succeeded', async () => {
     open('mount');
     await loads.calls[0].answer(undefined);

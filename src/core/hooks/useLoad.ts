@@ -10,6 +10,12 @@ export type LoadWhen = 'mount' | 'focus' | 'none';
 
 export interface LoadOptions {
   when?: LoadWhen;
+  /**
+   * Take every reply as it comes, not only the latest one's: for a screen whose overlapping loads
+   * all ask the same thing (the browser may hold back a second identical request until the first
+   * has its reply, so waiting for the latest would double the wait).
+   */
+  everyReply?: boolean;
 }
 
 export interface LoadFlags {
@@ -71,7 +77,7 @@ function step<T>(state: LoadState<T>, action: Step<T>): LoadState<T> {
 export function useLoad<T>(
   load: (last: T, show: (value: T) => void) => Promise<T | undefined>,
   initial: T,
-  { when = 'mount' }: LoadOptions = {},
+  { when = 'mount', everyReply = false }: LoadOptions = {},
 ): Loaded<T> {
   const [state, dispatch] = useReducer(step<T>, undefined, () => ({
     data: initial,
@@ -94,7 +100,7 @@ export function useLoad<T>(
   const run = useCallback(
     async ({ overlay = true, control = false }: LoadFlags) => {
       const ticket = ++latest.current;
-      const current = () => mounted.current && ticket === latest.current;
+      const current = () => mounted.current && (everyReply || ticket === latest.current);
       dispatch({ type: 'start', overlay, control });
       const value = await load(shown.current, (early) => {
         if (!current()) return;
@@ -105,7 +111,7 @@ export function useLoad<T>(
       if (value !== undefined) shown.current = value;
       dispatch({ type: 'end', value });
     },
-    [load],
+    [load, everyReply],
   );
   const reload = useCallback((under: LoadFlags = {}) => run(under), [run]);
   const refresh = useCallback(() => run({ overlay: false, control: true }), [run]);

@@ -49,8 +49,9 @@ export function NotificationScreen() {
     paging.current.last_page = wholeNumber(res.data.last_page);
     return objectEntries<NotificationItem>(res.data.data);
   }, [selectNow, keyNow]);
-  // The opening and each focus (the first one included) load page 1, so an opening loads it twice.
-  const first = useLoad(loadFirst, []);
+  // The opening and each focus (the first one included) load page 1, so an opening loads it twice;
+  // each reply is drawn as it comes.
+  const first = useLoad(loadFirst, [], { everyReply: true });
   const { reload } = first;
   const onRefresh = useCallback(() => void reload(), [reload]);
   useFocusEffect(onRefresh);
