@@ -19,7 +19,8 @@ export interface LoadOptions {
 }
 
 export interface LoadFlags {
-  overlay?: boolean;
+  /** Whether the load raises the overlay; `keep` leaves it as the load it replaces had it. */
+  overlay?: boolean | 'keep';
   control?: boolean;
 }
 
@@ -50,7 +51,7 @@ export interface Loaded<T> {
  * `refreshing` follow that latest load. Pass `load` through `useCallback` with what it reads: the
  * hook loads again when it changes.
  */
-type Step<T> = { type: 'start'; overlay: boolean; control: boolean } | { type: 'show'; value: T } | { type: 'end'; value: T | undefined };
+type Step<T> = { type: 'start'; overlay: boolean | 'keep'; control: boolean } | { type: 'show'; value: T } | { type: 'end'; value: T | undefined };
 interface LoadState<T> {
   data: T;
   loading: boolean;
@@ -62,7 +63,7 @@ interface LoadState<T> {
 function step<T>(state: LoadState<T>, action: Step<T>): LoadState<T> {
   switch (action.type) {
     case 'start':
-      return { ...state, loading: action.overlay, refreshing: action.control };
+      return { ...state, loading: action.overlay === 'keep' ? state.loading : action.overlay, refreshing: action.control };
     case 'show':
       return { ...state, data: action.value, loading: false, succeededOnce: true };
     case 'end': {

@@ -77,9 +77,10 @@ export function ProjectRoomsScreen() {
     roomCarousel.current?.snapToItem(0, false);
   };
 
+  // A search raises no overlay of its own; one a snap to the found project raised stays up.
   const _search = (project: ProjectItem) => {
     roomsOf.current = project.id;
-    return rooms.reload({ overlay: false });
+    return rooms.reload({ overlay: 'keep' });
   };
 
   const onItemSelect = (project: ProjectItem) => {
