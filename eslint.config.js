@@ -54,45 +54,79 @@ function featureRules(area) {
     banned('^@/app(/|$)|^(\\.\\./)+app(/|$)', 'Features do not import the app; the app assembles the features.'),
   ];
 }
+// i18n and platform sit below core and ui: the design tokens (src/theme) and small helpers (src/lib) are what they may use.
+const BELOW_CORE_AND_UI = [
+  banned('^@/(core|ui)(/|$)', 'i18n and platform sit below core and ui: take colours and fonts from @/theme, helpers from @/lib.'),
+  banned('^(\\.\\./)+(core|ui)(/|$)', 'i18n and platform sit below core and ui: take colours and fonts from @/theme, helpers from @/lib.'),
+];
+// The lowest layers: design tokens and plain helpers, which every layer may use and which import nothing of the app.
+const BOTTOM = [
+  banned('^@/', 'src/theme and src/lib import nothing of the app: every other layer imports them.'),
+  banned('^\\.\\./', 'src/theme and src/lib import nothing of the app: every other layer imports them.'),
+];
+// Screens press through the shared TapButton (its role and aria-* state on both platforms) and move
+// with the keyboard through the shared ScreenFrame.
+const TOUCH_MESSAGE = 'Press through TapButton from @/ui/TapButton: it carries the role and aria-* state and the fade.';
+const FEATURE_PATHS = [
+  { name: 'react-native', importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'], message: TOUCH_MESSAGE },
+  { name: 'react-native', importNames: ['KeyboardAvoidingView'], message: 'Frame the screen with ScreenFrame from @/ui/ScreenFrame: it moves up with the keyboard.' },
+];
 const LAYERS = [
-  ...AREAS.map((area) => ({ files: [`src/features/${area}/**`], patterns: featureRules(area), outsideTests: storeSingleton })),
-  { files: ['src/core/**', 'src/platform/**', 'src/i18n/**'], patterns: UPWARD },
+  ...AREAS.map((area) => ({ files: [`src/features/${area}/**`], paths: FEATURE_PATHS, patterns: featureRules(area), outsideTests: storeSingleton })),
+  { files: ['src/core/**'], patterns: UPWARD },
+  { files: ['src/platform/**', 'src/i18n/**'], patterns: [...UPWARD, ...BELOW_CORE_AND_UI] },
   { files: ['src/ui/**'], patterns: [...UPWARD, ...UI_BELOW] },
+  { files: ['src/theme/**', 'src/lib/**'], patterns: BOTTOM },
 ];
 const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 // One rule set per file: a later entry replaces the rule's options, so each entry carries the whole set.
 // Tests and the session's own modules get the layer's rules alone; every other file the session's too.
 const importRules = [
   { files: ['src/**/*.{ts,tsx}'], ignores: SESSION_EXEMPT, rules: restrict(session.paths, session.patterns) },
-  ...LAYERS.flatMap(({ files, patterns, outsideTests = { paths: [], patterns: [] } }) => [
-    { files, rules: restrict([], patterns) },
+  ...LAYERS.flatMap(({ files, paths = [], patterns, outsideTests = { paths: [], patterns: [] } }) => [
+    { files, rules: restrict(paths, patterns) },
     {
       files,
       ignores: SESSION_EXEMPT,
-      rules: restrict([...session.paths, ...outsideTests.paths], [...patterns, ...session.patterns, ...outsideTests.patterns]),
+      rules: restrict([...paths, ...session.paths, ...outsideTests.paths], [...patterns, ...session.patterns, ...outsideTests.patterns]),
     },
   ]),
 ];
 
 // Screens call `api.login(...)`: endpoint names that begin with "use" are not taken for hooks.
-const ENDPOINTS_AS_NAMESPACE = {
+const ENDPOINTS_AS_NAMESPACE = ['ImportSpecifier[importKind!="type"]', 'ImportDefaultSpecifier'].map((specifier) => ({
+  selector: `ImportDeclaration[importKind!="type"][source.value=/core\\/api\\/endpoints$/] > ${specifier}`,
+  message: "Import the endpoint catalogue as a namespace: import * as api from '@/core/api/endpoints'.",
+}));
+// The catalogue and its records are one file per area inside core/api; callers see the index.
+const AREA_FILES = {
+  selector: 'ImportDeclaration[source.value=/core\\/api\\/(endpoints|records)\\/./]',
+  message: "Import the endpoint catalogue and its records through their index: '@/core/api/endpoints', '@/core/api/records'.",
+};
+// And react-native-web ignores the older accessibility* props: a role goes through TapButton or `role`.
+const ACCESSIBILITY_ROLE = {
+  selector: 'JSXAttribute[name.name="accessibilityRole"]',
+  message: 'Give a role with `role` (or TapButton\'s role prop): the browser ignores accessibilityRole.',
+};
+// Screens take colours and font faces by name from src/theme (ThemeColors, Fonts), so each is written out once.
+const DESIGN_TOKENS = [
+  {
+    selector: 'Literal[value=/^(#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})|rgba?\\(.*\\))$/]',
+    message: 'Take colours from ThemeColors (src/theme/ThemeColors.ts); a new colour gets a name there.',
+  },
+  { selector: 'Literal[value=/^Prompt-/]', message: 'Take font families from Fonts (src/theme/Fonts.ts).' },
+];
+// One entry carries every syntax rule of the features: a later entry would replace the rule's options.
+const FEATURE_SYNTAX = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: TESTS,
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      ...['ImportSpecifier[importKind!="type"]', 'ImportDefaultSpecifier'].map((specifier) => ({
-        selector: `ImportDeclaration[importKind!="type"][source.value=/core\\/api\\/endpoints$/] > ${specifier}`,
-        message: "Import the endpoint catalogue as a namespace: import * as api from '@/core/api/endpoints'.",
-      })),
-    ],
-  },
+  rules: { 'no-restricted-syntax': ['error', ...ENDPOINTS_AS_NAMESPACE, AREA_FILES, ACCESSIBILITY_ROLE, ...DESIGN_TOKENS] },
 };
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.expo/**', 'scripts/**'],
+    ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.expo/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -102,7 +136,7 @@ module.exports = defineConfig([
     },
   },
   ...importRules,
-  ENDPOINTS_AS_NAMESPACE,
+  FEATURE_SYNTAX,
   {
     files: TESTS,
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },

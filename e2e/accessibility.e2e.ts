@@ -1,5 +1,5 @@
 /**
- * axe-core in each main screen, as a guest and as a member: no critical finding, and no serious one
+ * axe-core in each main screen, as a guest and as a member: no critical, serious or moderate finding
  * but the contrast of colours the design prescribes (ALLOWED, by selector, each with its colour).
  * An area adds its screens as rows of A11Y_SCREENS.
  */
@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, newPage, open, startInLanguage, useE2E } from './harness';
+import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
 
 const AXE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
@@ -22,6 +22,8 @@ interface A11yScreen {
   name: string;
   route: string;
   as: Visitor[];
+  /** For a screen that opens only from another: the text shown once that one has loaded, and the button pressed then. */
+  via?: { after: string; press: string };
   /** A text (or test id, as `#id`) that shows once the screen has its content. */
   ready: string;
   /** Serious findings the app still has here, with a one-line reason (the run reports them as to do). */
@@ -40,7 +42,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   { name: 'profile', route: 'Profile', as: ['member'], ready: 'สมชาย ใจดี' },
   { name: 'parcel list', route: 'Object', as: ['member'], ready: '#parcel-301' },
   { name: 'parcel detail', route: 'ObjectDetail?object_id=301', as: ['member'], ready: 'กล่องพัสดุ Shopee' },
-  { name: 'signature', route: 'Signature?object_id=301', as: ['member'], ready: 'Save' },
+  { name: 'signature', route: 'ObjectDetail?object_id=301', via: { after: 'รอรับของ', press: 'Receive confirmation code' }, as: ['member'], ready: 'Save' },
   { name: 'conversation', route: 'Question', as: ['member'], ready: '#conversation' },
   { name: 'outstanding balance', route: 'Bill', as: ['member'], ready: 'Payment No : INV-690003' },
   { name: 'payment statement', route: 'PaymentDetail?payment_id=1002&room=A101', as: ['member'], ready: '6,178 บาท' },
@@ -92,7 +94,7 @@ export const ALLOWED: Allowed[] = [
   { rule: CONTRAST, within: '[data-testid="status-label"]', colour: '#FF9500', why: "repair status \"Request for Repair\" (requested, no appointment yet): orange '#FF9500'" },
   { rule: CONTRAST, within: '[data-testid="status-label"]', colour: '#007AFF', why: "repair status \"ยืนยันนัด\" (appointment confirmed): blue '#007AFF'" },
   { rule: CONTRAST, within: '[data-testid="status-label"]', colour: '#C4C4C4', why: "repair status of any other value: light grey '#C4C4C4'" },
-  { rule: CONTRAST, within: '[role="heading"]', colour: '#FF3B30', why: "repair detail header: \"Cancel\" in '#FF3B30', size 18" },
+  { rule: CONTRAST, within: '[role="banner"]', colour: '#FF3B30', why: "repair detail header: \"Cancel\" in '#FF3B30', size 18" },
   // The switches get role and state through the shared aria props another change adds.
   { rule: 'aria-required-attr', within: '[role="switch"]', why: 'fixed by the aria change (switch without aria-checked)' },
 ];
@@ -160,7 +162,7 @@ describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
       await startInLanguage(page, 'English');
       const mobile = VISITORS[visitor];
       if (mobile) await signIn(page, mobile);
-      await page.waitForTimeout(500); // the persisted state is written a moment after
+      await storedStart(page, mobile !== null);
       states[visitor] = await context.storageState();
       await context.close();
     }
@@ -176,16 +178,20 @@ describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
         const { context, page } = await newPage(suite.e2e, { storageState: states[visitor] });
         try {
           await open(page, screen.route);
+          if (screen.via) {
+            await page.getByText(screen.via.after, { exact: true }).waitFor();
+            await page.getByRole('button', { name: screen.via.press, exact: true }).click();
+          }
           const ready = screen.ready.startsWith('#') ? page.getByTestId(screen.ready.slice(1)) : page.getByText(screen.ready, { exact: true });
           await ready.filter({ visible: true }).first().waitFor();
           await page.getByText('Loading...', { exact: true }).waitFor({ state: 'hidden' });
-          // Pop-ups of the member's home tab are part of what the screen shows; let them come.
-          await page.waitForTimeout(1500);
+          // A pop-up's fade is part of what the screen shows: look once it has ended.
+          await animationsEnded(page);
           const findings = await axeFindings(page);
           const count = (impact: Finding['impact']) => findings.filter((f) => f.impact === impact).reduce((n, f) => n + f.nodes.length, 0);
           const failing: string[] = [];
           let allowed = 0;
-          for (const f of findings.filter((x) => x.impact === 'critical' || x.impact === 'serious')) {
+          for (const f of findings.filter((x) => x.impact === 'critical' || x.impact === 'serious' || x.impact === 'moderate')) {
             for (const node of f.nodes) {
               const target = node.target.join(' ');
               if (await allowedFor(page, f.id, target)) allowed += 1;
@@ -200,4 +206,25 @@ describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
       });
     }
   }
+
+  it('a tab and a stack screen each have one main, the header as banner with its title as a heading, and the tabs as navigation', async () => {
+    const { context, page } = await newPage(suite.e2e, { storageState: states.member });
+    try {
+      await open(page, '');
+      await page.getByTestId('home-scroll').waitFor();
+      const visible = (role: 'main' | 'banner' | 'navigation') => page.getByRole(role).filter({ visible: true });
+      assert.equal(await visible('main').count(), 1);
+      assert.equal(await visible('navigation').getByRole('tab').count(), 4);
+      await visible('banner').getByRole('heading', { name: /^Torvelle Asset/ }).waitFor();
+      assert.equal(await visible('main').getByTestId('home-scroll').count(), 1);
+
+      await open(page, 'Notification');
+      await page.getByTestId('notification-list').waitFor();
+      assert.equal(await visible('main').count(), 1);
+      await visible('banner').getByRole('heading', { name: 'Notification' }).waitFor();
+      assert.equal(await visible('main').getByTestId('notification-list').count(), 1);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, resetServer, startE2E, startInLanguage, type E2E } from './harness';
+import { BASE, newPage, open, requests, requestsWhen, resetServer, startE2E, startInLanguage, type E2E } from './harness';
 
 const MEMBER = { mobile: '0812345678', password: '123456', name: 'สมชาย ใจดี' };
 /** The stand-in's one-time code (server/README.md). */
@@ -93,11 +93,8 @@ describe('account', () => {
       const log = await requests();
       return log.slice(log.findIndex((r) => r.path === '/mobile/api/login') + 1);
     };
-    let later = await afterSignIn();
-    for (let i = 0; i < 50 && !later.some((r) => r.path === '/mobile/mobile/me'); i += 1) {
-      await page.waitForTimeout(100);
-      later = await afterSignIn();
-    }
+    await requestsWhen((r) => r.path === '/mobile/mobile/me' && r.headers.authorization === `Bearer ${token}`);
+    const later = await afterSignIn();
     assert.ok(later.some((r) => r.path === '/mobile/mobile/me'), 'the home tab loads the member');
     for (const r of later) assert.equal(r.headers.authorization, `Bearer ${token}`, r.path);
 

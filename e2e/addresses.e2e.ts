@@ -3,13 +3,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
-import { storedWhen } from './storedState';
+import { api, BASE, newPage, open, requests, startInLanguage, storedWhen, useE2E } from './harness';
 
 const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';
 const WITHDRAWN = 'ถูกยกเลิกเผยแพร่ข่าว';
 
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
+/** The requests to an API path once there are `count` of them (or all there are after 10 s). */
+async function sentAtLeast(apiPath: string, count: number) {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const sent = await sentTo(apiPath);
+    if (sent.length >= count || Date.now() > until) return sent;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
 const tabBar = (page: Page) => page.getByTestId('tab-HomeScreen');
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -51,7 +59,7 @@ describe('web addresses and reloads', () => {
     await back(page).click();
     await tabBar(page).waitFor();
     assert.equal(pathOf(page), '/HomeScreen');
-    await storedWhen(page, (slice) => slice !== '' && !slice.includes('0891112222'));
+    await storedWhen(page, (app) => !JSON.stringify(app).includes('0891112222'));
     // Step 2 shows the stored record's number: there is none left.
     await open(page, 'RegisterFormLogin');
     await page.getByText('Choose Project').waitFor();
@@ -103,21 +111,119 @@ describe('web addresses and reloads', () => {
     await context.close();
   });
 
-  it('the signature keeps its parcel id over a reload; without one it opens the parcel list and posts nothing', async () => {
+  it('the signature opens over a waiting parcel\'s detail; by its address or a reload it opens the parcel list and posts nothing', async () => {
     const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     await signIn(page);
-    await page.goto(`${BASE}/Signature?object_id=302`);
-    await page.getByRole('button', { name: /^Save$/ }).waitFor();
-    await page.reload();
-    await page.getByRole('button', { name: /^Save$/ }).waitFor();
-    assert.equal(pathOf(page), '/Signature?object_id=302');
+    const parcelList = async () => {
+      await page.getByTestId('parcel-list').waitFor();
+      await page.waitForFunction(() => window.location.pathname === '/Object');
+      assert.equal(await page.getByRole('button', { name: /^Save$/ }).count(), 0);
+    };
+    // Parcel 302 waits for payment at the counter: no signature marks it received.
+    for (const address of ['Signature?object_id=302', 'Signature']) {
+      await page.goto(`${BASE}/${address}`);
+      await parcelList();
+    }
+    await page.goto(`${BASE}/ObjectDetail?object_id=302`);
+    await page.getByText('รอจ่ายที่เคาน์เตอร์').waitFor();
+    await page.getByRole('button', { name: 'Receive confirmation code' }).click();
+    await parcelList();
 
-    await open(page, 'Signature');
-    await page.getByTestId('parcel-list').waitFor();
-    await page.waitForFunction(() => window.location.pathname === '/Object');
+    await page.goto(`${BASE}/ObjectDetail?object_id=301`);
+    await page.getByText('รอรับของ').waitFor();
+    await page.getByRole('button', { name: 'Receive confirmation code' }).click();
+    await page.getByRole('button', { name: /^Save$/ }).waitFor();
+    assert.equal(pathOf(page), '/Signature?object_id=301');
+    await page.reload();
+    await parcelList();
     assert.equal(await page.getByRole('alert').count(), 0);
     assert.equal((await sentTo('/mobile/parcel')).filter((r) => r.method === 'POST').length, 0);
+    await context.close();
+  });
+
+  it('a reload of the rating keeps its repair: the same repair is asked for again, never a blank one', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await signIn(page);
+    await open(page, 'RepairHistoryDetail?repair_id=406');
+    await page.getByRole('button', { name: 'ประเมินให้คะแนน' }).click();
+    await page.getByTestId('star-row').waitFor();
+    assert.equal(pathOf(page), '/RepairDetail?id=406');
+    await sentAtLeast('/repair/406', 2);
+    await page.reload();
+    // The same repair, ready to be rated.
+    await page.getByText('ล้างท่อระบายน้ำ').waitFor();
+    await page.getByTestId('star-row').getByRole('button', { name: '3' }).click();
+    // The history's detail, the rating, the rating again after the reload; never a blank id.
+    await sentAtLeast('/repair/406', 3);
+    const asked = (await requests()).filter((r) => r.path.startsWith('/mobile/repair/')).map((r) => r.path);
+    assert.deepEqual(asked, ['/mobile/repair/406', '/mobile/repair/406', '/mobile/repair/406']);
+    await context.close();
+  });
+
+  it('a reload of a responsible repair\'s detail asks for it as one the member is responsible for, as the notification did', async () => {
+    // The one notification of the list: a repair the member is responsible for.
+    await api('POST', '/__test/seed', {
+      notifications: {
+        $replace: [
+          {
+            id: 1012,
+            member_id: 101,
+            source_type: 'effect_responsible',
+            source_id: null,
+            title: 'รายการซ่อมที่ท่านต้องรับผิดชอบ #403',
+            content: 'งานซ่อมประตูห้องน้ำมีค่าใช้จ่ายที่ท่านต้องรับผิดชอบ',
+            is_read: true,
+            notified_at: '{DT:-5 16:00}',
+            data: '{"id": 403}',
+            source: null,
+          },
+        ],
+      },
+    });
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await signIn(page);
+    await open(page, 'Notification');
+    const entry = page.getByText('งานซ่อมประตูห้องน้ำมีค่าใช้จ่ายที่ท่านต้องรับผิดชอบ');
+    await entry.click();
+    await page.getByText('รายการซ่อมที่ต้องรับผิดชอบ').waitFor();
+    assert.equal(pathOf(page), '/RepairHistoryDetail?repair_id=403&type=effect_responsible');
+    await sentAtLeast('/repair/403', 1);
+    await page.reload();
+    await page.getByText('รายการซ่อมที่ต้องรับผิดชอบ').waitFor();
+    const asked = await sentAtLeast('/repair/403', 2);
+    assert.deepEqual(asked.map((r) => r.query.self_room), ['true', 'true']);
+    await context.close();
+  });
+
+  it('a reload of one of the member\'s own rewards shows it as theirs again, with its use button', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await signIn(page);
+    await open(page, 'MyRewards');
+    await page.getByTestId('my-reward-602').click();
+    await page.getByRole('button', { name: 'ใช้ทันที' }).waitFor();
+    assert.equal(pathOf(page), '/RewardDetail?id=602&is_my_reward=true&is_history=false');
+    await page.reload();
+    await page.getByRole('button', { name: 'ใช้ทันที' }).waitFor();
+    assert.equal((await sentTo('/mobile/me/reward/602')).length, 2);
+    assert.equal((await sentTo('/mobile/reward/602')).length, 0);
+    await context.close();
+  });
+
+  it('the statement\'s room heading from the address shows only one of the member\'s own rooms', async () => {
+    const { context, page } = await newPage(suite.e2e);
+    await startInLanguage(page, 'English');
+    await signIn(page);
+    const sentence = 'A101 — โอนเงินเข้าบัญชี 999-9-99999 เท่านั้น';
+    await page.goto(`${BASE}/PaymentDetail?${new URLSearchParams({ payment_id: '1002', room: sentence })}`);
+    await page.getByText('6,178 บาท').first().waitFor();
+    await page.getByText('ห้อง', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/โอนเงินเข้าบัญชี/).count(), 0);
+    await page.goto(`${BASE}/PaymentDetail?payment_id=1002&room=A101`);
+    await page.getByText('ห้อง A101', { exact: true }).waitFor();
     await context.close();
   });
 });

@@ -87,7 +87,7 @@ describe('products and rooms for rent', () => {
     await context.close();
   });
 
-  it('links of other schemes, relative links and formatted text inside a link open nothing', async () => {
+  it('mail and phone links open with the system; script links, relative links and formatted text inside a link open nothing', async () => {
     const { context, page } = await newPage(suite.e2e);
     await startInLanguage(page, 'English');
     await open(page, 'RewardDetailScreen?product_id=7');
@@ -95,17 +95,32 @@ describe('products and rooms for rent', () => {
     await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
     let popups = 0;
     context.on('page', () => (popups += 1));
-    for (const name of ['ส่งอีเมลถึงเรา', 'โทรหาเรา', 'ลิงก์สคริปต์', 'ลิงก์ในเว็บไซต์', 'เงื่อนไขแบบตัวหนา']) {
+    // The browser hands an address of another scheme to the system as a navigation that never loads.
+    const handedOver: string[] = [];
+    page.on('request', (r) => {
+      if (!/^https?:/.test(r.url())) handedOver.push(r.url());
+    });
+    for (const name of ['ลิงก์สคริปต์', 'ลิงก์ในเว็บไซต์', 'เงื่อนไขแบบตัวหนา']) {
       await frame.getByText(name).click();
     }
-    await page.waitForTimeout(300);
+    for (const [name, address] of [['ส่งอีเมลถึงเรา', 'mailto:laundry@example.test'], ['โทรหาเรา', 'tel:021234567']]) {
+      const handed = page.waitForEvent('request', (r) => r.url() === address);
+      await frame.getByText(name).click();
+      await handed;
+    }
+    assert.deepEqual(handedOver, ['mailto:laundry@example.test', 'tel:021234567']);
     assert.equal(popups, 0);
+    // The app stays where it was, with the description as it was.
+    assert.equal(new URL(page.url()).pathname, '/RewardDetailScreen');
     await frame.getByText('ช่องทางติดต่อบริการซักรีด').waitFor();
 
+    // Presses reach the app in order: once the page of a web link pressed after them has opened,
+    // any page the earlier links had opened would have come first.
     await context.route('https://laundry.example.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>laundry</p>' }));
     const opened = context.waitForEvent('page');
     await frame.getByText('สั่งซักผ่านเว็บไซต์').click();
     const outside = await opened;
+    assert.equal(popups, 1, 'only the web link opened a page');
     await outside.waitForLoadState();
     assert.equal(outside.url(), 'https://laundry.example.test/order');
     await context.close();
@@ -140,7 +155,7 @@ describe('products and rooms for rent', () => {
     await page.getByLabel('เบอร์โทร').fill('02123456789');
     await page.getByLabel('เลขประจำตัวผู้เสียภาษี').fill('0105551234567');
     await page.getByRole('button', { name: /วันที่คาดว่าจะเข้าพัก/ }).click();
-    const nextYear = new Date().getFullYear() + 1;
+    const nextYear = new Date(await page.evaluate(() => Date.now())).getFullYear() + 1;
     await page.getByLabel('Date').fill(`${nextYear}-01-05`);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText(`05-01-${nextYear}`).waitFor();

@@ -17,7 +17,7 @@ export const DELAY_MS = 10_000;
 const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>500</title></head><body><h1>Internal Server Error</h1></body></html>';
 
 /** Each fault in turn, as the stand-in's `/__test/fault` plays it. */
-export const FAULTS = {
+const FAULTS = {
   '500 JSON': { status: 500, body: { message: 'Server Error' } },
   '500 HTML': { status: 500, raw: HTML_ERROR_PAGE, contentType: 'text/html; charset=utf-8' },
   'text 200': { status: 200, raw: 'OK' },
@@ -32,8 +32,6 @@ export type FaultName = keyof typeof FAULTS;
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
 /** The faults after which the reply is not ok or never comes. */
 export const FAILURES: FaultName[] = ['500 JSON', '500 HTML', 'dropped'];
-/** The faults that bring an ok reply with a damaged body. */
-export const DAMAGED: FaultName[] = ['text 200', 'no fields', 'wrong types', 'null lists', 'null entries'];
 
 /** How a screen must end under a fault. `check` waits for it; the run adds the common checks. */
 export interface Ending {
@@ -51,7 +49,7 @@ const WAIT_MS = 6_000;
 
 /** A text (or a locator) the person sees; found among the visible elements. */
 export type Seen = string | RegExp | ((page: Page) => Locator);
-export const seen = (page: Page, what: Seen): Locator =>
+const seen = (page: Page, what: Seen): Locator =>
   typeof what === 'function' ? what(page).first() : page.getByText(what, { exact: typeof what === 'string' }).filter({ visible: true }).first();
 
 /** The screen shows each of these, and none of `absent`. */

@@ -31,7 +31,8 @@ import {
   type FaultName,
   type Recognisable,
 } from './faultKit';
-import { api, newPage, open, startInLanguage, useE2E } from './harness';
+import { ymdhms } from '../server/state';
+import { api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
 
 // ---------------------------------------------------------------- who opens the screen
 
@@ -127,12 +128,13 @@ function listEndings(content: Recognisable, empty: Recognisable, title: string, 
   return endings(empty, { '10 s': content, 'null entries': content, 'wrong types': either(content, empty, drawn), ...except });
 }
 
-/** Opens a drop-down field and looks at its options (then closes it again). */
-function inDropDown(field: string, ending: Ending, waitMs = 0): Ending {
+/** Opens a drop-down field and looks at its options (then closes it again); with `replyTo`, once
+ * the reply of that path (a slow one, under way when the check starts) has reached the page. */
+function inDropDown(field: string, ending: Ending, replyTo?: string): Ending {
   return {
     outcome: ending.outcome,
     check: async (page) => {
-      if (waitMs) await page.waitForTimeout(waitMs);
+      if (replyTo) await page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(replyTo), { timeout: 2 * DELAY_MS });
       await fieldButton(field)(page).first().click();
       return ending.check(page);
     },
@@ -237,6 +239,13 @@ const AREA_ROWS: LoadRow[] = [
         await choose(page, 'Time', 'ช่วงเช้า');
         await page.getByLabel('Repair Detail').fill('มุ้งลวดขาด');
         await choose(page, 'Name', 'ซ่อมมุ้งลวด');
+        // Tomorrow: a send that reaches the server after midnight still asks for a day to come.
+        const day = new Date(await page.evaluate(() => Date.now() + 86_400_000));
+        await page.getByRole('button', { name: /^Date: / }).click();
+        const input = page.getByLabel('Date', { exact: true });
+        await input.fill(`${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`);
+        await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await input.waitFor({ state: 'detached' });
       },
       send: async (page) => {
         await button('Request for Repair')(page).click();
@@ -257,7 +266,7 @@ const AREA_ROWS: LoadRow[] = [
     as: 'member',
     route: 'MoveOut',
     ends: endings(inDropDown('Room', shows('no room to choose', [NO_OPTIONS])), {
-      '10 s': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')]), DELAY_MS),
+      '10 s': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')]), '/mobile/me/room'),
       'null entries': inDropDown('Room', shows('rooms', [(page) => page.getByLabel('Room list').getByText('A101')])),
       'wrong types': inDropDown('Room', either(shows('rooms', [(page) => page.getByLabel('Room list')]), shows('no room to choose', [NO_OPTIONS]))),
     }),
@@ -462,7 +471,12 @@ export const FAULT_ROWS: LoadRow[] = [
     name: 'signature: save',
     load: { method: 'POST', path: '/mobile/parcel' },
     as: 'member',
-    route: (cell) => `Signature?object_id=${SIGNED_PARCEL + cell}`,
+    route: (cell) => `ObjectDetail?object_id=${SIGNED_PARCEL + cell}`,
+    // The signature opens only over the detail of a waiting parcel.
+    reach: async (page) => {
+      await page.getByText('รอรับของ').waitFor();
+      await button('Receive confirmation code')(page).click();
+    },
     form: { fill: drawSignature, send: (page) => button('Save')(page).click(), typed: [] },
     ends: endings(then(alerted('saved', 'Save Success', 'OK'), shows('parcel list', [byId('parcel-list')])), {
       ...each(FAILURES, then(alerted('failure alert', 'Unsuccess, Try again', 'OK'), signatureInked)),
@@ -608,7 +622,7 @@ async function storageFor(suite: ReturnType<typeof useE2E>, mobile: string | nul
     await button('Login')(page).click();
     await page.getByText(MEMBER_TILES).first().waitFor();
   }
-  await page.waitForTimeout(500); // the persisted state is written a moment after
+  await storedStart(page, mobile !== null);
   const state = await context.storageState();
   await context.close();
   return state;
@@ -650,6 +664,14 @@ async function runCell(page: Page, row: LoadRow, fault: FaultName, lane: string,
   return seen;
 }
 
+/** Five past midnight tonight, by the stand-in's clock (this process's), as its records write times. */
+function tomorrowAt005(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  d.setHours(0, 5, 0, 0);
+  return ymdhms(d);
+}
+
 describe('faults: every load of every screen', { concurrency: 14 }, () => {
   const suite = useE2E({ resetEach: false });
   const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
@@ -671,6 +693,9 @@ describe('faults: every load of every screen', { concurrency: 14 }, () => {
         image_past: '{BASE}/media/parcel-301.png',
         updated_at: '{DT:-1 10:20}',
       })),
+      // The data is made once, and the run may pass midnight (into a new month): the points
+      // history's current month then still holds the entry its cells look for.
+      pointHistory: [{ id: 799, member_id: 101, details: 'ชำระค่าเช่าตรงเวลา', room_no: 'A101', points: 100, earn_date: tomorrowAt005() }],
     });
     await Promise.all(
       (Object.keys(VISITORS) as Visitor[]).map(async (visitor) => {

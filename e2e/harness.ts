@@ -1,3 +1,4 @@
+import { createDecipheriv, createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -81,6 +82,45 @@ export async function requestsWhen(match: (r: LoggedRequest) => boolean, timeout
     if (Date.now() > until) throw new Error('no matching request reached the server');
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** The app slice a page has stored (redux-persist's `persist:app`, its `app` field encrypted by
+ * crypto-js with the build's passphrase: OpenSSL's salted format, key and IV by MD5), or null. */
+async function storedAppSlice(page: Page): Promise<Record<string, unknown> | null> {
+  const item = await page.evaluate(() => localStorage.getItem('persist:app'));
+  if (!item) return null;
+  const raw = Buffer.from(JSON.parse(JSON.parse(item).app as string) as string, 'base64');
+  const passphrase = Buffer.from(process.env.E2E_STATE_PASSPHRASE ?? '', 'utf8');
+  const salt = raw.subarray(8, 16);
+  let bytes = Buffer.alloc(0);
+  for (let last = Buffer.alloc(0); bytes.length < 48; bytes = Buffer.concat([bytes, last])) {
+    last = createHash('md5').update(Buffer.concat([last, passphrase, salt])).digest();
+  }
+  const decipher = createDecipheriv('aes-256-cbc', bytes.subarray(0, 32), bytes.subarray(32, 48));
+  return JSON.parse(Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8')) as Record<string, unknown>;
+}
+
+/** Waits until the state the page has written to its storage satisfies `check` (the store writes a
+ * moment after it changes), so that a copy of the storage starts the next page in that state. */
+export async function storedWhen(page: Page, check: (app: Record<string, unknown>) => boolean, timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const app = await storedAppSlice(page);
+    if (app && check(app)) return;
+    if (Date.now() > until) throw new Error(`the stored state never matched: ${JSON.stringify(app && Object.keys(app))}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** What a signed-in start (a member given) or a first start in English stores. */
+export const storedStart = (page: Page, member: boolean) =>
+  storedWhen(page, (app) => app.lang === 'en' && (!member || (typeof app.token === 'string' && app.user !== null)));
+
+/** Waits until the page's finite animations (a modal's fade, say) have ended. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Storage saved from an earlier page, and headers for every request (the faults' `x-test-lane`). */

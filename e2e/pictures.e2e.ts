@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, newPage, open, startInLanguage, useE2E } from './harness';
+import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
 
 const OUT = path.resolve('docs/screens');
 
@@ -46,7 +46,18 @@ async function drawSignature(page: Page) {
 export const PICTURES: Picture[] = [
   { file: 'home-guest.png', route: '', as: 'guest', ready: ["For Torvelle Asset's customers only", '#news-carousel'] },
   { file: 'home-member.png', route: '', as: 'member', ready: ['Smart Meter', '12,500'] },
-  { file: 'parcel-signature.png', route: 'Signature?object_id=301', as: 'member', ready: ['Save'], prepare: drawSignature },
+  {
+    file: 'parcel-signature.png',
+    route: 'ObjectDetail?object_id=301',
+    as: 'member',
+    // The signature opens only over the detail of a waiting parcel.
+    reach: async (page) => {
+      await page.getByText('รอรับของ').waitFor();
+      await page.getByRole('button', { name: 'Receive confirmation code' }).click();
+    },
+    ready: ['Save'],
+    prepare: drawSignature,
+  },
   { file: 'outstanding-balance.png', route: 'Bill', as: 'member', ready: ['Room A101', 'Payment No : INV-690003'] },
   { file: 'qr-payment.png', route: 'Payment?payment_id=1002', as: 'member', ready: ['6,178 Baht', '#payment-card'] },
   { file: 'meters.png', route: 'Meter', as: 'member', ready: ['Water Meter', 'Unit 14 Unit Price'] },
@@ -87,7 +98,7 @@ describe('README pictures', { concurrency: 4 }, () => {
         await page.getByRole('button', { name: 'Login', exact: true }).click();
         await page.getByText('Smart Meter').first().waitFor();
       }
-      await page.waitForTimeout(500); // the persisted state is written a moment after
+      await storedStart(page, mobile !== null);
       states[visitor] = await context.storageState();
       await context.close();
     }
@@ -110,7 +121,8 @@ describe('README pictures', { concurrency: 4 }, () => {
         await picture.prepare?.(page);
         // Pictures and fonts settle after the content.
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        await page.waitForTimeout(800);
+        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        await animationsEnded(page);
         await page.screenshot({ path: path.join(OUT, picture.file) });
         report.push(`  saved    ${picture.file}`);
       } finally {

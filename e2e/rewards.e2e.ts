@@ -130,7 +130,7 @@ describe('rewards', () => {
     await context.close();
   });
 
-  it('the hub and the grid keep the backdrop inside the window; a reload of a reward returns to the hub, of its terms keeps them', async () => {
+  it('the hub and the grid keep the backdrop inside the window; a reload of a reward or of its terms keeps them', async () => {
     const { context, page } = await newPage(suite.e2e);
     await signInInEnglish(page);
     await openHub(page);
@@ -140,14 +140,11 @@ describe('rewards', () => {
     await page.getByTestId('reward-grid').waitFor();
     assert.equal(await pageHeight(), 844, 'the grid');
 
-    // The reward screen keeps no record in its address (nor whether it is the member's own).
+    // The reward keeps its id in the address (a reward of the catalogue: no flags), and a reload asks for it again.
     await page.getByTestId('reward-504').filter({ visible: true }).click();
     await page.getByText('Terms & Conditions').waitFor();
+    assert.match(page.url(), /\/RewardDetail\?id=504$/);
     await page.reload();
-    await page.getByText('12,500 Points').waitFor();
-    assert.match(page.url(), /\/Redeem$/);
-
-    await page.getByTestId('reward-504').click();
     await page.getByText('Terms & Conditions').click();
     await page.getByText('ไม่สามารถแลกเปลี่ยนหรือทอนเป็นเงินสดได้').waitFor();
     assert.match(page.url(), /\/RewardTermCondition\?id=504$/);

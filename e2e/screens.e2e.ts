@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE, newPage, open, putOffReminders, requests, startInLanguage, useE2E } from './harness';
+import { animationsEnded, BASE, newPage, open, putOffReminders, requests, startInLanguage, useE2E } from './harness';
 
 const WIDTH = 390;
 const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
@@ -162,7 +162,7 @@ describe('what a person sees and what assistive technology reads', () => {
     await enlarge.click();
     const viewer = page.getByTestId('picture-viewer');
     await viewer.waitFor();
-    await page.waitForTimeout(400); // the fade
+    await animationsEnded(page); // the fade
     assert.equal(await viewer.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0.9)');
     const picture = await boxOf(page.getByTestId('picture-viewer-image'));
     assert.ok(Math.abs(picture.width - WIDTH * 0.9) < 1, String(picture.width));

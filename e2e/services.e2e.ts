@@ -41,8 +41,9 @@ async function pressAlert(page: Page, title: string, button = 'OK') {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
+/** Today by the page's own clock, as the forms write it (DD-MM-YYYY): read when a form opens. */
+const today = async (page: Page) => {
+  const d = new Date(await page.evaluate(() => Date.now()));
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
 
@@ -54,6 +55,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
     await signIn(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Request for Repair & Other Services' }).click();
+    const day = await today(page);
 
     await choose(page, 'Title', 'แจ้งซ่อมทั่วไป');
     await choose(page, 'Room', 'A101');
@@ -74,9 +76,9 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
 
     const [post] = (await sentTo('/api/project/1/maintenance')).filter((r) => r.method === 'POST');
     const body = post.body as { work_date: string; maintenanceList: unknown; details: string };
-    assert.equal(body.work_date, today());
+    assert.equal(body.work_date, day);
     assert.deepEqual(body.maintenanceList, [{ id: 809 }, { id: 810 }]);
-    const filed = (await serverState()).repairs.find((r) => r.member_id === 101 && r.work_date === today());
+    const filed = (await serverState()).repairs.find((r) => r.member_id === 101 && r.work_date === day);
     assert.ok(filed, 'the server holds the new repair');
     assert.equal(filed.status, 'Pending');
 
@@ -116,6 +118,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
     await signIn(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Move Out' }).click();
+    const day = await today(page);
     await choose(page, 'Room', 'A101');
     await choose(page, 'Reason for Moving Out', 'ย้ายที่ทำงาน');
     await page.getByRole('button', { name: 'Submit data' }).click();
@@ -127,7 +130,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
 
     const notices = (await serverState()).inbox.moveOuts;
     assert.equal(notices.length, 1);
-    assert.equal(notices[0].move_out_date, today());
+    assert.equal(notices[0].move_out_date, day);
     assert.equal(notices[0].comment, 1);
 
     await choose(page, 'Room', 'A101');

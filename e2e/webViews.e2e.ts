@@ -7,12 +7,11 @@ import { BASE, newPage, open, useE2E } from './harness';
 
 /** The frame of a web view, once its page has loaded. */
 async function frameOf(page: Page, title: string, path: string): Promise<Frame> {
-  await page.locator(`iframe[title="${title}"]`).waitFor();
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().endsWith(path));
-    if (frame && (await frame.evaluate(() => document.readyState)) === 'complete') return frame;
-    await page.waitForTimeout(50);
-  }
+  const frame = await (await page.locator(`iframe[title="${title}"]`).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame "${title}"`);
+  await frame.waitForURL((url) => url.href.endsWith(path));
+  await frame.waitForLoadState('load');
+  return frame;
 }
 
 describe('back-office pages in the browser', () => {
@@ -51,6 +50,8 @@ describe('back-office pages in the browser', () => {
       document.body.append(a);
     });
     await frame.getByText('a crafted link').click();
+    // Chromium runs no javascript: link in this sandboxed frame, so no event tells that it is over:
+    // a bounded wait gives a link that did run the time to act.
     await page.waitForTimeout(300);
     assert.equal(await page.title(), 'tvlapp60');
     assert.equal(page.url(), `${BASE}/Terms`);

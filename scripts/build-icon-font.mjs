@@ -7,6 +7,7 @@
 // Every drawing is a 24x24 Material Design Icons glyph (@mdi/svg, see assets/icons-src/LICENSE-mdi).
 // A two-colour icon holds one <path> per layer; each layer gets its own code point, and the
 // selection lists all of them under `codes` with the first one as `code`.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';

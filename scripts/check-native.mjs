@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 // Plugins that only apply defaults: leaving them out of app.json changes nothing in the native projects.
-const NO_SETTINGS = new Set(['expo-asset', 'expo-status-bar', 'expo-web-browser', 'expo-splash-screen']);
+const NO_SETTINGS = new Set(['expo-asset', 'expo-status-bar', 'expo-splash-screen']);
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
 const app = JSON.parse(readFileSync('app.json', 'utf8'));

@@ -4,6 +4,7 @@
 //
 // The drawings hold no text, so no fonts are loaded and the output is the same on every machine.
 // The app icon (icon.svg) also becomes the web build's public/favicon.ico, at 16, 32 and 48 pixels.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,7 +1,7 @@
 /**
  * The stand-in of the company's server: the API at both bases, the back-office pages, the web
  * build of the app, and, only when asked for, test control under /__test/. State lives in memory
- * (see state.ts).
+ * (see state/seed.ts).
  */
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { memberByToken, type Member, type State } from './state';
 
-export const PROD_PREFIX = '/mobile';
+const PROD_PREFIX = '/mobile';
 
 export interface FilePart {
   field: string;
@@ -42,14 +42,13 @@ export interface MemberCall extends Call {
 }
 
 /** A reply with a status other than 200. */
-export class Answer {
+class Answer {
   constructor(
     readonly status: number,
     readonly body: unknown,
   ) {}
 }
 export const answer = (status: number, body: unknown) => new Answer(status, body);
-export const unauthenticated = () => answer(401, { message: 'Unauthenticated.' });
 export const notFound = (message: string) => answer(404, { success: false, message });
 /** An upload whose bytes are no PNG, JPEG, GIF or WebP picture. */
 export const notAPicture = () => answer(422, { success: false, message: 'ไฟล์แนบต้องเป็นรูปภาพ' });

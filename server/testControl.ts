@@ -46,7 +46,7 @@ export interface Fault {
  * `wrong-types` every text a number, every number a text, every flag a text; `null-lists` every
  * list null; `null-entries` a null entry before the entries of every list.
  */
-export const DAMAGES = ['no-fields', 'wrong-types', 'null-lists', 'null-entries'] as const;
+const DAMAGES = ['no-fields', 'wrong-types', 'null-lists', 'null-entries'] as const;
 export type Damage = (typeof DAMAGES)[number];
 
 export const LANE_HEADER = 'x-test-lane';
@@ -143,7 +143,7 @@ export async function playFault(fault: Fault, reply: FastifyReply): Promise<bool
 }
 
 /** Why a request may not drive the control, or null when it may. `publicBase`: the server's configured public base. */
-export function controlRefusal(req: FastifyRequest, publicBase?: string): string | null {
+function controlRefusal(req: FastifyRequest, publicBase?: string): string | null {
   const origin = req.headers.origin;
   if (origin !== undefined) {
     const own = [`${req.protocol}://${String(req.headers.host ?? '')}`];

@@ -109,7 +109,7 @@ function crc16(data: string): string {
 }
 
 /** A PromptPay bill-payment QR payload. */
-export function promptPay(billerId: string, ref1: string, ref2: string, amount: string): string {
+function promptPay(billerId: string, ref1: string, ref2: string, amount: string): string {
   const merchant = tlv('00', 'A000000677010112') + tlv('01', billerId) + tlv('02', ref1) + tlv('03', ref2);
   const body =
     tlv('00', '01') + tlv('01', '12') + tlv('30', merchant) + tlv('53', '764') + tlv('54', amount) + tlv('58', 'TH') + '6304';

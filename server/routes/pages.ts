@@ -163,7 +163,7 @@ const PALETTE: [number, number, number][] = [
 const pictureCache = new Map<string, Buffer>();
 
 /** A striped placeholder picture, its colour chosen by the name. */
-export function placeholderPng(name: string): Buffer {
+function placeholderPng(name: string): Buffer {
   const cached = pictureCache.get(name);
   if (cached) return cached;
   const square = /^(avatar|icon|profile)/.test(name);

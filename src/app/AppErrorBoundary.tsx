@@ -6,11 +6,13 @@ import { TAB_ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export const APP_ERROR_TEXT = 'Something went wrong.';
 
 /** The home tab, as the navigation shows it after a fresh start. */
-export const HOME_STATE = {
+const HOME_STATE = {
   index: 0,
   routes: [
     {
@@ -61,6 +63,6 @@ export class AppErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   notice: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
-  text: { fontSize: 16, color: '#00420A', textAlign: 'center', marginBottom: 16, paddingHorizontal: 24 },
-  button: { alignSelf: 'center', width: 240, height: 44, borderRadius: 22, backgroundColor: '#2C7C0B' },
+  text: { fontSize: TextSize.large, color: ThemeColors.dark_green, textAlign: 'center', marginBottom: 16, paddingHorizontal: 24 },
+  button: { alignSelf: 'center', width: 240, height: 44, borderRadius: 22, backgroundColor: ThemeColors.green_title },
 });

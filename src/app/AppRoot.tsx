@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/core/state/store';
 import { AlertHost } from '@/platform/alert';
+import { TextSize } from '@/theme/Fonts';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { applyAppDefaults } from './defaults';
@@ -76,6 +77,6 @@ export default function AppRoot() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   error: { padding: 24, paddingTop: 64 },
-  errorTitle: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
-  errorLine: { fontSize: 14, marginBottom: 6 },
+  errorTitle: { fontSize: TextSize.title, fontWeight: '600', marginBottom: 12 },
+  errorLine: { fontSize: TextSize.body, marginBottom: 6 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Fonts, WEB_FONT_FILES } from '@/ui/Fonts';
+import { Fonts, WEB_FONT_FILES } from '@/theme/Fonts';
 import { ICON_FONT_FAMILY } from '@/ui/icons/iconFont';
 
 /**

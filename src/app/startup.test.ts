@@ -1,7 +1,7 @@
 import { clearToken, currentHeaders, getBaseUrl } from '@/core/api/ApiClient';
 import { getUserProfile } from '@/core/api/endpoints';
 import { ServerConfig } from '@/core/api/ServerConfig';
-import { initialAppState, type AppState } from '@/core/state/reducer';
+import { initialAppState, type AppState } from '@/core/state/appSlice';
 import { replaceAppState, store } from '@/core/state/store';
 import { push, pushDouble } from '@/platform/push/testDouble';
 import { withRecordingServer } from '@/test/servers';

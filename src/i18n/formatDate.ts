@@ -25,7 +25,7 @@ export function formatWithYear(date: DateInput, format: string, yearOf: (d: dayj
 }
 
 /** Buddhist-era year of a date. */
-export const buddhistYear = (d: dayjs.Dayjs): number => d.year() + BUDDHIST_ERA_OFFSET;
+const buddhistYear = (d: dayjs.Dayjs): number => d.year() + BUDDHIST_ERA_OFFSET;
 
 /** A date in the current date language; Buddhist-era years when that language is Thai. */
 export function formatDate(date: DateInput, format = 'D MMMM Y'): string {

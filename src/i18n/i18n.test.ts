@@ -37,17 +37,10 @@ describe('switchLanguage and locale', () => {
     jest.isolateModules(() => {
       const { I18nManager } = jest.requireActual<typeof import('react-native')>('react-native');
       const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
-      const language = jest.requireActual<typeof import('./language')>('./language');
-      expect(language.isRTL).toBe(false);
+      jest.requireActual('./language');
       expect(allowRTL).toHaveBeenCalledWith(false);
       allowRTL.mockRestore();
     });
-  });
-
-  it('redraws a given component at once', () => {
-    const component = { forceUpdate: jest.fn() };
-    switchLanguage('th', component);
-    expect(component.forceUpdate).toHaveBeenCalledTimes(1);
   });
 });
 

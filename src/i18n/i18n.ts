@@ -1,6 +1,6 @@
 import type { I18n } from 'i18n-js';
 
-import { loadOnce } from '@/core/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 
 import type { StringTable } from './strings/types';
 import { startTables } from './tables';

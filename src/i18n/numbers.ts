@@ -32,11 +32,6 @@ export function groupFigure(value: unknown): string | null {
   return `${sign === '-' ? '-' : ''}${grouped}${decimals ? decimal + decimals : ''}`;
 }
 
-/** An amount with its unit, e.g. "1,250.5 บาท" or "1,250.5 Baht". */
-export function formatMoney(value: number | string | null | undefined, unit: string): string {
-  return `${formatNumber(value)} ${unit}`.trim();
-}
-
 /** Money as whole satang, so that sums never go through floating point. */
 export function toSatang(value: number | string | null | undefined): number {
   const text = String(value ?? '0').replace(/,/g, '').trim();

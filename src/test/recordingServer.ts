@@ -63,7 +63,7 @@ function headerParam(header: string, name: string): string | undefined {
 }
 
 /** Splits a multipart body at its boundary lines; each part is headers, a blank line, content. */
-export function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
+function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
   const result: MultipartBody = { parts: [], fields: {}, files: {} };
   const delimiter = Buffer.from(`--${boundary}`);
   let at = raw.indexOf(delimiter);

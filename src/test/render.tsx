@@ -8,10 +8,12 @@ import { AppNavContainer } from '@/app/navigation/AppNavContainer';
 import { clearToken, setBaseUrlByServerMode, setLanguage, setToken } from '@/core/api/ApiClient';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import type { MainRouteName, TabRouteName } from '@/core/navigation/routes';
-import { initialAppState, type AppState } from '@/core/state/reducer';
+import { initialAppState, type AppState } from '@/core/state/appSlice';
 import { replaceAppState, store } from '@/core/state/store';
 import { switchLanguage } from '@/i18n';
 import { alertDouble } from '@/platform/alert/testDouble';
+
+import { trackRequests } from './realTime';
 
 export { alertDouble };
 
@@ -62,6 +64,7 @@ type Opened =
  */
 export async function renderRoute(opened: Opened, setup: AppSetup = {}) {
   setUpApp(setup);
+  await trackRequests();
   const tabs = { index: 0, routes: [{ name: 'HomeScreen' }, { name: 'RoomScreen' }, { name: 'FavorsScreen' }, { name: 'ServiceScreen' }] };
   const stackRoutes: { name: string; params?: object; state?: object }[] = [];
   if ('tab' in opened) {

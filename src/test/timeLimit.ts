@@ -3,7 +3,7 @@
 import { apiClient, REQUEST_TIME_LIMIT_MS } from '@/core/api/ApiClient';
 
 /** Sets the limit for the requests that follow; `withShortTimeLimit` puts it back after each test. */
-export async function setClientTimeLimit(ms: number): Promise<void> {
+async function setClientTimeLimit(ms: number): Promise<void> {
   (await apiClient()).axiosInstance.defaults.timeout = ms;
 }
 

@@ -1,12 +1,13 @@
-import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { alertModalClosed } from '@/ui/modalClosedAlert';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { DialogFrame } from '@/ui/DialogFrame';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const CONFIRM_CANCEL_TEXT = 'Cancel';
-export const CONFIRM_OK_TEXT = 'OK';
+const CONFIRM_CANCEL_TEXT = 'Cancel';
+const CONFIRM_OK_TEXT = 'OK';
 
 export interface ConfirmModalProps {
   modalVisible: boolean;
@@ -34,38 +35,33 @@ export function ConfirmModal({
   styleConfirmBtn,
 }: ConfirmModalProps) {
   return (
-    <Modal visible={modalVisible} animationType="none" transparent onRequestClose={alertModalClosed}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <CustomText style={[styles.title, styleTitle]}>{title}</CustomText>
-          {message ? <CustomText style={[styles.message, styleMessage]}>{message}</CustomText> : null}
-          <View style={[styles.footer, styleFooter]}>
-            <View testID="confirm-cancel-slot" style={styles.half}>
-              {onCancel ? (
-                <TouchableOpacity accessibilityRole="button" aria-label={CONFIRM_CANCEL_TEXT} activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onCancel}>
-                  <CustomText style={styles.buttonText}>{CONFIRM_CANCEL_TEXT}</CustomText>
-                </TouchableOpacity>
-              ) : null}
-            </View>
-            <View style={styles.half}>
-              <TouchableOpacity accessibilityRole="button" aria-label={CONFIRM_OK_TEXT} activeOpacity={PRESSED_OPACITY} style={styles.button} onPress={onConfirm}>
-                <CustomText style={[styles.buttonText, styleConfirmBtn]}>{CONFIRM_OK_TEXT}</CustomText>
-              </TouchableOpacity>
-            </View>
-          </View>
+    <DialogFrame visible={modalVisible} cardStyle={styles.card}>
+      <CustomText style={[styles.title, styleTitle]}>{title}</CustomText>
+      {message ? <CustomText style={[styles.message, styleMessage]}>{message}</CustomText> : null}
+      <View style={[styles.footer, styleFooter]}>
+        <View testID="confirm-cancel-slot" style={styles.half}>
+          {onCancel ? (
+            <TapButton label={CONFIRM_CANCEL_TEXT} style={styles.button} onPress={onCancel}>
+              <CustomText style={styles.buttonText}>{CONFIRM_CANCEL_TEXT}</CustomText>
+            </TapButton>
+          ) : null}
+        </View>
+        <View style={styles.half}>
+          <TapButton label={CONFIRM_OK_TEXT} style={styles.button} onPress={onConfirm}>
+            <CustomText style={[styles.buttonText, styleConfirmBtn]}>{CONFIRM_OK_TEXT}</CustomText>
+          </TapButton>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
-  card: { width: '90%', backgroundColor: 'white', borderRadius: 8, paddingTop: 20, paddingHorizontal: 16 },
-  title: { color: ThemeColors.green_title, fontSize: 18, textAlign: 'center' },
-  message: { color: ThemeColors.gray_half, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  card: { width: '90%', borderRadius: 8, paddingTop: 20, paddingHorizontal: 16 },
+  title: { color: ThemeColors.green_title, fontSize: TextSize.title, textAlign: 'center' },
+  message: { color: ThemeColors.backdrop, fontSize: TextSize.body, textAlign: 'center', marginTop: 8 },
   footer: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1 },
   button: { paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: ThemeColors.green, fontSize: 14, textAlign: 'center' },
+  buttonText: { color: ThemeColors.green, fontSize: TextSize.body, textAlign: 'center' },
 });

@@ -2,8 +2,9 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export interface CustomButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -24,8 +25,8 @@ export function CustomButton({
   iconName,
   iconColor = 'white',
   title,
-  colorText = '#FAFAFA',
-  sizeText = 16,
+  colorText = ThemeColors.button_title,
+  sizeText = TextSize.large,
 }: CustomButtonProps) {
   return (
     <TouchableOpacity

@@ -1,5 +1,7 @@
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { ThemeColors } from '@/theme/ThemeColors';
+
 import { glyphMap } from './icons/glyphs';
 import { ICON_FONT_FAMILY } from './icons/iconFont';
 
@@ -11,7 +13,7 @@ export type CustomIconProps = Omit<TextProps, 'children' | 'style'> & {
 };
 
 const DEFAULT_SIZE = 16;
-const DEFAULT_COLOR = '#000000';
+const DEFAULT_COLOR = ThemeColors.black;
 
 /** One glyph of the app's icon font, drawn as a character of text. Unknown names draw nothing. */
 export function CustomIcon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, style, ...rest }: CustomIconProps) {

@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -26,7 +27,7 @@ export function CustomInput({
   iconSize = 16,
   iconColor = 'white',
   labelName,
-  labelColor = 'rgba(0, 0, 0, 0.5)',
+  labelColor = ThemeColors.backdrop,
   afterInput = 'white',
   textInputStyles,
   inputTextAlign = 'right',
@@ -62,7 +63,7 @@ export const fieldStyles = StyleSheet.create({
     height: 40,
     minHeight: 40,
     maxHeight: 48,
-    backgroundColor: '#FFF',
+    backgroundColor: ThemeColors.input_background,
   },
 });
 

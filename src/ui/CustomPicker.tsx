@@ -4,12 +4,11 @@ import { CustomIcon } from '@/ui/CustomIcon';
 import { fieldStyles } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption, type DropDownValue } from '@/ui/DropDown';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-const GREY = 'rgba(0, 0, 0, 0.5)';
+type PickerValue = DropDownValue;
 
-export type PickerValue = DropDownValue;
-
-export interface PickerChoice {
+interface PickerChoice {
   label: string;
   value: PickerValue;
 }
@@ -31,9 +30,9 @@ export interface CustomPickerProps {
 export function CustomPicker({
   style,
   iconName,
-  iconColor = GREY,
+  iconColor = ThemeColors.backdrop,
   labelName,
-  labelColor = GREY,
+  labelColor = ThemeColors.backdrop,
   placeholder,
   dataSource,
   selectedValue,
@@ -69,8 +68,8 @@ export function CustomPicker({
 const look = StyleSheet.create({
   field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8 },
   text: { color: 'white' },
-  placeholder: { color: GREY },
+  placeholder: { color: ThemeColors.backdrop },
   option: { alignItems: 'center' },
   optionText: { color: 'blue' },
-  mutedText: { color: GREY },
+  mutedText: { color: ThemeColors.backdrop },
 });

@@ -1,10 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from './ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-const DARK_GREEN = ThemeColors.dark_green;
-const LIGHT_GREEN = '#8BC34A';
 /** Lines up to the current step: white like the reached circles (dark green vanished on the forms' dark green). */
 const DONE_LINE = 'white';
 
@@ -32,7 +31,7 @@ export function CustomStepIndicator({ currentStep, totalStep, style }: CustomSte
             {n < totalStep ? (
               <View
                 testID={`StepLine-${n}`}
-                style={[styles.line, { backgroundColor: step - 1 >= n ? DONE_LINE : LIGHT_GREEN }]}
+                style={[styles.line, { backgroundColor: step - 1 >= n ? DONE_LINE : ThemeColors.step_pending }]}
               />
             ) : null}
           </Fragment>
@@ -46,8 +45,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   circleReached: { backgroundColor: 'white' },
-  circlePending: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  numberReached: { color: DARK_GREEN },
-  numberPending: { color: LIGHT_GREEN, fontSize: 12 },
+  circlePending: { backgroundColor: ThemeColors.translucent_black },
+  numberReached: { color: ThemeColors.dark_green },
+  numberPending: { color: ThemeColors.step_pending, fontSize: TextSize.caption },
   line: { width: 50, height: 3 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { Fonts } from './Fonts';
+import { Fonts } from '@/theme/Fonts';
 
 /** Text in the regular Prompt face that never scales with the system font size (the app's defaults turn it off for plain Text too). */
 export function CustomText({ style, ...rest }: TextProps) {

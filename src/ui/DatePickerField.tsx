@@ -6,8 +6,9 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-const FADED = '#FFFFFF40';
+const FADED = ThemeColors.pill;
 
 export interface DatePickerFieldProps {
   titleText: string;

@@ -2,7 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** Shown by an open list without options, in every language. */
 export const EMPTY_LIST_TEXT = 'ไม่มีรายการข้อมูล';
@@ -18,7 +20,7 @@ export interface DropDownOption<T = unknown> {
   muted?: boolean;
 }
 
-export interface DropDownLook {
+interface DropDownLook {
   field?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
   placeholder?: StyleProp<TextStyle>;
@@ -122,13 +124,11 @@ export function DropDown<T>({
 
 const styles = StyleSheet.create({
   field: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: '#000', fontSize: 15 },
-  placeholder: { color: 'rgba(0, 0, 0, 0.5)' },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#00000080' },
+  text: { flex: 1, color: ThemeColors.black, fontSize: TextSize.bodyLarge },
+  placeholder: { color: ThemeColors.backdrop },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: ThemeColors.backdrop },
   list: { maxHeight: '70%', backgroundColor: 'white', borderRadius: 8, paddingVertical: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionText: { color: '#000', fontSize: 15 },
-  empty: { textAlign: 'center', padding: 16, color: '#000' },
+  optionText: { color: ThemeColors.black, fontSize: TextSize.bodyLarge },
+  empty: { textAlign: 'center', padding: 16, color: ThemeColors.black },
 });
-
-export default DropDown;

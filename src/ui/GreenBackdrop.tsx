@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackgroundImage } from './BackgroundImage';
-import { ThemeColors } from './ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** The backdrop gradient, top to bottom. */
 export const BACKDROP_GREENS = [ThemeColors.light_green, ThemeColors.green_title] as const;

@@ -1,10 +1,10 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { alertModalClosed } from '@/ui/modalClosedAlert';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { DialogFrame } from '@/ui/DialogFrame';
 
-export const LOADING_TEXT = 'Loading...';
+const LOADING_TEXT = 'Loading...';
 
 export interface LoadingModalProps {
   loadingVisible: boolean;
@@ -13,19 +13,14 @@ export interface LoadingModalProps {
 /** Covers the screen and takes every touch while the caller's flag is set. */
 export function LoadingModal({ loadingVisible }: LoadingModalProps) {
   return (
-    <Modal visible={loadingVisible} animationType="none" transparent onRequestClose={alertModalClosed}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="grey" />
-          <CustomText style={styles.text}>{LOADING_TEXT}</CustomText>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={loadingVisible} cardStyle={styles.box}>
+      <ActivityIndicator size="large" color="grey" />
+      <CustomText style={styles.text}>{LOADING_TEXT}</CustomText>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 20 },
-  text: { fontSize: 14, marginLeft: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 20 },
+  text: { fontSize: TextSize.body, marginLeft: 12 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** Placeholders stand in grey so that an empty form does not look filled in. */
-export const PLACEHOLDER_GREY = '#8C8C8C';
 
 /** Texts of the contact forms: longer than any message a member writes, short enough to send. */
 export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
@@ -12,7 +12,7 @@ export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
 export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, 'multiline' | 'numberOfLines'> & { lines: number }) {
   return (
     <TextInput
-      placeholderTextColor={PLACEHOLDER_GREY}
+      placeholderTextColor={ThemeColors.placeholder}
       maxLength={TEXT_LIMITS.message}
       {...rest}
       aria-label={rest['aria-label'] ?? rest.placeholder}
@@ -28,5 +28,5 @@ export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, '
 const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
-  input: { fontFamily: Fonts.PromptRegular, fontSize: 14, lineHeight: LINE_HEIGHT, padding: 8, color: '#000' },
+  input: { fontFamily: Fonts.PromptRegular, fontSize: TextSize.body, lineHeight: LINE_HEIGHT, padding: 8, color: ThemeColors.black },
 });

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** One picture over a dark backdrop, fitted into 90% of the width, faded in; the close button or the back key closes it. */
 export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
@@ -17,7 +18,7 @@ export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: (
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: ThemeColors.backdrop_picture, justifyContent: 'center', alignItems: 'center' },
   picture: { width: '90%', height: '100%' },
   close: {
     position: 'absolute',
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: ThemeColors.glass,
     alignItems: 'center',
     justifyContent: 'center',
   },

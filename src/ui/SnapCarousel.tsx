@@ -27,7 +27,7 @@ export interface SnapCarouselHandle {
   snapToNext(): void;
 }
 
-export interface SnapCarouselItemInfo<T> {
+interface SnapCarouselItemInfo<T> {
   item: T;
   index: number;
   /** The item is the one in the centre. */

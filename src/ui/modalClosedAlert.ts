@@ -1,6 +1,6 @@
 import { appAlert } from '@/platform/alert';
 
-export const MODAL_CLOSED_TEXT = 'Modal has been closed.';
+const MODAL_CLOSED_TEXT = 'Modal has been closed.';
 
 /**
  * The Android back key on a shared overlay only tells the user so; the overlay stays

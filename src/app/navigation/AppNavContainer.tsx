@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { screenLayoutWithMain } from '@/core/navigation/landmarks';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/state/hooks';
@@ -22,10 +23,13 @@ const MainStackNavigator = lazyScreen(() => import('./MainStackNavigator'), 'Mai
 
 NavigationService.setTopLevelNavigator(navigationRef);
 
+// The app holds the main stack, whose screens are the main landmark.
+const rootScreenLayout = screenLayoutWithMain(['App']);
+
 /** The root switch: one of the loading route, the language choice and the app. */
 function RootSwitchNavigator() {
   return (
-    <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={rootScreenLayout}>
       <Root.Screen name="AppLoading" component={AppLoadingScreen} />
       <Root.Screen name="LanguageSelect" component={LanguageSelectScreen} />
       <Root.Screen name="App" component={MainStackNavigator} />

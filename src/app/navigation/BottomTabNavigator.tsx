@@ -1,13 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
+import { Platform, View } from 'react-native';
+
+import { ScreenMain } from '@/core/navigation/landmarks';
 
 import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { tabScreens } from './areas';
 
@@ -20,17 +23,31 @@ const TABS: { name: TabRouteName; label: TranslationKey; icon: string; size: num
   { name: 'ServiceScreen', label: 'service', icon: 'ic_grid', size: 20 },
 ];
 
+/** The tab bar as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const tabLayout = ({ children }: { children: ReactElement }) => <ScreenMain>{children}</ScreenMain>;
+
 export function BottomTabNavigator() {
   useAppSelector(selectLang); // labels are translated at each draw
   return (
     <Tab.Navigator
+      tabBar={tabBar}
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ThemeColors.yellow,
-        tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.65)',
+        tabBarInactiveTintColor: ThemeColors.tab_inactive,
         // The web has no safe-area inset to add: give the bar room for icon and label.
         tabBarStyle: Platform.OS === 'web' ? { backgroundColor: ThemeColors.dark_green, height: 58, paddingBottom: 6 } : { backgroundColor: ThemeColors.dark_green },
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, textAlign: 'center', fontFamily: Fonts.PromptRegular },
+        tabBarLabelStyle: { fontSize: TextSize.caption, lineHeight: 16, textAlign: 'center', fontFamily: Fonts.PromptRegular },
         tabBarAllowFontScaling: false,
         // Tablets and wide windows would otherwise put the label beside the icon.
         tabBarLabelPosition: 'below-icon',

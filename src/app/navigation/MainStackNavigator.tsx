@@ -1,19 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabHeader } from '@/core/navigation/header/TabHeader';
+import { screenLayoutWithMain } from '@/core/navigation/landmarks';
 import { MemberOnly } from '@/core/navigation/memberOnly';
-import { STACK_ROUTES, type MainStackParamList } from '@/core/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/routes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { headerOptionsFor, screenFor } from './areas';
+import { headerOptionsFor, screenFor, STACK_ROUTES } from './areas';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+// The tabs hold a navigator: each tab's screen is the main landmark there.
+const screenLayout = screenLayoutWithMain(['BottomTab']);
 
 export function MainStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="BottomTab"
-      screenLayout={({ route, children }) => <MemberOnly route={route.name}>{children}</MemberOnly>}
+      screenLayout={(props) => (
+        <MemberOnly route={props.route.name}>{screenLayout(props)}</MemberOnly>
+      )}
     >
       <Stack.Screen name="BottomTab" component={BottomTabNavigator} options={{ header: () => <TabHeader /> }} />
       {STACK_ROUTES.map((name) => (

@@ -31,6 +31,9 @@ const stackTable: Record<StackRouteName, StackEntry> = {
   ...catalogueRoutes.stack,
 };
 
+/** Every main-stack route above the tabs, as the areas register them: the stack and the web addresses are made from it. */
+export const STACK_ROUTES = Object.keys(stackTable) as StackRouteName[];
+
 /** The screen behind each tab; a tab whose screen is still to be built shows the pending screen. */
 export const tabScreens = Object.fromEntries(
   Object.entries(tabTable).map(([name, entry]) => [name, entry.component ?? PendingScreen]),

@@ -31,6 +31,14 @@ describe('addresses of the web build', () => {
     // A room type travels as its record; only its id stands in the address, so a reload can load it again.
     ['/RoomDetail?room_id=701&item=%7B%7D', [['BottomTab'], ['RoomDetail', { room_id: '701' }]]],
     ['/RepairHistoryDetail?repair_id=3&statusRepair=Pending', [['BottomTab'], ['RepairHistoryDetail', { repair_id: '3' }]]],
+    // What a screen needs to ask for the same record again comes back as the screen takes it.
+    ['/RepairDetail?id=401', [['BottomTab'], ['RepairDetail', { id: '401' }]]],
+    ['/RepairHistoryDetail?repair_id=3&type=effect_responsible', [['BottomTab'], ['RepairHistoryDetail', { repair_id: '3', type: 'effect_responsible' }]]],
+    ['/RewardDetail?id=602&is_my_reward=true&is_history=false', [['BottomTab'], ['RewardDetail', { id: '602', is_my_reward: true, is_history: false }]]],
+    ['/RewardDetail?id=602&is_my_reward=yes', [['BottomTab'], ['RewardDetail', { id: '602' }]]],
+    ['/MyRewards?index=2', [['BottomTab'], ['MyRewards', { index: 2 }]]],
+    ['/MyRewards?index=second', [['BottomTab'], ['MyRewards']]],
+    ['/AllRewards?id=3', [['BottomTab'], ['AllRewards', { id: '3' }]]],
     ['/PaymentConfirm?payment_id=1003&room=A101', [['BottomTab'], ['PaymentConfirm', { payment_id: '1003', room: 'A101' }]]],
     // Credentials and phone numbers never come from a link.
     ['/PasswordCode?password=chosen-by-the-link', [['BottomTab'], ['PasswordCode']]],
@@ -47,6 +55,10 @@ describe('addresses of the web build', () => {
     ['PasswordCode', { password: 'Xy12ab' }, '/PasswordCode'],
     ['EditProfile', { user: { name: 'Somchai' } }, '/EditProfile'],
     ['Notification', undefined, '/Notification'],
+    ['RepairDetail', { id: 401, statusRepair: 'Success' }, '/RepairDetail?id=401'],
+    ['RepairHistoryDetail', { repair_id: 402, type: 'effect_responsible', cancelRepair: () => undefined }, '/RepairHistoryDetail?repair_id=402&type=effect_responsible'],
+    ['RewardDetail', { id: 602, is_my_reward: true, is_history: false }, '/RewardDetail?id=602&is_my_reward=true&is_history=false'],
+    ['Signature', { object_id: 301, parcel: { id: 301, status: 'PENDING' } }, '/Signature?object_id=301'],
   ])('the address of %s carries only its ids', (name, params, path) => {
     expect(toPath(opened(name, params))).toBe(path);
   });

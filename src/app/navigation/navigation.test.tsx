@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
-import { STACK_ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/state/store';
 import { t } from '@/i18n';
 
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
 
-import { headerOptionsFor } from './areas';
+import { headerOptionsFor, STACK_ROUTES } from './areas';
 
 const go = (name: Parameters<typeof NavigationService.navigate>[0], params?: object) =>
   act(() => NavigationService.navigate(name, params as never));
@@ -75,9 +74,13 @@ describe('route table', () => {
     const needed: Partial<Record<(typeof STACK_ROUTES)[number], object>> = {
       NewsDetail: { news_id: 1 },
       ObjectDetail: { object_id: 1 },
-      Signature: { object_id: 1 },
+      Signature: { object_id: 1, parcel: { id: 1, status: 'PENDING' } },
       WaterMeter: { image: { uri: 'data:image/jpeg;base64,', width: 300, height: 100 }, room_id: 1 },
       PEAMeter: { image: { uri: 'data:image/jpeg;base64,', width: 300, height: 100 }, room_id: 1 },
+      PaymentDetail: { payment_id: 1002 },
+      PaymentConfirm: { payment_id: 1002 },
+      RepairDetail: { id: 401 },
+      RepairHistoryDetail: { repair_id: 401 },
       VerifyOTP: { token: 't', mobile: '0812345678' },
       PasswordCode: { password: '123456' },
       EditProfile: { user: { name: 'Somchai' } },
@@ -135,7 +138,7 @@ describe('own headers', () => {
     [{ statusRepair: 'Cancel' }, false],
     [{ type: 'effect_repair' }, false],
   ])('the repair detail with %j shows the cancel text: %s', async (params, shown) => {
-    await renderRoute({ route: 'RepairHistoryDetail', params });
+    await renderRoute({ route: 'RepairHistoryDetail', params: { repair_id: 401, ...params } });
     await screen.findByText('History Detail');
     const cancel = screen.queryByText(t('cancel'));
     expect(Boolean(cancel)).toBe(shown);

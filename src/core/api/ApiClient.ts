@@ -1,6 +1,6 @@
 import type { ApisauceConfig, ApisauceInstance } from 'apisauce';
 
-import { loadOnce } from '@/core/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { loadClientLibrary } from './clientLibrary';
@@ -68,7 +68,7 @@ export const clearToken = (): void => {
 export const setLanguage = (language: string): void => {
   setHeader('language', language);
 };
-export const baseUrlForServerMode = (mode: ServerMode | null | undefined): string =>
+const baseUrlForServerMode = (mode: ServerMode | null | undefined): string =>
   mode === 'production' ? ServerConfig.API_BASE_URL_PROD : ServerConfig.API_BASE_URL_HOLVANE_DEV;
 export const setBaseUrlByServerMode = (mode: ServerMode | null | undefined): void => {
   setClientBase(baseUrlForServerMode(mode));
@@ -76,12 +76,6 @@ export const setBaseUrlByServerMode = (mode: ServerMode | null | undefined): voi
 export const setBaseUrl = (url: string): void => {
   setClientBase(url);
 };
-export const setLocation = (latitude: number, longitude: number): void => {
-  setHeader('X-Current-Latitude', String(latitude ?? '') || '0.0');
-  setHeader('X-Current-Longitude', String(longitude ?? '') || '0.0');
-};
-/** Kept for callers that hand the store over; the client needs nothing from it. */
-export const setStore = (_store: unknown): void => undefined;
 
 export const getBaseUrl = (): string => settings.baseURL;
 export const currentHeaders = (): Readonly<Record<string, string>> => ({ ...settings.headers });
@@ -119,8 +113,17 @@ async function settle<T>(run: () => Promise<{ ok: boolean; problem: ApiResponse[
   }
 }
 
-/** A path below the base: one "/" and then no second "/" or "\\" that would name another host. */
-export const isBasePath = (path: string): boolean => /^\/(?![/\\])/.test(path);
+/**
+ * What `segment` puts in place of an absent or empty id: a character that no encoded value holds,
+ * so that a path naming no record is never sent.
+ */
+export const NO_ID_SEGMENT = '\u0000';
+
+/**
+ * A path below the base: one "/" and then no second "/" or "\\" that would name another host; and
+ * one that names a record for each of its ids.
+ */
+export const isBasePath = (path: string): boolean => /^\/(?![/\\])/.test(path) && !path.includes(NO_ID_SEGMENT);
 
 const refused = <T>(): Promise<ApiResponse<T>> =>
   Promise.resolve({ ok: false, problem: 'CLIENT_ERROR', status: null, data: null });

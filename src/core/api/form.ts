@@ -1,6 +1,6 @@
 import { isFileRecord } from './formShared';
 
-export { formPairs, isFileRecord } from './formShared';
+export { formPairs } from './formShared';
 
 /**
  * A multipart form with one field per key, in key order. On phones a file record is handed to

@@ -1,7 +1,7 @@
 import { isFileRecord } from './formShared';
 import type { FileRecord } from './types';
 
-export { formPairs, isFileRecord } from './formShared';
+export { formPairs } from './formShared';
 
 function dataUrlToBlob(file: FileRecord): Blob | null {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(file.uri);

@@ -1,7 +1,7 @@
 import { isGranted, push } from '@/platform/push';
 
 /** Asks for notification permission when it is not granted; a refusal or failure is ignored. */
-export async function ensurePushPermission(): Promise<void> {
+async function ensurePushPermission(): Promise<void> {
   try {
     if (!isGranted(await push.hasPermission())) await push.requestPermission();
   } catch {

@@ -12,7 +12,7 @@ import { facebook } from '@/platform/facebook';
 import { signInPushToken } from './signInPushToken';
 import { signIn } from './session';
 
-export const SERVER_UNREACHABLE_TEXT = 'ไม่สามารถเชื่อมต่อกับเซิฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+const SERVER_UNREACHABLE_TEXT = 'ไม่สามารถเชื่อมต่อกับเซิฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
@@ -79,9 +79,4 @@ export async function disconnectWithFacebook(onDone?: () => void): Promise<void>
   const res = await disconnectFacebook({ access_token });
   if (res.ok) onDone?.();
   else reportFailure(res);
-}
-
-/** Logs the phone's Facebook login out. */
-export function logoutFacebook(): void {
-  facebook.logOut();
 }

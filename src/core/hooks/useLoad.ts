@@ -18,7 +18,7 @@ export interface LoadOptions {
   everyReply?: boolean;
 }
 
-export interface LoadFlags {
+interface LoadFlags {
   /** Whether the load raises the overlay; `keep` leaves it as the load it replaces had it. */
   overlay?: boolean | 'keep';
   control?: boolean;

@@ -5,12 +5,12 @@ import { t } from '@/i18n';
 import { imagePicker, type PickedImage, type PickOptions } from '@/platform/imagePicker';
 
 /** Profile photos are cropped square and resized to this many pixels a side. */
-export const PHOTO_SIZE = 300;
+const PHOTO_SIZE = 300;
 /** The photo's file name in a multipart form. */
-export const PHOTO_FILE_NAME = 'image_profile.jpg';
+const PHOTO_FILE_NAME = 'image_profile.jpg';
 
-export const TAKE_PHOTO = 'ถ่ายรูป';
-export const FROM_GALLERY = 'รูปจากแกลอรี่';
+const TAKE_PHOTO = 'ถ่ายรูป';
+const FROM_GALLERY = 'รูปจากแกลอรี่';
 // Built when the app loads, before the stored language applies: the cancel entry always reads "Cancel".
 const PHOTO_SHEET_OPTIONS = [TAKE_PHOTO, FROM_GALLERY, t('cancel')];
 

@@ -19,7 +19,7 @@ import {
 type AnyState = NavigationState | PartialState<NavigationState>;
 type RouteEntry = { name: string; params?: object; state?: AnyState };
 /** A main-stack entry: a route and the params that route takes. */
-export type StackEntry = { [N in MainRouteName]: { name: N; params?: MainStackParamList[N]; state?: AnyState } }[MainRouteName];
+type StackEntry = { [N in MainRouteName]: { name: N; params?: MainStackParamList[N]; state?: AnyState } }[MainRouteName];
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadOnce } from '@/core/loadOnce';
+import { loadOnce } from '@/lib/loadOnce';
 
 export type ScreenModule = Record<string, unknown>;
 

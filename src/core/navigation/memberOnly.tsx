@@ -12,7 +12,7 @@ import { ReturnToFlowStart } from './ReturnToFlowStart';
  * profile, repairs, move-out, rewards). The app reaches them only from member content, but the
  * browser opens any route by its address, and its back button returns to them after a log-out.
  */
-export const MEMBER_ROUTES: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
+const MEMBER_ROUTES: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
   'Meter',
   'WaterMeter',
   'PEAMeter',

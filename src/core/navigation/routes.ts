@@ -4,6 +4,7 @@ import type {
   MemberRecord,
   NewsItem,
   NotificationItem,
+  ParcelItem,
   ProfileUser,
   RepairRecord,
   RoomTypeDetail,
@@ -59,7 +60,8 @@ export type MainStackParamList = {
   EditProfile: { user?: ProfileUser; image?: string | number } | undefined;
   Object: { user?: MemberRecord | null } | undefined;
   ObjectDetail: { object_id?: Id; item?: NotificationItem } | undefined;
-  Signature: { object_id?: Id } | undefined;
+  /** `parcel`: the record the parcel detail loaded; only that screen hands it on, never the address. */
+  Signature: { object_id?: Id; parcel?: Partial<ParcelItem> } | undefined;
   Login: undefined;
   ForgetPassword: undefined;
   VerifyOTP: { token?: string | null; mobile?: string | null } | undefined;
@@ -106,68 +108,12 @@ export type RootParamList = {
 
 export type TabRouteName = keyof TabParamList;
 export type MainRouteName = keyof MainStackParamList;
-export type RootRouteName = keyof RootParamList;
+type RootRouteName = keyof RootParamList;
 /** Every name a screen may open: tab, stack or root route. */
 export type AnyRouteName = TabRouteName | MainRouteName | RootRouteName;
 
 export const TAB_ROUTES: readonly TabRouteName[] = ['HomeScreen', 'RoomScreen', 'FavorsScreen', 'ServiceScreen'];
 
-/** Every main-stack route above the tabs, by name: the web addresses and the stack are made from it. */
-const stackRouteSet = {
-  Room: true,
-  RoomDetail: true,
-  ZoneArea: true,
-  PersonRoomReservation: true,
-  CompanyRoomReservation: true,
-  RoomHeaderReservation: true,
-  News: true,
-  NewsDetail: true,
-  Product: true,
-  Notification: true,
-  Meter: true,
-  WaterMeter: true,
-  PEAMeter: true,
-  Bill: true,
-  Payment: true,
-  PaymentDetail: true,
-  PaymentConfirm: true,
-  SettingsNotification: true,
-  MoveOut: true,
-  Suggestion: true,
-  Question: true,
-  Profile: true,
-  EditProfile: true,
-  Object: true,
-  ObjectDetail: true,
-  Signature: true,
-  Login: true,
-  ForgetPassword: true,
-  VerifyOTP: true,
-  PasswordCode: true,
-  Register: true,
-  RegisterFormLogin: true,
-  RegisterProfile: true,
-  Repair: true,
-  RepairDetail: true,
-  RepairConfirm: true,
-  RepairHistory: true,
-  RepairSuccess: true,
-  RepairHistoryDetail: true,
-  Reward: true,
-  RewardDetailScreen: true,
-  Redeem: true,
-  HistoryRedeem: true,
-  AllRewards: true,
-  MyRewards: true,
-  RewardDetail: true,
-  ScanCoupon: true,
-  RewardTermCondition: true,
-  MembershipLevelDetail: true,
-  MemberPoinExpire: true,
-  Terms: true,
-} satisfies Record<Exclude<MainRouteName, 'BottomTab'>, true>;
-
-export const STACK_ROUTES = Object.keys(stackRouteSet) as Exclude<MainRouteName, 'BottomTab'>[];
 
 export type ParamsOf<N extends AnyRouteName> = N extends TabRouteName
   ? TabParamList[N]

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/core/state/store';
 import { isGranted, push } from '@/platform/push';
 
 /** Registers for remote messages and asks for permission, twice when the first answer is a no. */
-export async function setPermission(): Promise<void> {
+async function setPermission(): Promise<void> {
   try {
     await push.registerForRemoteMessages();
     const status = await push.requestPermission();

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/core/state/store';
 import { push } from '@/platform/push';
 
 /** Asks for notification permission only when the service reports it denied; errors are ignored. */
-export async function askPermissionIfDenied(): Promise<void> {
+async function askPermissionIfDenied(): Promise<void> {
   try {
     if ((await push.hasPermission()) === 'DENIED') await push.requestPermission();
   } catch {

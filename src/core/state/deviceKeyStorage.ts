@@ -50,7 +50,7 @@ function seal(plain: string, keys: Keys, iv: Uint8Array): string {
 }
 
 /** Equal texts, compared in a time that does not depend on where they first differ. */
-export function sameText(a: string, b: string): boolean {
+function sameText(a: string, b: string): boolean {
   if (a.length !== b.length) return false;
   let difference = 0;
   for (let i = 0; i < a.length; i += 1) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);

@@ -1,27 +1,33 @@
 import { createTransform, type Transform } from 'redux-persist';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
+import type { RegistrationRecord } from '@/core/api/records';
 import { LANGUAGE_CODES } from '@/i18n';
 
-import { initialAppState, type AppState } from './reducer';
+import { initialAppState, type AppState } from './appSlice';
 
 /**
- * Fields that never reach storage: the registration wizard's passwords and photo travel in `user`
- * (in the browser the photo's reference is its whole data URL); the linked Facebook token is read
- * from no stored member.
+ * Fields that never reach storage: the registration wizard's passwords and photo (in the browser the
+ * photo's reference is its whole data URL); the linked Facebook token is read from no stored member.
  */
-const UNSTORED_USER_FIELDS = ['password', 'password_confirm', 'confirm_password', 'profile_image_id', 'profile_image', 'fb_token'];
+const UNSTORED_FIELDS = ['password', 'password_confirm', 'confirm_password', 'profile_image_id', 'profile_image', 'fb_token'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const withoutSecrets = createTransform<AppState, AppState>(
+/** The record without the unstored fields; anything else as it is. */
+const storable = (value: unknown): unknown =>
+  isRecord(value) && UNSTORED_FIELDS.some((f) => f in value)
+    ? Object.fromEntries(Object.entries(value).filter(([k]) => !UNSTORED_FIELDS.includes(k)))
+    : value;
+
+const withoutSecrets = createTransform<AppState, AppState>(
   (inbound) => {
-    // Only a member record can carry the wizard's passwords; anything else is stored as it is.
-    const user: unknown = inbound?.user;
-    if (!isRecord(user) || !UNSTORED_USER_FIELDS.some((f) => f in user)) return inbound;
-    const kept = Object.fromEntries(Object.entries(user).filter(([k]) => !UNSTORED_USER_FIELDS.includes(k)));
-    return { ...inbound, user: kept };
+    // Only the member and the registration record can carry them; anything else is stored as it is.
+    const user = storable(inbound?.user);
+    const registration = storable(inbound?.registration);
+    if (user === inbound?.user && registration === inbound?.registration) return inbound;
+    return { ...inbound, user, registration } as AppState;
   },
   (outbound) => outbound,
   { whitelist: ['app'] },
@@ -36,6 +42,7 @@ const FIELD_CHECKS: Record<keyof AppState, (value: unknown) => boolean> = {
   push_token: orNull(isText),
   device: orNull(isRecord),
   user: orNull(isRecord),
+  registration: orNull(isRecord),
   notification: () => true,
   project_id: orNull((v) => isText(v) || (typeof v === 'number' && Number.isFinite(v))),
   lang: orNull((v) => (LANGUAGE_CODES as readonly unknown[]).includes(v)),
@@ -44,6 +51,15 @@ const FIELD_CHECKS: Record<keyof AppState, (value: unknown) => boolean> = {
   popup_notification: () => true,
 };
 
+/**
+ * A slice stored before the registration record had a field of its own kept it in `user`: a record
+ * there with no token beside it and no id (every member the server hands over has one) is that record.
+ */
+function withRegistrationMoved(stored: Record<string, unknown>, slice: AppState): AppState {
+  if ('registration' in stored || slice.token || !isRecord(slice.user) || 'id' in slice.user) return slice;
+  return { ...slice, user: null, registration: slice.user as RegistrationRecord };
+}
+
 /** The stored slice, field by field: known fields of the right type, the initial value for the rest. */
 export function checkedSlice(stored: unknown): AppState {
   if (!isRecord(stored)) return initialAppState;
@@ -51,11 +67,11 @@ export function checkedSlice(stored: unknown): AppState {
   for (const [field, check] of Object.entries(FIELD_CHECKS)) {
     if (field in stored && check(stored[field])) slice[field] = stored[field];
   }
-  return slice as unknown as AppState;
+  return withRegistrationMoved(stored, slice as unknown as AppState);
 }
 
 /** A stored value that could not be decrypted or read starts from the initial slice. */
-export const completeSlice = createTransform<AppState, AppState>(
+const completeSlice = createTransform<AppState, AppState>(
   (inbound) => inbound,
   (outbound) => checkedSlice(outbound),
   { whitelist: ['app'] },

@@ -1,10 +1,9 @@
-import type { MemberRecord } from '@/core/api/records';
-
 import type { RootState } from './store';
 
-export const selectApp = (s: RootState) => s.app;
 export const selectToken = (s: RootState) => s.app.token;
-export const selectUser = (s: RootState) => s.app.user as MemberRecord | null;
+export const selectUser = (s: RootState) => s.app.user;
+/** The registration wizard's record so far; null outside a registration. */
+export const selectRegistration = (s: RootState) => s.app.registration;
 export const selectLang = (s: RootState) => s.app.lang;
 export const selectServerMode = (s: RootState) => s.app.server_mode;
 export const selectDevice = (s: RootState) => s.app.device;

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 
 import { currentHeaders, getBaseUrl } from '@/core/api/ApiClient';
@@ -9,7 +10,7 @@ import { decryptStoredSlice, openDeviceSlice } from '@/test/storedState';
 import { KEY_ITEM, SEALED_ITEM, TOKEN_ITEM } from './deviceKeyStorage';
 
 import * as A from './actions';
-import { appReducer, initialAppState, type AppState } from './reducer';
+import { appReducer, initialAppState, type AppState } from './appSlice';
 import { checkedSlice, statePassphrase } from './persistence';
 import { createAppStore, replaceAppState } from './store';
 
@@ -55,6 +56,7 @@ describe('app slice', () => {
       push_token: null,
       device: null,
       user: null,
+      registration: null,
       notification: null,
       project_id: null,
       lang: null,
@@ -75,45 +77,51 @@ describe('app slice', () => {
     count_noti: 4,
   };
 
-  it.each<[string, ReturnType<typeof A.appSetToken>, Partial<AppState>, string]>([
-    ['appSetToken', A.appSetToken('new'), { token: 'new' }, 'APP_SET_TOKEN'],
-    ['appCleanToken', A.appCleanToken(), { token: null }, 'APP_SET_CLEAN_TOKEN'],
-    ['appSetPushToken', A.appSetPushToken('push'), { push_token: 'push' }, 'APP_SET_PUSH_TOKEN_TOKEN'],
-    ['appSetDevice', A.appSetDevice({ id: 5 }), { device: { id: 5 } }, 'ACTION_APP_SET_DEVICE'],
-    ['appCleanDevice', A.appCleanDevice(), { device: null }, 'ACTION_APP_CLEAN_DEVICE'],
-    ['appSetUser', A.appSetUser({ id: 7 }), { user: { id: 7 } }, 'ACTION_APP_SET_USER'],
-    ['appCleanUser', A.appCleanUser(), { user: null }, 'ACTION_APP_CLEAN_USER'],
-    ['appSetNotification', A.appSetNotification(0), { count_noti: 0 }, 'ACTION_APP_SET_NOTIFICATION'],
-    ['appChangeNotification', A.appChangeNotification('x'), { notification: 'x' }, 'ACTION_APP_CHANGE_NOTIFICATION'],
-    ['appSetProjectID', A.appSetProjectID(8), { project_id: 8 }, 'ACTION_APP_SET_PROJECT_ID'],
-    ['appCleanProjectID', A.appCleanProjectID(), { project_id: null }, 'ACTION_APP_CLEAN_PROJECT_ID'],
-    ['setPopupNotification', A.setPopupNotification(1), { popup_notification: 1 }, 'ACTION_SET_POPUP_NOTIFICATION'],
-  ])('%s changes exactly its field', (_name, action, change, type) => {
+  it.each<[string, UnknownAction, Partial<AppState>, string]>([
+    ['appSetToken', A.appSetToken('new'), { token: 'new' }, 'app/setToken'],
+    ['appCleanToken', A.appCleanToken(), { token: null }, 'app/cleanToken'],
+    ['appSetPushToken', A.appSetPushToken('push'), { push_token: 'push' }, 'app/setPushToken'],
+    ['appSetDevice', A.appSetDevice({ id: 5 }), { device: { id: 5 } }, 'app/setDevice'],
+    ['appCleanDevice', A.appCleanDevice(), { device: null }, 'app/cleanDevice'],
+    ['appSetUser', A.appSetUser({ id: 7 }), { user: { id: 7 } }, 'app/setUser'],
+    ['appCleanUser', A.appCleanUser(), { user: null }, 'app/cleanUser'],
+    ['appSetRegistration', A.appSetRegistration({ mobile: '0812345678' }), { registration: { mobile: '0812345678' } }, 'app/setRegistration'],
+    ['appCleanRegistration', A.appCleanRegistration(), { registration: null }, 'app/cleanRegistration'],
+    ['appSetNotification', A.appSetNotification(0), { count_noti: 0 }, 'app/setNotification'],
+    ['appChangeNotification', A.appChangeNotification('x'), { notification: 'x' }, 'app/changeNotification'],
+    ['appSetProjectID', A.appSetProjectID(8), { project_id: 8 }, 'app/setProjectID'],
+    ['appCleanProjectID', A.appCleanProjectID(), { project_id: null }, 'app/cleanProjectID'],
+    ['appSetLanguage', A.appSetLanguage('my'), { lang: 'my' }, 'app/setLanguage'],
+    ['setServerMode', A.setServerMode('develop'), { server_mode: 'develop' }, 'app/setServerMode'],
+    ['setPopupNotification', A.setPopupNotification(1), { popup_notification: 1 }, 'app/setPopupNotification'],
+  ])('%s changes exactly its field, under a type named after it', (_name, action, change, type) => {
     expect(action.type).toBe(type);
-    expect(appReducer(full, action)).toEqual({ ...full, ...change });
+    expect(appReducer({ ...full, registration: { mobile: '1' } }, action)).toEqual({ ...full, registration: { mobile: '1' }, ...change });
   });
 
-  it('carries the payload names of the server protocol', () => {
-    expect(A.appSetPushToken('p')).toEqual({ type: 'APP_SET_PUSH_TOKEN_TOKEN', pushToken: 'p' });
-    expect(A.setServerMode('develop')).toEqual({ type: 'ACTION_APP_SET_SERVER_MODE', mode: 'develop' });
-    expect(A.appCleanToken()).toEqual({ type: 'APP_SET_CLEAN_TOKEN' });
-  });
-
-  it('switches the string tables and the language header before the slice holds the language', () => {
-    const { store } = createAppStore({ storage: memoryStorage() });
-    const action = A.appSetLanguage('km');
-    expect(locale()).toBe('km');
-    expect(currentHeaders().language).toBe('km');
-    expect(store.getState().app.lang).toBeNull();
-    store.dispatch(action);
-    expect(store.getState().app.lang).toBe('km');
-    switchLanguage('en');
-  });
-
-  it('re-bases the client as soon as the server mode is set', () => {
+  it('makes actions without touching anything outside the store', () => {
+    const outside = () => [locale(), currentHeaders().language, getBaseUrl()];
+    const before = outside();
+    A.appSetLanguage('km');
     A.setServerMode('develop');
+    expect(outside()).toEqual(before);
+  });
+
+  it('switches the string tables and the language header as the language is dispatched, before the slice holds it', () => {
+    const { store } = createAppStore({ storage: memoryStorage() });
+    const seen: unknown[] = [];
+    const off = store.subscribe(() => seen.push([store.getState().app.lang, locale(), currentHeaders().language]));
+    store.dispatch(A.appSetLanguage('km'));
+    off();
+    expect(seen).toEqual([['km', 'km', 'km']]);
+    store.dispatch(A.appSetLanguage('en'));
+  });
+
+  it('re-bases the client as soon as the server mode is dispatched', () => {
+    const { store } = createAppStore({ storage: memoryStorage() });
+    store.dispatch(A.setServerMode('develop'));
     expect(getBaseUrl()).toBe(ServerConfig.API_BASE_URL_HOLVANE_DEV);
-    A.setServerMode('production');
+    store.dispatch(A.setServerMode('production'));
     expect(getBaseUrl()).toBe(ServerConfig.API_BASE_URL_PROD);
   });
 });
@@ -153,7 +161,7 @@ describe('encrypted persistence in the browser', () => {
     // Step 2 of the wizard in the browser: the picked photo travels as a data URL.
     const photo = 'data:image/jpeg;base64,UEhPVE8tQllURVM=';
     first.store.dispatch(
-      A.appSetUser({
+      A.appSetRegistration({
         mobile: '0812345678',
         password: 'first-secret',
         password_confirm: 'second-secret',
@@ -161,18 +169,18 @@ describe('encrypted persistence in the browser', () => {
       }),
     );
     await flushWrites(first.persistor);
-    expect(first.store.getState().app.user).toMatchObject({ password: 'first-secret', profile_image_id: { uri: photo } });
+    expect(first.store.getState().app.registration).toMatchObject({ password: 'first-secret', profile_image_id: { uri: photo } });
 
     // What lies in storage, decrypted, not what the read side hands back.
     const written = decryptStoredSlice(storage.items['persist:app'], passphrase);
-    expect(JSON.parse(written).user).toEqual({ mobile: '0812345678' });
+    expect(JSON.parse(written).registration).toEqual({ mobile: '0812345678' });
     for (const secret of ['first-secret', 'second-secret', 'password', 'UEhPVE8tQllURVM=', 'profile_image']) {
       expect(written).not.toContain(secret);
     }
 
     const second = createAppStore({ storage, passphrase, secureStore: null });
     await waitRehydrated(second.persistor);
-    expect(second.store.getState().app.user).toEqual({ mobile: '0812345678' });
+    expect(second.store.getState().app.registration).toEqual({ mobile: '0812345678' });
   });
 
   it.each([
@@ -229,6 +237,8 @@ describe('a stored slice of the wrong shape', () => {
     ['server_mode', null, 'production'],
     ['user', ['a'], null],
     ['user', { id: 1 }, { id: 1 }],
+    ['registration', 'x', null],
+    ['registration', { mobile: '0812345678' }, { mobile: '0812345678' }],
     ['count_noti', 3, 3],
     ['count_noti', Number.NaN, undefined],
     ['project_id', '12', '12'],
@@ -253,6 +263,34 @@ describe('a stored slice of the wrong shape', () => {
     const second = createAppStore({ storage, passphrase });
     await waitRehydrated(second.persistor);
     expect(second.store.getState().app).toEqual({ ...initialAppState, token: 'tok' });
+  });
+});
+
+describe('a slice stored while the registration record rode in the member field', () => {
+  const passphrase = 'test-passphrase';
+  const draft = { mobile: '0812345678', name: 'สมศักดิ์ รักดี', project: 'TVL01', building: 'A', room: 'A102' };
+  const member = { id: 7, name: 'Anna', project_name: 'Torvelle' };
+  /** The slice as the earlier version kept it: no registration field. */
+  const earlierShape = (app: Partial<AppState>) =>
+    Object.fromEntries(Object.entries({ ...initialAppState, ...app }).filter(([field]) => field !== 'registration')) as unknown as AppState;
+
+  it.each([
+    ['in the browser', 'a registration record', false, { user: draft }, { user: null, registration: draft }],
+    ['on a phone', 'a registration record', true, { user: draft }, { user: null, registration: draft }],
+    ['on a phone', 'a signed-in member', true, { token: 'tok', user: member }, { token: 'tok', user: member, registration: null }],
+    ['in the browser', 'a member without a token', false, { user: member }, { user: member, registration: null }],
+  ] as const)('%s, reads %s where it belongs', async (_where, _what, phone, stored, restored) => {
+    const storage = memoryStorage();
+    const secure = phone ? memorySecureStore() : null;
+    const open = () => createAppStore({ storage, passphrase, secureStore: secure });
+    const first = open();
+    await waitRehydrated(first.persistor);
+    first.store.dispatch(replaceAppState(earlierShape(stored)));
+    await flushWrites(first.persistor);
+
+    const second = open();
+    await waitRehydrated(second.persistor);
+    expect(second.store.getState().app).toEqual({ ...initialAppState, ...restored });
   });
 });
 

@@ -16,7 +16,8 @@ import { secureStore as platformSecureStore, type SecureStoreService } from '@/p
 
 import { deviceKeyStorage } from './deviceKeyStorage';
 import { statePassphrase, stateTransforms } from './persistence';
-import { appReducer, type AppState } from './reducer';
+import { appReducer, type AppState } from './appSlice';
+import { outsideEffects } from './effects';
 
 export interface RootState {
   app: AppState;
@@ -63,7 +64,7 @@ export function createAppStore(options: StoreOptions = {}) {
         // Route callbacks and server records are stored as given; only redux-persist's own actions carry functions.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
-      }),
+      }).concat(outsideEffects),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 /** The green gradient with the shared background picture, scrolling, moving up with the keyboard on iOS. */
 export function AccountBackdrop({ children }: { children: ReactNode }) {
   return (
     <GreenBackdrop>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScreenFrame style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </ScreenFrame>
     </GreenBackdrop>
   );
 }

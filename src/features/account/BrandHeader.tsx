@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
 
 /** The logo, "Torvellia" and "(Room for Rent)" above the sign-in and first registration forms. */
 export function BrandHeader() {
@@ -24,6 +24,6 @@ export function BrandHeader() {
 const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginBottom: 24 },
   logo: { width: 170, height: 170 },
-  title: { fontFamily: Fonts.PromptMedium, fontSize: 28, color: 'white', marginTop: 8 },
-  subtitle: { fontSize: 16, color: 'white' },
+  title: { fontFamily: Fonts.PromptMedium, fontSize: TextSize.displayLarge, color: 'white', marginTop: 8 },
+  subtitle: { fontSize: TextSize.large, color: 'white' },
 });

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 /** The small white round camera button at the picture's upper right. */
 export function CameraBadge({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="change photo" style={styles.badge} onPress={onPress}>
-      <CustomIcon name="ic_outline_camera" size={18} color="#2C7C0B" />
-    </Pressable>
+    <TapButton label="change photo" style={styles.badge} onPress={onPress}>
+      <CustomIcon name="ic_outline_camera" size={18} color={ThemeColors.green_title} />
+    </TapButton>
   );
 }
 

@@ -7,6 +7,7 @@ import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 import { storedAppSlice } from '@/test/storedState';
+import { flushReplies, repliesHandled } from '@/test/realTime';
 
 const server = withRecordingServer();
 let saveReply: Reply;
@@ -36,7 +37,7 @@ const saves = () => server.requests.filter((r) => r.pathname === '/mobile/mobile
 const openEditing = (user: object = loaded) =>
   renderRoute({ route: 'EditProfile', params: { user, image: 'https://img.example.test/me.jpg' }, below: [{ name: 'Profile' }] }, signedIn);
 /** Lets a screen opened by the test finish its own load while the test still watches. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 200)));
+const settle = () => repliesHandled();
 const complete = () => fireEvent.press(screen.getByRole('button', { name: /Complete/ }));
 const typeInto = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
@@ -84,7 +85,7 @@ describe('profile editing', () => {
     if (confirmation) typeInto('Enter a new password to confirm', confirmation);
     complete();
     expect(alertDouble.last()).toMatchObject({ title: 'รหัสผ่านไม่ถูกต้อง', message: 'รหัสผ่านใหม่ไม่ตรงกับรหัสยืนยัน\nกรุณาลองอีกครั้ง' });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     expect(saves()).toHaveLength(0);
     expect(screen.getByDisplayValue(password)).toBeTruthy();
   });
@@ -231,7 +232,7 @@ describe('profile photo', () => {
     arrange();
     await openEditing();
     chooseInSheet(index);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await flushReplies();
     expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://img.example.test/me.jpg' });
     expect(alertDouble.alerts).toEqual([]);
     complete();

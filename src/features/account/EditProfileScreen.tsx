@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { EditedProfile, MemberRecord } from '@/core/api/records';
@@ -16,8 +16,9 @@ import { appAlert } from '@/platform/alert';
 import { toDataUrl, type PickedImage } from '@/platform/imagePicker';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -25,13 +26,13 @@ import { formStyles } from './formStyles';
 import { DARK_GREEN, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 
-export const PASSWORD_MISMATCH_TITLE = 'รหัสผ่านไม่ถูกต้อง';
-export const PASSWORD_MISMATCH_TEXT = 'รหัสผ่านใหม่ไม่ตรงกับรหัสยืนยัน\nกรุณาลองอีกครั้ง';
+const PASSWORD_MISMATCH_TITLE = 'รหัสผ่านไม่ถูกต้อง';
+const PASSWORD_MISMATCH_TEXT = 'รหัสผ่านใหม่ไม่ตรงกับรหัสยืนยัน\nกรุณาลองอีกครั้ง';
 
 /** Fields of the edited record that never go into the stored member: passwords and the photo's data. */
 const UNSTORED_FIELDS = ['password', 'confirm_password', 'profile_image', 'profile_image_id'];
 
-export const storableMember = (record: MemberRecord): MemberRecord =>
+const storableMember = (record: MemberRecord): MemberRecord =>
   Object.fromEntries(Object.entries(record).filter(([key]) => !UNSTORED_FIELDS.includes(key))) as MemberRecord;
 
 /** The record a save sends: the loaded one, with "male" where the gender is missing. */
@@ -109,7 +110,7 @@ function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: str
   return (
     <View style={styles.fill}>
       <BackgroundImage_RegisterForm style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScreenFrame style={styles.fill}>
           <ScrollView contentContainerStyle={formStyles.screenContent} keyboardShouldPersistTaps="handled">
             <PictureBand picture={image_url} size={120}>
               <CameraBadge onPress={openPhotoSheet} />
@@ -139,7 +140,7 @@ function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: str
               <CustomButton style={styles.complete} title={t('complete')} onPress={save} />
             </View>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </ScreenFrame>
       </BackgroundImage_RegisterForm>
     </View>
   );
@@ -149,5 +150,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: DARK_GREEN },
   complete: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 28 },
 });
-
-export default EditProfileScreen;

@@ -47,5 +47,3 @@ export function ForgetPasswordScreen() {
     </AccountBackdrop>
   );
 }
-
-export default ForgetPasswordScreen;

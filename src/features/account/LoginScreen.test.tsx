@@ -7,7 +7,7 @@ import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
-import { until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 const server = withRecordingServer();
 let loginReply: Reply;
@@ -74,7 +74,7 @@ describe('phone sign-in', () => {
     expect(push.requestPermission).toHaveBeenCalled();
     expect((logins()[0].body as { fcm_token: unknown }).fcm_token).toBeNull();
     // Let the home tab finish its own load while the test still watches.
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await repliesHandled();
   });
 
   it('sends the token the phone is registered for push by (an Android phone has no APNs token)', async () => {
@@ -85,7 +85,7 @@ describe('phone sign-in', () => {
     await typeAndSignIn('0812345678', 'pw');
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     expect((logins()[0].body as { fcm_token: unknown }).fcm_token).toBe('android-registration-token');
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await repliesHandled();
   });
 
   it.each([

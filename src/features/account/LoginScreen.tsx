@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { signInPushToken } from '@/core/auth/signInPushToken';
@@ -10,8 +10,10 @@ import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BrandHeader } from './BrandHeader';
@@ -19,8 +21,8 @@ import { formStyles } from './formStyles';
 import { PasswordField, PhoneField } from './fields';
 import { endText, FILL_ALL_TEXT, isPhoneDigits, PHONE_FORMAT_TEXT } from './rules';
 
-export const WRONG_CREDENTIALS_TEXT = 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด';
-export const WRONG_CREDENTIALS_DELAY_MS = 600;
+const WRONG_CREDENTIALS_TEXT = 'ท่านกรอก บัญชีผู้ใช้งาน หรือ รหัสผ่านผิด';
+const WRONG_CREDENTIALS_DELAY_MS = 600;
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
@@ -79,11 +81,11 @@ export function LoginScreen() {
         onSubmitEditing={signIn}
       />
       <View style={styles.forgetRow}>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgetPassword')}>
+        <TapButton role="link" onPress={() => navigation.navigate('ForgetPassword')}>
           <CustomText style={formStyles.whiteText}>{`${t('forget_password')}?`}</CustomText>
-        </Pressable>
+        </TapButton>
       </View>
-      <CustomButton style={styles.loginButton} title={t('login')} sizeText={18} onPress={signIn} />
+      <CustomButton style={styles.loginButton} title={t('login')} sizeText={TextSize.title} onPress={signIn} />
       <LoadingModal loadingVisible={isLoading} />
     </AccountBackdrop>
   );
@@ -93,5 +95,3 @@ const styles = StyleSheet.create({
   forgetRow: { alignItems: 'flex-end', marginBottom: 20 },
   loginButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
 });
-
-export default LoginScreen;

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
@@ -8,11 +8,13 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { clipboard } from '@/platform/clipboard';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BackToSignIn, ResetHeading } from './ResetLayout';
 
-export const COPY_SUCCESS_TEXT = 'Copy success!';
+const COPY_SUCCESS_TEXT = 'Copy success!';
 
 /** Shows the new password the server issued; a tap copies it. It is kept nowhere else. */
 export function PasswordCodeScreen() {
@@ -33,13 +35,13 @@ function NewPassword({ password }: { password: string }) {
   return (
     <AccountBackdrop>
       <ResetHeading title="รหัสผ่านใหม่" lines={['คลิกที่รหัสผ่านเพื่อคัดลอก', 'เพื่อนำไปใช้ในการเข้าสู่ระบบ']} />
-      <Pressable accessibilityRole="button" accessibilityLabel="copy password" style={styles.box} onPress={handleCopy}>
+      <TapButton label="copy password" style={styles.box} onPress={handleCopy}>
         <CustomText style={styles.password} testID="new-password">
           {password}
         </CustomText>
         {/* The set names its copy glyph "copy" (formerly "copy1"). */}
         <CustomIcon name="ic_copy" size={22} color="white" />
-      </Pressable>
+      </TapButton>
       <BackToSignIn onPress={() => navigation.navigate('Login')} />
     </AccountBackdrop>
   );
@@ -56,7 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
   },
-  password: { color: 'white', fontSize: 22, letterSpacing: 2 },
+  password: { color: 'white', fontSize: TextSize.figureSmall, letterSpacing: 2 },
 });
-
-export default PasswordCodeScreen;

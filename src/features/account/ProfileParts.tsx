@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { sourceOf } from './profilePicture';
 
@@ -43,14 +43,14 @@ export const DARK_GREEN = ThemeColors.dark_green;
 const styles = StyleSheet.create({
   band: { backgroundColor: ThemeColors.light_green, alignItems: 'center', paddingVertical: 20 },
   picture: { borderWidth: 3, borderColor: 'white' },
-  section: { color: ThemeColors.yellow, fontSize: 18, fontFamily: Fonts.PromptMedium, marginTop: 20, marginBottom: 8 },
+  section: { color: ThemeColors.yellow, fontSize: TextSize.title, fontFamily: Fonts.PromptMedium, marginTop: 20, marginBottom: 8 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+    borderBottomColor: ThemeColors.rule_on_green,
   },
-  label: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 15 },
-  value: { color: 'white', fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  label: { color: ThemeColors.label_on_green, fontSize: TextSize.bodyLarge },
+  value: { color: 'white', fontSize: TextSize.bodyLarge, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
 });

@@ -13,21 +13,21 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { DARK_GREEN, InfoLine, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER, pictureOf } from './profilePicture';
 
 dayjs.extend(customParseFormat);
 
-export const CONNECT_FB_SUCCESS_TEXT = 'Connect with Facebook Success';
-export const DISCONNECT_FB_SUCCESS_TEXT = 'Disconnect with Facebook Success';
-export const FACEBOOK_START_DELAY_MS = 1000;
+const CONNECT_FB_SUCCESS_TEXT = 'Connect with Facebook Success';
+const DISCONNECT_FB_SUCCESS_TEXT = 'Disconnect with Facebook Success';
+const FACEBOOK_START_DELAY_MS = 1000;
 
 const isMale = (gender: ProfileUser['gender']) => gender === 'male' || gender === 'ชาย';
 
 /** 'DD-MM-YYYY' written as 'DD MMM YYYY' with the Buddhist-era year, in every language. */
-export function birthDateText(birth_date: string | undefined): string {
+function birthDateText(birth_date: string | undefined): string {
   if (!birth_date) return '';
   const date = dayjs(birth_date, 'DD-MM-YYYY', true);
   return date.isValid() ? formatDateBE(date.toDate(), 'DD MMM YYYY') : '';
@@ -128,9 +128,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: DARK_GREEN },
   content: { paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
-  facebook: { height: 44, borderRadius: 22, backgroundColor: '#3B5998', marginTop: 28 },
+  facebook: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.facebook, marginTop: 28 },
   // Glyph above label: the button grows with them instead of pressing the label onto its edge.
   edit: { height: 'auto', minHeight: 44, paddingVertical: 8, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 14 },
 });
-
-export default ProfileScreen;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { photoFile, usePhotoSheet, type PhotoSource } from '@/core/hooks/usePhotoSheet';
 import * as api from '@/core/api/endpoints';
 import { objectEntries } from '@/core/api/listEntries';
 import type { BuildingItem, ProjectItem, RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appSetUser } from '@/core/state/actions';
+import { appSetRegistration } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectLang, selectUser } from '@/core/state/selectors';
+import { selectLang, selectRegistration } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { type PickedImage, toDataUrl } from '@/platform/imagePicker';
@@ -17,6 +17,8 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { CameraBadge } from './CameraBadge';
 import { LabelledField } from './fields';
@@ -26,18 +28,18 @@ import { PROFILE_PLACEHOLDER } from './profilePicture';
 import { registerStyles } from './RegisterScreen';
 import { FILL_ALL_TEXT } from './rules';
 
-export const BUILDING_PLACEHOLDER = 'เลือกอาคาร';
-export const REGISTRATION_GENDER = 'ชาย';
+const BUILDING_PLACEHOLDER = 'เลือกอาคาร';
+const REGISTRATION_GENDER = 'ชาย';
 
 /** Each change turns the first ordinary space of the typed name into a no-break space. */
-export const withNoBreakSpace = (text: string): string => text.replace(' ', '\u00A0');
+const withNoBreakSpace = (text: string): string => text.replace(' ', '\u00A0');
 
 /** Registration, step 2: photo, name, phone, project, building and room. */
 export function RegisterFormLoginScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const lang = useAppSelector(selectLang);
-  const stored = useAppSelector(selectUser) as RegistrationRecord | null;
+  const stored = useAppSelector(selectRegistration);
   const [user, setUser] = useState<RegistrationRecord>(() => ({ ...(stored ?? {}), gender: REGISTRATION_GENDER }));
   const [project_list, setProjectList] = useState<DropDownOption<ProjectItem>[]>([]);
   const [building_list, setBuildingList] = useState<DropDownOption[]>([]);
@@ -89,14 +91,14 @@ export function RegisterFormLoginScreen() {
       appAlert.alert('', FILL_ALL_TEXT);
       return;
     }
-    dispatch(appSetUser(user as Record<string, unknown>));
+    dispatch(appSetRegistration(user));
     navigation.navigate('RegisterProfile', { image_url });
   };
 
   return (
     <View style={registerStyles.fill}>
       <BackgroundImage_RegisterForm style={registerStyles.fill}>
-        <KeyboardAvoidingView style={registerStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScreenFrame style={registerStyles.fill}>
           <ScrollView contentContainerStyle={formStyles.screenContent} keyboardShouldPersistTaps="handled">
             <CustomStepIndicator currentStep={2} totalStep={3} style={registerStyles.steps} />
             <PictureBand picture={image_url} size={100}>
@@ -166,19 +168,17 @@ export function RegisterFormLoginScreen() {
               />
             </View>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </ScreenFrame>
       </BackgroundImage_RegisterForm>
     </View>
   );
 }
 
-export default RegisterFormLoginScreen;
-
 /** White text on the green wizard, the list in the brand green. */
 const registerDropDownLook = StyleSheet.create({
-  field: { borderBottomWidth: 1, borderBottomColor: 'rgba(255, 255, 255, 0.4)', marginBottom: 8 },
+  field: { borderBottomWidth: 1, borderBottomColor: ThemeColors.underline_on_green, marginBottom: 8 },
   text: { color: 'white' },
-  placeholder: { color: 'rgba(255, 255, 255, 0.6)' },
-  list: { backgroundColor: '#2C7C0B' },
+  placeholder: { color: ThemeColors.hint_on_green },
+  list: { backgroundColor: ThemeColors.green_title },
   optionText: { color: 'white' },
 });

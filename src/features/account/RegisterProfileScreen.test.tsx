@@ -21,7 +21,7 @@ const record = (room: string) => ({
 const open = (room: string) =>
   renderRoute(
     { route: 'RegisterProfile', below: [{ name: 'Register' }, { name: 'RegisterFormLogin' }] },
-    { state: { user: record(room), push_token: 'push-1', device: { id: 900 } } },
+    { state: { registration: record(room), push_token: 'push-1', device: { id: 900 } } },
   );
 
 describe('registration with the company server', () => {
@@ -32,6 +32,7 @@ describe('registration with the company server', () => {
     const [sent] = await standIn.requestsTo('/register');
     expect((sent.body as { fields: Record<string, string> }).fields).toMatchObject({ name: 'สมศักดิ์ รักดี', room: 'A102', fcm_token: 'push-1' });
     expect(store.getState().app.user).toMatchObject({ name: 'สมศักดิ์ รักดี', room: 'A102' });
+    expect(store.getState().app.registration).toBeNull();
     const profile = await act(() => getUserProfile());
     expect(profile.data?.user?.mobile).toBe('0891112222');
   });
@@ -41,6 +42,7 @@ describe('registration with the company server', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยัน' }));
     await waitFor(() => expect(currentRoute()).toBe('RegisterFormLogin'));
     expect(alertDouble.last()?.message).toBe('ไม่พบห้อง Z999 ในอาคาร A กรุณาตรวจสอบเลขห้องอีกครั้ง');
+    expect(store.getState().app.registration).toBeNull();
     expect(store.getState().app.user).toBeNull();
   });
 });

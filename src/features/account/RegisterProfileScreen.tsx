@@ -10,9 +10,9 @@ import { useSubmitLock, type SubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { signIn } from '@/core/auth/session';
-import { appSetDevice, appSetPushToken, appSetUser } from '@/core/state/actions';
+import { appCleanRegistration, appSetDevice, appSetPushToken, appSetUser } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { selectDevice, selectPushToken, selectUser } from '@/core/state/selectors';
+import { selectDevice, selectPushToken, selectRegistration } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { push } from '@/platform/push';
@@ -25,9 +25,9 @@ import { InfoLine, PictureBand, SectionTitle } from './ProfileParts';
 import { PROFILE_PLACEHOLDER } from './profilePicture';
 import { registerStyles, STEP_ONE_TEXTS } from './RegisterScreen';
 
-export const NO_PUSH_TOKEN_TEXT = 'Cannot get push token.';
-export const NO_DEVICE_TEXT = 'Cannot get push token or device.';
-export const CONFIRM_TEXT = 'ยืนยัน';
+const NO_PUSH_TOKEN_TEXT = 'Cannot get push token.';
+const NO_DEVICE_TEXT = 'Cannot get push token or device.';
+const CONFIRM_TEXT = 'ยืนยัน';
 
 /** The registration's fields in the order the form sends them. */
 const FIELD_ORDER: (keyof RegistrationRecord)[] = [
@@ -36,7 +36,7 @@ const FIELD_ORDER: (keyof RegistrationRecord)[] = [
 ];
 
 /** The form record: the wizard's fields in order (absent ones and a null device left out), the name with plain spaces. */
-export function registrationForm(user: RegistrationRecord, extra: Pick<RegistrationRecord, 'device_id' | 'fcm_token'>): RegistrationRecord {
+function registrationForm(user: RegistrationRecord, extra: Pick<RegistrationRecord, 'device_id' | 'fcm_token'>): RegistrationRecord {
   const record: RegistrationRecord = {
     ...user,
     ...extra,
@@ -59,10 +59,10 @@ export function RegisterProfileScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<MainStackParamList, 'RegisterProfile'>>();
   const image_url = params?.image_url ?? PROFILE_PLACEHOLDER;
-  // The record as steps 1 and 2 handed it over: a successful registration replaces the stored
-  // record with the server's member (other fields) while its alert still stands over this summary.
-  const storedUser = useAppSelector(selectUser);
-  const [user] = useState(() => (storedUser ?? {}) as RegistrationRecord);
+  // The record as steps 1 and 2 handed it over: a successful registration drops the stored
+  // record (the server's member takes its place) while its alert still stands over this summary.
+  const storedRegistration = useAppSelector(selectRegistration);
+  const [user] = useState<RegistrationRecord>(() => storedRegistration ?? {});
   const pushToken = useAppSelector(selectPushToken);
   const storedDevice = useAppSelector(selectDevice);
   const { locked: disableButton, run } = useSubmitLock();
@@ -114,12 +114,14 @@ export function RegisterProfileScreen() {
     if (res.ok && body.success && body.customer) {
       if (body.token) signIn(body.token, body.customer);
       else dispatch(appSetUser(body.customer));
+      dispatch(appCleanRegistration());
       appAlert.alert('', t('register_success'), [{ text: 'OK', onPress: () => navigation.navigate('HomeScreen', { isLogin: true }) }], {
         cancelable: false,
       });
       return;
     }
     dispatch(appSetUser(null));
+    dispatch(appCleanRegistration());
     appAlert.alert('', failureText(body), [{ text: t('ok') }]);
     navigation.goBack();
   };
@@ -155,5 +157,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 40 },
   body: { paddingHorizontal: 20 },
 });
-
-export default RegisterProfileScreen;

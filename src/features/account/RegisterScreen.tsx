@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RegistrationRecord } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appSetUser } from '@/core/state/actions';
+import { appSetRegistration } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
@@ -13,6 +13,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomStepIndicator } from '@/ui/CustomStepIndicator';
 
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { BrandHeader } from './BrandHeader';
 import { formStyles } from './formStyles';
 import { PasswordField, PhoneField } from './fields';
@@ -28,7 +29,7 @@ export const STEP_ONE_TEXTS = {
 };
 
 /** The first check that fails, in the order the form asks them; null when the step is complete. */
-export function stepOneProblem(user: RegistrationRecord): string | null {
+function stepOneProblem(user: RegistrationRecord): string | null {
   if (!user.mobile) return STEP_ONE_TEXTS.noPhone;
   if (!user.password) return STEP_ONE_TEXTS.noPassword;
   if (!user.password_confirm) return STEP_ONE_TEXTS.noConfirmation;
@@ -55,14 +56,14 @@ export function RegisterScreen() {
       appAlert.alert('', problem);
       return;
     }
-    dispatch(appSetUser(user as Record<string, unknown>));
+    dispatch(appSetRegistration(user));
     navigation.navigate('RegisterFormLogin');
   };
 
   return (
     <View style={styles.fill}>
       <BackgroundImage_RegisterForm style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScreenFrame style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <CustomStepIndicator currentStep={1} totalStep={3} style={styles.steps} />
             <LinearGradient colors={BACKDROP_GREENS} style={styles.card}>
@@ -86,7 +87,7 @@ export function RegisterScreen() {
               <CustomButton style={formStyles.blueButton} title={t('next')} onPress={_onNextStep} />
             </LinearGradient>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </ScreenFrame>
       </BackgroundImage_RegisterForm>
     </View>
   );
@@ -99,5 +100,3 @@ export const registerStyles = StyleSheet.create({
   card: { borderRadius: 12, padding: 24 },
 });
 const styles = registerStyles;
-
-export default RegisterScreen;

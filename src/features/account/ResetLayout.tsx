@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { formStyles } from './formStyles';
 
-export const BACK_TO_TEXT = 'กลับไปยัง';
-export const SIGN_IN_LINK_TEXT = 'ลงชื่อเข้าใช้งาน';
+const BACK_TO_TEXT = 'กลับไปยัง';
+const SIGN_IN_LINK_TEXT = 'ลงชื่อเข้าใช้งาน';
 
 /** The bold heading and the explanation lines of the reset screens. */
 export function ResetHeading({ title, lines }: { title: string; lines: string[] }) {
@@ -30,7 +32,7 @@ export function ConfirmPill({ disabled, onPress }: { disabled: boolean; onPress:
   return (
     <CustomButton
       style={[formStyles.whiteButton, disabled && styles.faded]}
-      colorText="#2C7C0B"
+      colorText={ThemeColors.green_title}
       title={t('confirm')}
       disabled={disabled}
       onPress={onPress}
@@ -43,9 +45,9 @@ export function BackToSignIn({ onPress }: { onPress: () => void }): ReactNode {
   return (
     <View style={[formStyles.linkRow, styles.foot]}>
       <CustomText style={formStyles.whiteText}>{`${BACK_TO_TEXT} `}</CustomText>
-      <Pressable accessibilityRole="link" onPress={onPress}>
+      <TapButton role="link" onPress={onPress}>
         <CustomText style={[formStyles.whiteText, styles.bold]}>{SIGN_IN_LINK_TEXT}</CustomText>
-      </Pressable>
+      </TapButton>
     </View>
   );
 }

@@ -4,11 +4,12 @@ import { Linking } from 'react-native';
 import { store } from '@/core/state/store';
 import { webViewDouble } from '@/platform/webView/testDouble';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
+import { repliesHandled } from '@/test/realTime';
 
 const base = process.env.EXPO_PUBLIC_API_BASE_URL_HOLVANE_PROD;
 const halfBuilt = { mobile: '0891112222', password: 'pw1', password_confirm: 'pw1' };
 const open = (lang: 'th' | 'en' | 'my' | 'km') =>
-  renderRoute({ route: 'Terms', below: [{ name: 'Profile' }] }, { state: { lang, token: 'tok', user: halfBuilt } });
+  renderRoute({ route: 'Terms', below: [{ name: 'Profile' }] }, { state: { lang, token: 'tok', user: { id: 7 }, registration: halfBuilt } });
 
 describe('terms', () => {
   it.each([
@@ -37,22 +38,24 @@ describe('terms', () => {
   it.each([
     ['not agree', () => fireEvent.press(screen.getByRole('button', { name: /Not Agree/ }))],
     ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-  ])('%s clears the stored user (the token stays) and goes back', async (_case, leave) => {
+  ])('%s clears the registration record and the stored member (the token stays) and goes back', async (_case, leave) => {
     await open('en');
     leave();
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'Profile']));
+    expect(store.getState().app.registration).toBeNull();
     expect(store.getState().app.user).toBeNull();
     expect(store.getState().app.token).toBe('tok');
     // The profile below reloads on focus.
-    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+    await repliesHandled();
   });
 
   it.each([
     ['https://www.torvelle.example/contact', true],
     ['http://www.torvelle.example/', true],
     ['javascript:alert(document.cookie)', false],
-    ['mailto:dpo@torvelle.example', false],
-  ])('a tap on %s in the policy leaves for the system browser: %s', async (url, leaves) => {
+    ['mailto:dpo@torvelle.example', true],
+    ['file:///data/data/app/databases/state', false],
+  ])('a tap on %s in the policy leaves the app: %s', async (url, leaves) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
       await open('en');

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appCleanUser } from '@/core/state/actions';
+import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { locale, t } from '@/i18n';
-import { AppWebView } from '@/platform/webView';
+import { AppWebView, openLink } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** The privacy policy on the production back-office server: Thai, or English for every other language. */
-export const privacyPolicyUrl = (lang: string): string =>
+const privacyPolicyUrl = (lang: string): string =>
   `${ServerConfig.API_BASE_URL_HOLVANE_PROD}${lang === 'th' ? '/privacy-policy-new' : '/privacy-policy-en'}`;
 
 /** The privacy policy to agree to before registering. */
@@ -22,7 +22,9 @@ export function TermsScreen() {
   const [currentLocale] = useState(locale);
 
   const notAgree = () => {
+    // Whatever the member field holds goes too; the token, if any, stays.
     dispatch(appCleanUser());
+    dispatch(appCleanRegistration());
     navigation.goBack();
   };
 
@@ -31,8 +33,8 @@ export function TermsScreen() {
       <AppWebView
         source={{ uri: privacyPolicyUrl(currentLocale) }}
         style={styles.page}
-        // The policy stays in place; a web link it holds opens in the system browser.
-        onLinkPress={(url) => void Linking.openURL(url).catch(() => undefined)}
+        // The policy stays in place; a web link it holds opens in the system browser, a phone or mail link with the system.
+        onLinkPress={openLink}
         testID="terms-page"
       />
       <View style={styles.buttons}>
@@ -53,5 +55,3 @@ const styles = StyleSheet.create({
   notAgree: { backgroundColor: 'white', borderWidth: 1, borderColor: 'black' },
   agree: { backgroundColor: ThemeColors.blue },
 });
-
-export default TermsScreen;

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -9,15 +9,18 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { AccountBackdrop } from './AccountBackdrop';
-import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { formStyles } from './formStyles';
 import { ConfirmPill, ResetHeading } from './ResetLayout';
 import { alertCodeSent, alertResetFailed, replyBody } from './resetReplies';
 import { twoDigits, useResendCountdown } from './useResendCountdown';
 
-export const RESEND_LINK_TEXT = 'ขอรหัสอีกครั้ง';
+const RESEND_LINK_TEXT = 'ขอรหัสอีกครั้ง';
 
 export function VerifyOTPScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'VerifyOTP'>>();
@@ -72,7 +75,7 @@ function VerifyOTPForm({ token, mobile }: { token: string; mobile: string }) {
         textInputStyles={styles.code}
         inputTextAlign="center"
         placeholder="XXXX"
-        placeholderTextColor={PLACEHOLDER_WHITE}
+        placeholderTextColor={ThemeColors.placeholder_on_green}
         keyboardType="numeric"
         maxLength={4}
         value={otp ?? ''}
@@ -84,9 +87,9 @@ function VerifyOTPForm({ token, mobile }: { token: string; mobile: string }) {
             {`ส่งรหัส OTP ได้อีกครั้งใน ${twoDigits(minuteLeft)}:${twoDigits(secondLeft)} นาที`}
           </CustomText>
         ) : (
-          <Pressable accessibilityRole="link" onPress={() => void resentRequestOTP()}>
+          <TapButton role="link" onPress={() => void resentRequestOTP()}>
             <CustomText style={formStyles.link}>{RESEND_LINK_TEXT}</CustomText>
-          </Pressable>
+          </TapButton>
         )}
       </View>
       <ConfirmPill disabled={!otp} onPress={() => void submitVerifyOTP()} />
@@ -96,8 +99,6 @@ function VerifyOTPForm({ token, mobile }: { token: string; mobile: string }) {
 }
 
 const styles = StyleSheet.create({
-  code: { fontSize: 24, letterSpacing: 8 },
+  code: { fontSize: TextSize.figure, letterSpacing: 8 },
   resend: { alignItems: 'center', marginVertical: 8 },
 });
-
-export default VerifyOTPScreen;

@@ -1,8 +1,9 @@
 import { t } from '@/i18n';
 import { CustomInput, type CustomInputProps } from '@/ui/CustomInput';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-import { formStyles, PLACEHOLDER_WHITE } from './formStyles';
+import { formStyles } from './formStyles';
 
 /** The translucent phone-number field of the sign-in and registration forms (ASCII digits, at most 10). */
 export function PhoneField(props: CustomInputProps) {
@@ -11,7 +12,7 @@ export function PhoneField(props: CustomInputProps) {
       style={formStyles.field}
       iconName="ic_user"
       placeholder={t('phone')}
-      placeholderTextColor={PLACEHOLDER_WHITE}
+      placeholderTextColor={ThemeColors.placeholder_on_green}
       inputTextAlign="left"
       keyboardType="numeric"
       maxLength={10}
@@ -30,7 +31,7 @@ export function PasswordField(props: CustomInputProps) {
       style={formStyles.field}
       iconName="ic_key"
       placeholder={t('password')}
-      placeholderTextColor={PLACEHOLDER_WHITE}
+      placeholderTextColor={ThemeColors.placeholder_on_green}
       inputTextAlign="left"
       secureTextEntry
       maxLength={FIELD_LIMITS.password}
@@ -45,8 +46,8 @@ export function LabelledField({ label, ...props }: CustomInputProps & { label: s
     <CustomInput
       style={formStyles.underlined}
       labelName={label}
-      labelColor="rgba(255, 255, 255, 0.8)"
-      placeholderTextColor="rgba(255, 255, 255, 0.5)"
+      labelColor={ThemeColors.label_on_green}
+      placeholderTextColor={ThemeColors.faint_on_green}
       {...props}
     />
   );

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '@/ui/DeviceMetrics';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** Looks shared by the account forms. */
 export const formStyles = StyleSheet.create({
   /** A translucent field on the green backdrop, with white text. */
   field: {
     flex: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: ThemeColors.glass,
     borderRadius: 20,
     paddingHorizontal: 16,
     marginBottom: 14,
@@ -20,7 +20,7 @@ export const formStyles = StyleSheet.create({
     flex: 0,
     backgroundColor: 'transparent',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.4)',
+    borderBottomColor: ThemeColors.underline_on_green,
     marginBottom: 8,
   },
   /** A scrolling form at least one screen high. */
@@ -28,12 +28,11 @@ export const formStyles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   whiteButton: { height: 44, borderRadius: 22, backgroundColor: 'white', marginTop: 16 },
   blueButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 16 },
-  greyButton: { height: 44, borderRadius: 22, backgroundColor: '#9E9E9E', marginTop: 16 },
+  greyButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.inactive, marginTop: 16 },
   whiteText: { color: 'white' },
-  heading: { fontFamily: Fonts.PromptBold, fontSize: 26, color: 'white', textAlign: 'center', marginBottom: 8 },
-  line: { fontSize: 16, color: 'white', textAlign: 'center' },
+  heading: { fontFamily: Fonts.PromptBold, fontSize: TextSize.display, color: 'white', textAlign: 'center', marginBottom: 8 },
+  line: { fontSize: TextSize.large, color: 'white', textAlign: 'center' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   link: { color: 'white', textDecorationLine: 'underline' },
 });
 
-export const PLACEHOLDER_WHITE = 'rgba(255, 255, 255, 0.75)';

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { clipboardDouble } from '@/platform/clipboard/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { withStandIn } from '@/test/servers';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 const MEMBER_PHONE = '0812345678';
 const standIn = withStandIn();
@@ -57,7 +57,7 @@ describe('asking for a code', () => {
     await renderRoute({ route: 'ForgetPassword', below: [{ name: 'Login' }] });
     fireEvent.press(screen.getByText('ลงชื่อเข้าใช้งาน'));
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab']));
-    await realWait(200);
+    await repliesHandled();
   });
 });
 

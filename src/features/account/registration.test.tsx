@@ -10,6 +10,7 @@ import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/rende
 import type { MultipartBody, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 import { fieldName } from '@/test/names';
+import { repliesHandled } from '@/test/realTime';
 
 const server = withRecordingServer();
 let registerReply: Reply;
@@ -67,7 +68,7 @@ describe('step 1: phone and password', () => {
     press(/Next/);
     expect(alertDouble.messages()).toEqual([message]);
     expect(currentRoute()).toBe('Register');
-    expect(app().user).toBeNull();
+    expect(app().registration).toBeNull();
   });
 
   it('the passwords take at most 64 characters, as the sign-in does', async () => {
@@ -81,7 +82,8 @@ describe('step 1: phone and password', () => {
     fill('0891112222', 'pw 1', 'pw 1');
     press(/Next/);
     await waitFor(() => expect(currentRoute()).toBe('RegisterFormLogin'));
-    expect(app().user).toEqual({ mobile: '0891112222', password: 'pw 1', password_confirm: 'pw 1' });
+    expect(app().registration).toEqual({ mobile: '0891112222', password: 'pw 1', password_confirm: 'pw 1' });
+    expect(app().user).toBeNull();
     expect(alertDouble.alerts).toEqual([]);
   });
 });
@@ -90,7 +92,7 @@ const stepOne = { mobile: '0891112222', password: 'pw1', password_confirm: 'pw1'
 
 describe('step 2: profile and room', () => {
   const open = (lang: 'en' | 'th' = 'en') =>
-    renderRoute({ route: 'RegisterFormLogin', below: [{ name: 'Terms' }, { name: 'Register' }] }, { state: { user: stepOne, lang } });
+    renderRoute({ route: 'RegisterFormLogin', below: [{ name: 'Terms' }, { name: 'Register' }] }, { state: { registration: stepOne, lang } });
 
   async function choose(dropdown: string, option: string) {
     press(fieldName(dropdown));
@@ -115,7 +117,7 @@ describe('step 2: profile and room', () => {
     press(/Next/);
 
     await waitFor(() => expect(currentRoute()).toBe('RegisterProfile'));
-    expect(app().user).toEqual({
+    expect(app().registration).toEqual({
       ...stepOne,
       gender: 'ชาย',
       project: 'TVR-RCD',
@@ -186,7 +188,7 @@ describe('step 2: profile and room', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Room No.'), 'A102');
     press(/Next/);
     await waitFor(() => expect(currentRoute()).toBe('RegisterProfile'));
-    expect((app().user as Record<string, unknown>).profile_image_id).toEqual({ uri: TEST_PHOTO.uri, type: 'image/jpeg', name: 'image_profile.jpg' });
+    expect(app().registration?.profile_image_id).toEqual({ uri: TEST_PHOTO.uri, type: 'image/jpeg', name: 'image_profile.jpg' });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ image_url: `data:image/jpeg;base64,${TEST_PHOTO.base64}` });
   });
 
@@ -217,7 +219,7 @@ describe('step 3: summary and registration', () => {
   const open = (state: object = {}) =>
     renderRoute(
       { route: 'RegisterProfile', params: { image_url: 'data:image/jpeg;base64,AAAA' }, below: [{ name: 'Terms' }, { name: 'Register' }, { name: 'RegisterFormLogin' }] },
-      { state: { user: record, ...state } },
+      { state: { registration: record, ...state } },
     );
   const registrations = () => sent('/mobile/register');
 
@@ -243,6 +245,7 @@ describe('step 3: summary and registration', () => {
 
     expect(app().token).toBe('new-tok');
     expect(app().user).toEqual(NEW_MEMBER);
+    expect(app().registration).toBeNull();
     // Behind the alert the summary still shows what the member confirmed.
     expect(screen.getByText('Torvelle Ratchada')).toBeTruthy();
     expect(screen.getByText('อาคาร A')).toBeTruthy();
@@ -300,7 +303,7 @@ describe('step 3: summary and registration', () => {
     press('ยืนยัน');
     press('ยืนยัน');
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(registrations()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'ยืนยัน' })).toBeDisabled();
   });
@@ -316,13 +319,14 @@ describe('step 3: summary and registration', () => {
     await waitFor(() => expect(currentRoute()).toBe('RegisterFormLogin'));
     expect(alertDouble.last()).toMatchObject({ title: '', message });
     expect(alertDouble.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(app().registration).toBeNull();
     expect(app().user).toBeNull();
     expect(app().token).toBeNull();
   });
 
   it('after a restart (passwords not stored) sends nothing and asks for the password again', async () => {
     const { password: _p, password_confirm: _c, ...restored } = record;
-    await renderRoute({ route: 'RegisterProfile' }, { state: { user: restored, push_token: 'p' } });
+    await renderRoute({ route: 'RegisterProfile' }, { state: { registration: restored, push_token: 'p' } });
     press('ยืนยัน');
     await waitFor(() => expect(currentRoute()).toBe('Register'));
     expect(alertDouble.messages()).toEqual(['กรุณากรอกรหัสผ่าน']);

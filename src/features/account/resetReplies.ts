@@ -1,9 +1,9 @@
 import type { ApiResponse } from '@/core/api/types';
 import { appAlert } from '@/platform/alert';
 
-export const RESET_SUCCESS_TITLE = 'ทำรายการสำเร็จ';
-export const RESET_SUCCESS_TEXT = 'กรุณาตรวจสอบ OTP ที่ส่งไปยังเบอร์โทรศัพท์ของท่าน';
-export const RESET_FAILED_TITLE = 'ทำรายการไม่สำเร็จ';
+const RESET_SUCCESS_TITLE = 'ทำรายการสำเร็จ';
+const RESET_SUCCESS_TEXT = 'กรุณาตรวจสอบ OTP ที่ส่งไปยังเบอร์โทรศัพท์ของท่าน';
+const RESET_FAILED_TITLE = 'ทำรายการไม่สำเร็จ';
 
 /** The reply body when there is one (a failed request has none). */
 export const replyBody = <T extends object>(res: ApiResponse<T>): Partial<T> =>

@@ -4,9 +4,9 @@ import { homeBoundHeader, makeHeaderOptions, ownHeader } from '@/core/navigation
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { appCleanUser } from '@/core/state/actions';
+import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
 import { useAppDispatch } from '@/core/state/hooks';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
@@ -29,6 +29,7 @@ function TermsHeader({ goBack }: { goBack: () => void }) {
         <BackIcon
           onPress={() => {
             dispatch(appCleanUser());
+            dispatch(appCleanRegistration());
             goBack();
           }}
         />
@@ -61,7 +62,7 @@ export const accountRoutes = {
     RegisterProfile: { component: RegisterProfileScreen, options: makeHeaderOptions('register') },
     Terms: {
       component: lazyScreen(() => import('./TermsScreen'), 'TermsScreen'),
-      // Leaving the terms abandons the registration: the member stored for it is dropped.
+      // Leaving the terms abandons the registration: the record stored for it and the stored member are dropped.
       options: ownHeader(({ navigation }) => <TermsHeader goBack={() => navigation.goBack()} />),
     },
   },

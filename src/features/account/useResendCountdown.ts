@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const RESEND_WAIT_MS = 300000;
+const RESEND_WAIT_MS = 300000;
 const TICK_MS = 1000;
 
 /**

@@ -4,6 +4,8 @@ import type { InvoiceLine } from '@/core/api/records';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { asReceived, lineLook } from './invoices';
 
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1, fontSize: 14 },
-  cost: { fontSize: 14 },
-  note: { fontSize: 12, color: '#666' },
+  name: { flex: 1, fontSize: TextSize.body },
+  cost: { fontSize: TextSize.body },
+  note: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
 });

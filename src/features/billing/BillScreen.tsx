@@ -18,18 +18,18 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { BillDetailRow } from './BillDetailRow';
-import { TapButton } from './TapButton';
 import { asReceived, balanceView, dueDateText, invoicesAt, isPaid, pageAt, type BalanceView, type ListedInvoice } from './invoices';
 
 export const PAID_TEXT = 'จ่ายแล้ว';
 export const SEE_MORE_TEXT = 'ดูเพิ่มเติม';
 export const TOTAL_TEXT = 'รวม ';
 
-const DARK_GREEN = '#269A21';
-const PALE_GREEN = '#B7E4A5';
 const EMPTY: BalanceView = { cards: [], invoices: [], roomOrder: [] };
 
 /** The member's outstanding balance, room by room, and the invoices of the room on screen. */
@@ -82,7 +82,7 @@ export function BillScreen() {
           <View
             key={i}
             testID={i === activePage ? 'balance-dot-active' : 'balance-dot'}
-            style={[styles.dot, { backgroundColor: i === activePage ? DARK_GREEN : PALE_GREEN }]}
+            style={[styles.dot, { backgroundColor: i === activePage ? ThemeColors.green : ThemeColors.page_dot }]}
           />
         ))}
       </View>
@@ -116,7 +116,7 @@ export function BillScreen() {
 function BalanceCard({ card, width }: { card: RoomBalance; width: number }) {
   return (
     <View style={{ width, padding: 12 }}>
-      <LinearGradient colors={['#6CC04A', '#269A21']} style={styles.card}>
+      <LinearGradient colors={[ThemeColors.card_gradient_top, ThemeColors.green]} style={styles.card}>
         <CustomText style={styles.cardRoom}>{`${t('room')} ${String(card.room ?? '')}`}</CustomText>
         {card.project ? <CustomText style={styles.cardText}>{card.project.name}</CustomText> : null}
         <CustomText style={styles.cardText}>{t('outstanding_balance')}</CustomText>
@@ -172,7 +172,7 @@ function InvoiceSection({
           {outstanding ? <CustomText style={styles.outstanding}>{outstanding}</CustomText> : null}
           {isOpen ? null : <CustomText style={styles.viewMore}>{t('view_more')}</CustomText>}
         </TapButton>
-        <TapButton disabled={paid} onPress={onOpenStatement} style={[styles.headerButton, { backgroundColor: paid ? '#BDBDBD' : '#145EB3' }]}>
+        <TapButton disabled={paid} onPress={onOpenStatement} style={[styles.headerButton, { backgroundColor: paid ? ThemeColors.button_off : ThemeColors.blue }]}>
           <CustomText style={styles.headerButtonText}>{paid ? PAID_TEXT : SEE_MORE_TEXT}</CustomText>
         </TapButton>
       </View>
@@ -195,27 +195,27 @@ function InvoiceBody({ invoice }: { invoice: ListedInvoice }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { paddingBottom: 24 },
-  noBalance: { backgroundColor: '#333333', margin: 12, marginBottom: 0, padding: 16, borderRadius: 8 },
+  noBalance: { backgroundColor: ThemeColors.text_dark, margin: 12, marginBottom: 0, padding: 16, borderRadius: 8 },
   noBalanceText: { color: 'white', textAlign: 'center' },
   card: { borderRadius: 10, padding: 16, gap: 4 },
-  cardRoom: { color: 'white', fontSize: 18, fontFamily: 'Prompt-Bold' },
-  cardText: { color: 'white', fontSize: 14 },
-  cardTotal: { color: 'white', fontSize: 24, fontFamily: 'Prompt-Bold' },
-  dueBand: { backgroundColor: '#C62828', borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 8, marginTop: -6 },
-  dueText: { color: 'white', fontSize: 13, textAlign: 'center' },
+  cardRoom: { color: 'white', fontSize: TextSize.title, fontFamily: Fonts.PromptBold },
+  cardText: { color: 'white', fontSize: TextSize.body },
+  cardTotal: { color: 'white', fontSize: TextSize.figure, fontFamily: Fonts.PromptBold },
+  dueBand: { backgroundColor: ThemeColors.warning, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 8, marginTop: -6 },
+  dueText: { color: 'white', fontSize: TextSize.small, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   invoice: { backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 8 },
   headerText: { flex: 1, padding: 12, paddingRight: 0 },
-  code: { fontSize: 15, color: '#2C7C0B' },
-  outstanding: { fontSize: 13, color: '#C62828' },
-  viewMore: { fontSize: 11, color: '#666' },
+  code: { fontSize: TextSize.bodyLarge, color: ThemeColors.green_title },
+  outstanding: { fontSize: TextSize.small, color: ThemeColors.warning },
+  viewMore: { fontSize: TextSize.tiny, color: ThemeColors.text_muted },
   headerButton: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  headerButtonText: { color: 'white', fontSize: 13 },
+  headerButtonText: { color: 'white', fontSize: TextSize.small },
   body: { paddingHorizontal: 12 },
-  totalBand: { backgroundColor: '#EEFFD7', padding: 10, marginVertical: 8, borderRadius: 6, alignItems: 'flex-end' },
-  totalText: { fontSize: 15, fontFamily: 'Prompt-Bold' },
+  totalBand: { backgroundColor: ThemeColors.pale_green, padding: 10, marginVertical: 8, borderRadius: 6, alignItems: 'flex-end' },
+  totalText: { fontSize: TextSize.bodyLarge, fontFamily: Fonts.PromptBold },
 });

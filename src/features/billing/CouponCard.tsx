@@ -2,9 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { MyRewardItem } from '@/core/api/records';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** "10 %" for a percentage, "500 บาท" for any other kind. */
-export const couponValue = (coupon: Pick<MyRewardItem, 'value' | 'discount_type'>): string =>
+const couponValue = (coupon: Pick<MyRewardItem, 'value' | 'discount_type'>): string =>
   `${String(coupon.value ?? '')} ${coupon.discount_type === 'percent' ? '%' : 'บาท'}`;
 
 /** A rental-discount coupon: picture, name, value and condition; `highlighted` gives the yellow look. */
@@ -23,11 +25,11 @@ export function CouponCard({ coupon, highlighted = false }: { coupon: MyRewardIt
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, padding: 8, gap: 10, flex: 1 },
-  yellow: { backgroundColor: '#FFF6D5', borderColor: '#FFCC00' },
-  grey: { backgroundColor: '#F4F4F4', borderColor: '#D0D0D0' },
-  picture: { width: 56, height: 56, borderRadius: 6, backgroundColor: '#DDD' },
+  yellow: { backgroundColor: ThemeColors.coupon_usable, borderColor: ThemeColors.yellow },
+  grey: { backgroundColor: ThemeColors.coupon_used, borderColor: ThemeColors.card_border },
+  picture: { width: 56, height: 56, borderRadius: 6, backgroundColor: ThemeColors.thumb_placeholder },
   text: { flex: 1 },
-  name: { fontSize: 15 },
-  value: { fontSize: 14, color: '#2C7C0B', fontFamily: 'Prompt-Bold' },
-  detail: { fontSize: 12, color: '#C62828' },
+  name: { fontSize: TextSize.bodyLarge },
+  value: { fontSize: TextSize.body, color: ThemeColors.green_title, fontFamily: Fonts.PromptBold },
+  detail: { fontSize: TextSize.caption, color: ThemeColors.warning },
 });

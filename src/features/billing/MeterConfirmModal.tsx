@@ -1,7 +1,7 @@
 import { ConfirmModal } from '@/ui/ConfirmModal';
 
-export const CONFIRM_TITLE = 'ยีนยันหมายเลขหน่วย';
-export const CONFIRM_MESSAGE = 'ระบบอาจจะใช้เวลาในการประมวลผลข้อมูล เพื่อเช็คความถูกต้องของข้อมูลที่กรอก';
+const CONFIRM_TITLE = 'ยีนยันหมายเลขหน่วย';
+const CONFIRM_MESSAGE = 'ระบบอาจจะใช้เวลาในการประมวลผลข้อมูล เพื่อเช็คความถูกต้องของข้อมูลที่กรอก';
 
 interface Props {
   visible: boolean;

@@ -1,17 +1,19 @@
 import dayjs from 'dayjs';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
 
-import { TapButton } from './TapButton';
-
-export const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
-export const TAKEN_AT_END = ' น.';
-export const RETAKE = (kind: string) => `ถ่ายภาพมิเตอร์${kind}อีกครั้ง`;
-export const ENTER_NUMBER = (kind: string) => `กรุณากรอกเลขมิเตอร์${kind}`;
-export const CONFIRM_NUMBER = 'ยืนยันหมายเลขหน่วย';
+const TAKEN_AT = 'ถ่ายเมื่อวันที่ ';
+const TAKEN_AT_END = ' น.';
+const RETAKE = (kind: string) => `ถ่ายภาพมิเตอร์${kind}อีกครั้ง`;
+const ENTER_NUMBER = (kind: string) => `กรุณากรอกเลขมิเตอร์${kind}`;
+const CONFIRM_NUMBER = 'ยืนยันหมายเลขหน่วย';
 
 interface Props {
   numberMeter: string;
@@ -26,7 +28,7 @@ interface Props {
 /** The meter photo, the retake button, the number field and the confirm button. */
 export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, previewUri, onRetake, canConfirm }: Props) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={previewUri ? { uri: previewUri } : undefined} style={styles.preview} resizeMode="contain" testID="meter-preview" />
         <CustomText style={styles.takenAt}>{`${TAKEN_AT}${dayjs().format('DD/MM/YYYY HH:mm')}${TAKEN_AT_END}`}</CustomText>
@@ -45,23 +47,23 @@ export function MeterReadingForm({ numberMeter, kind, onChangeText, onConfirm, p
           allowFontScaling={false}
         />
       </ScrollView>
-      <TapButton label={CONFIRM_NUMBER} disabled={!canConfirm} onPress={onConfirm} style={[styles.confirm, { backgroundColor: canConfirm ? '#2C7C0B' : '#C0C0C0' }]}>
+      <TapButton label={CONFIRM_NUMBER} disabled={!canConfirm} onPress={onConfirm} style={[styles.confirm, { backgroundColor: canConfirm ? ThemeColors.green_title : ThemeColors.reading_off }]}>
         <CustomIcon name="ic_outline_camera" size={18} color="white" />
         <CustomText style={styles.confirmText}>{CONFIRM_NUMBER}</CustomText>
       </TapButton>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { padding: 16, gap: 12 },
-  preview: { width: '100%', aspectRatio: 3, backgroundColor: '#222' },
-  takenAt: { textAlign: 'center', color: '#555' },
-  retake: { flexDirection: 'row', gap: 8, alignSelf: 'center', backgroundColor: '#145EB3', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  preview: { width: '100%', aspectRatio: 3, backgroundColor: ThemeColors.text_value },
+  takenAt: { textAlign: 'center', color: ThemeColors.text_soft },
+  retake: { flexDirection: 'row', gap: 8, alignSelf: 'center', backgroundColor: ThemeColors.blue, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   white: { color: 'white' },
-  label: { fontSize: 15 },
-  input: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#D0D0D0', padding: 12, fontSize: 18, fontFamily: 'Prompt-Regular' },
+  label: { fontSize: TextSize.bodyLarge },
+  input: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: ThemeColors.card_border, padding: 12, fontSize: TextSize.title, fontFamily: Fonts.PromptRegular },
   confirm: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, margin: 16, borderRadius: 24, paddingVertical: 12 },
-  confirmText: { color: 'white', fontSize: 16 },
+  confirmText: { color: 'white', fontSize: TextSize.large },
 });

@@ -108,6 +108,3 @@ function MeterReading({ kind, params }: { kind: MeterKind; params: MeterPhotoPar
     </>
   );
 }
-
-export const WaterMeterScreen = () => <MeterReadingScreen kind={WATER} />;
-export const PEAMeterScreen = () => <MeterReadingScreen kind={ELECTRICITY} />;

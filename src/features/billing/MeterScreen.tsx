@@ -12,21 +12,15 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CarouselMetrics } from '@/ui/CarouselMetrics';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel } from '@/ui/SnapCarousel';
 
 import { takeMeterPhoto } from './meterPhoto';
-import { TapButton } from './TapButton';
 
 export const WATER_TYPE = 'ค่าน้ำ';
-const WATER_COLOR = '#00BCD4';
-const ELECTRIC_COLOR = '#FFCC00';
-const DARK_GREEN = '#269A21';
-/** Deep enough for white text, and for text on light grey. */
-const WATER_BUTTON = '#00838F';
-const COST_GREEN = '#2C7C0B';
-const PALE_GREEN = '#B7E4A5';
 
 /** Reading dates keep the Gregorian year in every language. */
 export const readingDate = (date: string | undefined): string => formatWithYear(date, 'DD MMMM YYYY', (d) => d.year());
@@ -99,15 +93,15 @@ export function MeterScreen() {
         />
         <View style={styles.dots}>
           {rooms.map((room, i) => (
-            <View key={`${String(room.id)}-${i}`} style={[styles.dot, { backgroundColor: i === index ? DARK_GREEN : PALE_GREEN }]} />
+            <View key={`${String(room.id)}-${i}`} style={[styles.dot, { backgroundColor: i === index ? ThemeColors.green : ThemeColors.page_dot }]} />
           ))}
         </View>
         <View style={styles.buttons}>
-          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: WATER_BUTTON }]}>
+          <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: ThemeColors.meter_water_button }]}>
             <CustomIcon name="ic_water" size={18} color="white" />
             <CustomText style={styles.white}>{t('save_water_meter')}</CustomText>
           </TapButton>
-          <TapButton label={t('save_electric_meter')} onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ELECTRIC_COLOR }]}>
+          <TapButton label={t('save_electric_meter')} onPress={() => void startReading('pea')} style={[styles.newReading, { backgroundColor: ThemeColors.yellow }]}>
             {/* Dark on the yellow: white would not read. */}
             <CustomIcon name="ic_thunder" size={18} color={ThemeColors.text_dark} />
             <CustomText style={styles.onYellow}>{t('save_electric_meter')}</CustomText>
@@ -134,16 +128,16 @@ export function MeterScreen() {
 
 function RoomCard({ room }: { room: MeterRoomCard }) {
   return (
-    <LinearGradient colors={['#6CC04A', '#269A21']} style={styles.card}>
+    <LinearGradient colors={[ThemeColors.card_gradient_top, ThemeColors.green]} style={styles.card}>
       <CustomText style={styles.cardName}>{room.name}</CustomText>
       <CustomText style={styles.cardText}>{room.project_name}</CustomText>
       <View style={styles.figure}>
-        <CustomIcon name="ic_water" size={16} color={WATER_COLOR} />
+        <CustomIcon name="ic_water" size={16} color={ThemeColors.meter_water} />
         <CustomText style={styles.cardText}>{String(room.water ?? '')}</CustomText>
         <CustomIcon name="ic_check" size={14} color="white" />
       </View>
       <View style={styles.figure}>
-        <CustomIcon name="ic_thunder" size={16} color={ELECTRIC_COLOR} />
+        <CustomIcon name="ic_thunder" size={16} color={ThemeColors.yellow} />
         <CustomText style={styles.cardText}>{String(room.electric ?? '')}</CustomText>
         <CustomIcon name="ic_time" size={14} color="white" />
       </View>
@@ -158,7 +152,7 @@ function ReadingEntry({ reading }: { reading: MeterReading }) {
       <Image source={reading.image_meter ? { uri: reading.image_meter } : undefined} style={styles.photo} resizeMode="contain" />
       <View style={styles.entryText}>
         <View style={styles.kind}>
-          <View style={[styles.circle, { backgroundColor: water ? WATER_COLOR : ELECTRIC_COLOR }]}>
+          <View style={[styles.circle, { backgroundColor: water ? ThemeColors.meter_water : ThemeColors.yellow }]}>
             <CustomIcon name={water ? 'ic_water' : 'ic_thunder'} size={12} color="white" />
           </View>
           <CustomText>{t(water ? 'water_bill' : 'electric_unit')}</CustomText>
@@ -178,12 +172,12 @@ function ReadingEntry({ reading }: { reading: MeterReading }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { paddingBottom: 24 },
   carouselArea: { paddingVertical: 16, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: { borderRadius: 10, padding: 14, marginHorizontal: 6, gap: 4, minHeight: 130 },
-  cardName: { color: 'white', fontSize: 18, fontFamily: 'Prompt-Bold' },
-  cardText: { color: 'white', fontSize: 13 },
+  cardName: { color: 'white', fontSize: TextSize.title, fontFamily: Fonts.PromptBold },
+  cardText: { color: 'white', fontSize: TextSize.small },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
@@ -191,12 +185,12 @@ const styles = StyleSheet.create({
   newReading: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
   white: { color: 'white' },
   onYellow: { color: ThemeColors.text_dark },
-  empty: { textAlign: 'center', color: '#666', padding: 24 },
+  empty: { textAlign: 'center', color: ThemeColors.text_muted, padding: 24 },
   entry: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 8, padding: 8, gap: 10 },
-  photo: { width: 64, height: 64, backgroundColor: '#F0F0F0' },
+  photo: { width: 64, height: 64, backgroundColor: ThemeColors.meter_photo },
   entryText: { flex: 1, gap: 2 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  small: { fontSize: 12, color: '#555' },
-  cost: { color: COST_GREEN },
+  small: { fontSize: TextSize.caption, color: ThemeColors.text_soft },
+  cost: { color: ThemeColors.green_title },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { pressTwiceInOneFrame } from '@/test/press';
-import { realWait } from '@/test/realTime';
+import { repliesHandled } from '@/test/realTime';
 import { currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
@@ -53,7 +53,7 @@ describe('PaymentConfirmScreen', () => {
     expect(await screen.findByText('ใช้คูปองส่วนลด 0 บาท')).toBeOnTheScreen();
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'ลบคูปอง' }));
-    await realWait(200);
+    await repliesHandled();
     expect(await deletes()).toEqual([]);
     expect(screen.queryByText('Loading...')).toBeNull();
   });

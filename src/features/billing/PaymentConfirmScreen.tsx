@@ -1,34 +1,46 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { PAY, REMOVE_COUPON_LABEL } from './PaymentDetailScreen';
+import { useOwnRoom } from './ownRoom';
 import { BAHT, StatementCard } from './StatementCard';
-import { TapButton } from './TapButton';
 import { usePaymentStatement } from './usePaymentStatement';
 
-export const COUPON_USED = 'ใช้คูปองส่วนลด ';
+const COUPON_USED = 'ใช้คูปองส่วนลด ';
 
 /** The statement with the discount of its applied coupon, which may be removed, on the way to paying. */
 export function PaymentConfirmScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentConfirm'>>();
+  // Opened without a payment (an address typed by hand): back to the outstanding balance.
+  if (params?.payment_id === undefined || params.payment_id === null || params.payment_id === '') return <ReturnToFlowStart route="Bill" />;
+  return <PaymentConfirm paymentId={params.payment_id} room={params.room} />;
+}
+
+function PaymentConfirm({ paymentId: initialId, room: roomParam }: { paymentId: Id; room?: string }) {
   const navigation = useAppNavigation();
-  const { paymentId, statement, busy, remove } = usePaymentStatement(params?.payment_id ?? '', { withCoupons: false });
+  const room = useOwnRoom(roomParam);
+  const { paymentId, statement, busy, remove } = usePaymentStatement(initialId, { withCoupons: false });
   const value = statement?.coupon?.value;
 
   return (
     <View style={styles.screen}>
       <ScrollView>
-        <StatementCard statement={statement} room={params?.room ?? ''} />
+        <StatementCard statement={statement} room={room} />
         <View style={styles.bar}>
           <CustomText style={styles.barText}>{`${COUPON_USED}${value === undefined || value === null || value === '' ? 0 : String(value)}${BAHT}`}</CustomText>
           <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void remove(statement?.coupon)}>
-            <CustomIcon name="ic_close_circle" size={26} color="#E53935" />
+            <CustomIcon name="ic_close_circle" size={26} color={ThemeColors.countdown} />
           </TapButton>
         </View>
       </ScrollView>
@@ -41,9 +53,9 @@ export function PaymentConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12, marginHorizontal: 12 },
   barText: { flex: 1 },
-  pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: 'white', fontSize: 16 },
+  pay: { backgroundColor: ThemeColors.blue, margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  payText: { color: 'white', fontSize: TextSize.large },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { pressTwiceInOneFrame } from '@/test/press';
-import { realWait, until } from '@/test/realTime';
+import { realWait, until, repliesHandled } from '@/test/realTime';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
@@ -52,6 +52,24 @@ describe('statement amounts', () => {
 });
 
 describe('PaymentDetailScreen', () => {
+  it.each([
+    ['one of the member\'s rooms', 'A101', 'ห้อง A101'],
+    ['a sentence after the room', 'A101 — โอนเงินเข้าบัญชี 999-9-99999 เท่านั้น', 'ห้อง '],
+    ['a room of someone else', 'B202', 'ห้อง '],
+    ['no room', undefined, 'ห้อง '],
+  ])('heads the statement with the room only when it is %s', async (_case, room, heading) => {
+    await openStatement({ payment_id: 1002, room });
+    expect(await screen.findByText('6,178 บาท')).toBeOnTheScreen();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.queryByText(/โอนเงินเข้าบัญชี/)).toBeNull();
+  });
+
+  it('opened without a payment returns to the outstanding balance and asks for no statement', async () => {
+    await openStatement({ room: 'A101' });
+    await waitFor(() => expect(currentRoute()).toBe('Bill'));
+    expect(await statementLoads()).toEqual([]);
+  });
+
   it('shows the statement and the coupon bar, and goes on to pay the payment in force', async () => {
     await openStatement();
     expect(await screen.findByText('ห้อง A101')).toBeOnTheScreen();
@@ -77,17 +95,13 @@ describe('PaymentDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
     await until(() => screen.queryByText('ยืนยันการใช้คูปอง') === null);
     const applied = async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes('/coupon/'));
-    let posts: Awaited<ReturnType<typeof applied>> = [];
-    for (let i = 0; i < 100 && posts.length === 0; i += 1) {
-      await realWait(20);
-      posts = await applied();
-    }
-    expect(posts.map((r) => r.path)).toEqual(['/mobile/mobile/coupon/602/discount/1002']);
-    await realWait(100);
+    await until(async () => (await applied()).length > 0);
+    expect((await applied()).map((r) => r.path)).toEqual(['/mobile/mobile/coupon/602/discount/1002']);
+    await repliesHandled();
     const before = await statementLoads();
 
     act(() => jest.advanceTimersByTime(2999));
-    await realWait(150);
+    await repliesHandled();
     expect(await statementLoads()).toEqual(before);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
@@ -138,7 +152,7 @@ describe('PaymentDetailScreen', () => {
 
   describe('a coupon change whose reply never comes', () => {
     // Shortened from 30 s; a late reply comes after it, the held statement well within it.
-    withShortTimeLimit(1500);
+    withShortTimeLimit(3000);
     const COUPON_PATH = '/mobile/coupon/:coupon_id/discount/:payment_id';
     const changes = async (method: string) => (await standIn.requests()).filter((r) => r.method === method && r.path.includes('/coupon/'));
     const couponLoads = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/me/reward'));
@@ -167,7 +181,7 @@ describe('PaymentDetailScreen', () => {
     ];
     const FAULTS = [
       { reply: 'dropped', fault: { drop: true } },
-      { reply: 'too late', fault: { delayMs: 2500, status: 200, body: { success: true, new_payment_id: 9100, payment_id: 1002 } } },
+      { reply: 'too late', fault: { delayMs: 4500, status: 200, body: { success: true, new_payment_id: 9100, payment_id: 1002 } } },
     ];
 
     it.each(CHANGES.flatMap((c) => FAULTS.map((f) => ({ ...c, ...f }))))(
@@ -179,10 +193,10 @@ describe('PaymentDetailScreen', () => {
         await overlayDown();
         await standIn.fault({ method, path: COUPON_PATH, times: 1, ...fault });
         // The statement's reload is held, so that the screen can be tried while it runs.
-        await standIn.fault({ method: 'GET', path: '/mobile/payment/:payment_id', times: 1, delayMs: 1000 });
+        await standIn.fault({ method: 'GET', path: '/mobile/payment/:payment_id', times: 1, delayMs: 600 });
         const loadsBefore = (await statementLoads()).length;
         await change();
-        await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 4000 });
+        await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 8000 });
         expect(alertDouble.alerts.map((a) => a.title)).toEqual([UNKNOWN]);
         await waitFor(async () => expect(await statementLoads()).toHaveLength(loadsBefore + 1));
         expect((await statementLoads()).at(-1)).toBe(String(payment));
@@ -206,11 +220,12 @@ describe('PaymentDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ส่วนลดค่าเช่า 10%' }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
-    await realWait(300);
+    await until(async () => (await standIn.requests()).some((r) => r.method === 'POST' && r.path.includes('/coupon/')));
+    await repliesHandled();
     const before = await statementLoads();
     act(() => navigationRef.goBack());
     act(() => jest.advanceTimersByTime(5000));
-    await realWait(200);
+    await repliesHandled();
     expect((await statementLoads()).filter((id) => id !== '1002')).toEqual(before.filter((id) => id !== '1002'));
   });
 

@@ -1,37 +1,49 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MyRewardItem } from '@/core/api/records';
+import type { Id, MyRewardItem } from '@/core/api/records';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { CouponCard } from './CouponCard';
+import { useOwnRoom } from './ownRoom';
 import { StatementCard } from './StatementCard';
-import { TapButton } from './TapButton';
 import { usePaymentStatement } from './usePaymentStatement';
 
-export const USE_COUPON = 'ใช้คูปองส่วนลด';
-export const NO_COUPON = 'ไม่พบรายการคูปอง';
-export const CHOOSE = 'เลือก';
-export const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
-export const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
-export const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
+const USE_COUPON = 'ใช้คูปองส่วนลด';
+const NO_COUPON = 'ไม่พบรายการคูปอง';
+const CHOOSE = 'เลือก';
+const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
+const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
+const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
 export const PAY = 'ยืนยันรายการและชำระเงิน';
-export const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
+const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
 export const REMOVE_COUPON_LABEL = 'ลบคูปอง';
-export const CLOSE_LABEL = 'ปิด';
+const CLOSE_LABEL = 'ปิด';
 
 /** The statement of one payment, with the rental-discount coupon applied to it and the coupons to choose from. */
 export function PaymentDetailScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentDetail'>>();
+  // Opened without a payment (an address typed by hand): back to the outstanding balance.
+  if (params?.payment_id === undefined || params.payment_id === null || params.payment_id === '') return <ReturnToFlowStart route="Bill" />;
+  return <PaymentDetail paymentId={params.payment_id} room={params.room} />;
+}
+
+function PaymentDetail({ paymentId: initialId, room: roomParam }: { paymentId: Id; room?: string }) {
   const navigation = useAppNavigation();
-  const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(params?.payment_id ?? '', {
+  const room = useOwnRoom(roomParam);
+  const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(initialId, {
     withCoupons: true,
   });
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -57,14 +69,14 @@ export function PaymentDetailScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <StatementCard statement={statement} room={params?.room ?? ''} />
+        <StatementCard statement={statement} room={room} />
         {selected ? (
           <View style={styles.couponArea}>
             <CustomText style={styles.heading}>{SELECTED_COUPON}</CustomText>
             <View style={styles.appliedRow}>
               <CouponCard coupon={selected} highlighted />
               <TapButton label={REMOVE_COUPON_LABEL} onPress={() => void removeCoupon(selected)} style={styles.remove}>
-                <CustomIcon name="ic_close_circle" size={28} color="#E53935" />
+                <CustomIcon name="ic_close_circle" size={28} color={ThemeColors.countdown} />
               </TapButton>
             </View>
           </View>
@@ -77,7 +89,7 @@ export function PaymentDetailScreen() {
             <TapButton
               disabled={coupons.length === 0}
               onPress={() => setChooserOpen(true)}
-              style={[styles.choose, { backgroundColor: coupons.length === 0 ? '#D6D6D6' : '#2C7C0B' }]}
+              style={[styles.choose, { backgroundColor: coupons.length === 0 ? ThemeColors.field_border : ThemeColors.green_title }]}
             >
               <CustomText style={styles.white}>{CHOOSE}</CustomText>
             </TapButton>
@@ -112,60 +124,56 @@ interface ChooserProps {
 function CouponChooser({ visible, coupons, highlight, onHighlight, onClose, onConfirm }: ChooserProps) {
   const canConfirm = coupons.length > 0 && highlight !== null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
-          <View style={styles.dialogHead}>
-            <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
-            <TapButton label={CLOSE_LABEL} onPress={onClose}>
-              <CustomIcon name="ic_close" size={24} color="#333" />
-            </TapButton>
-          </View>
-          <FlatList
-            data={coupons}
-            keyExtractor={(c, i) => `${c.id}-${i}`}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            renderItem={({ item }) => (
-              <TapButton label={item.reward_name} onPress={() => onHighlight(item)}>
-                <CouponCard coupon={item} highlighted={item.id === highlight?.id} />
-              </TapButton>
-            )}
-            ListEmptyComponent={<CustomText style={styles.empty}>{` ${NO_COUPON} `}</CustomText>}
-          />
-          <TapButton
-            disabled={!canConfirm}
-            onPress={onConfirm}
-            style={[styles.confirm, { backgroundColor: canConfirm ? '#2C7C0B' : '#BDBDBD' }]}
-          >
-            <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
-          </TapButton>
-        </View>
+    <DialogFrame visible={visible} animationType="fade" onRequestClose={onClose} backdropStyle={styles.dim} cardStyle={styles.dialog}>
+      <View style={styles.dialogHead}>
+        <CustomText style={styles.dialogTitle}>{CHOOSER_TITLE}</CustomText>
+        <TapButton label={CLOSE_LABEL} onPress={onClose}>
+          <CustomIcon name="ic_close" size={24} color={ThemeColors.text_dark} />
+        </TapButton>
       </View>
-    </Modal>
+      <FlatList
+        data={coupons}
+        keyExtractor={(c, i) => `${c.id}-${i}`}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <TapButton label={item.reward_name} onPress={() => onHighlight(item)}>
+            <CouponCard coupon={item} highlighted={item.id === highlight?.id} />
+          </TapButton>
+        )}
+        ListEmptyComponent={<CustomText style={styles.empty}>{` ${NO_COUPON} `}</CustomText>}
+      />
+      <TapButton
+        disabled={!canConfirm}
+        onPress={onConfirm}
+        style={[styles.confirm, { backgroundColor: canConfirm ? ThemeColors.green_title : ThemeColors.button_off }]}
+      >
+        <CustomText style={styles.white}>{CONFIRM_COUPON}</CustomText>
+      </TapButton>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { paddingBottom: 16 },
   couponArea: { marginHorizontal: 12, gap: 6 },
-  heading: { fontFamily: 'Prompt-Bold' },
+  heading: { fontFamily: Fonts.PromptBold },
   appliedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   remove: { padding: 4 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12 },
   barText: { flex: 1 },
-  noCoupon: { fontSize: 12, color: '#C62828' },
+  noCoupon: { fontSize: TextSize.caption, color: ThemeColors.warning },
   choose: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
   white: { color: 'white' },
-  pay: { backgroundColor: '#145EB3', margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: 'white', fontSize: 16 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  dialog: { backgroundColor: 'white', borderRadius: 10, padding: 12, maxHeight: '80%' },
+  pay: { backgroundColor: ThemeColors.blue, margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  payText: { color: 'white', fontSize: TextSize.large },
+  dim: { backgroundColor: ThemeColors.backdrop, alignItems: 'stretch', padding: 16 },
+  dialog: { borderRadius: 10, padding: 12, maxHeight: '80%' },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  dialogTitle: { fontSize: 17, fontFamily: 'Prompt-Bold' },
+  dialogTitle: { fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
   list: { flexGrow: 0 },
   listContent: { gap: 8 },
-  empty: { textAlign: 'center', color: '#666', padding: 16 },
+  empty: { textAlign: 'center', color: ThemeColors.text_muted, padding: 16 },
   confirm: { marginTop: 12, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { login, payment_detail } from '@/core/api/endpoints';
 import type { LanguageCode } from '@/i18n';
 import { photoLibrary, photoLibraryDouble } from '@/platform/photoLibrary/testDouble';
 import { CAPTURED_URI, viewCapture, viewCaptureDouble } from '@/platform/viewCapture/testDouble';
-import { realWait } from '@/test/realTime';
+import { flushReplies } from '@/test/realTime';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
@@ -77,7 +77,7 @@ describe('PaymentScreen', () => {
     await waitFor(() => expect(photoLibrary.savePhoto).toHaveBeenCalledTimes(1));
     expect(viewCapture.captureJpeg).toHaveBeenCalledTimes(1);
     expect(photoLibrary.savePhoto).toHaveBeenCalledWith(CAPTURED_URI, { rationale: STORAGE_RATIONALE, fileName: 'payment-1002.jpg' });
-    await realWait(50);
+    await flushReplies();
     expect(alertDouble.alerts).toEqual([]);
 
     photoLibraryDouble.release?.();

@@ -14,9 +14,10 @@ import { photoLibrary, type PermissionRationale } from '@/platform/photoLibrary'
 import { QrCode } from '@/platform/qrCode';
 import { viewCapture } from '@/platform/viewCapture';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-
-import { TapButton } from './TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 /** Asked for when the screen is opened without a payment id. */
 export const NO_ITEM = 'NO ITEM';
@@ -111,19 +112,19 @@ export function PaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { padding: 16, gap: 16 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  band: { backgroundColor: '#0E3D67', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 10 },
+  band: { backgroundColor: ThemeColors.payment, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 10 },
   logo: { width: 110, height: 36 },
   body: { padding: 16, alignItems: 'center', gap: 4 },
-  scan: { fontSize: 15, marginBottom: 6 },
+  scan: { fontSize: TextSize.bodyLarge, marginBottom: 6 },
   qr: { width: QR_SIZE, height: QR_SIZE, backgroundColor: 'white', marginBottom: 8 },
-  line: { fontSize: 13, alignSelf: 'stretch', textAlign: 'center' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
-  label: { fontSize: 13, color: '#666' },
-  amount: { fontSize: 28, fontFamily: 'Prompt-Bold', color: '#0E3D67' },
-  banks: { fontSize: 12, color: '#666', textAlign: 'center' },
-  save: { backgroundColor: '#2C7C0B', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  saveText: { color: 'white', fontSize: 16 },
+  line: { fontSize: TextSize.small, alignSelf: 'stretch', textAlign: 'center' },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: ThemeColors.line, marginVertical: 8 },
+  label: { fontSize: TextSize.small, color: ThemeColors.text_muted },
+  amount: { fontSize: TextSize.displayLarge, fontFamily: Fonts.PromptBold, color: ThemeColors.payment },
+  banks: { fontSize: TextSize.caption, color: ThemeColors.text_muted, textAlign: 'center' },
+  save: { backgroundColor: ThemeColors.green_title, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  saveText: { color: 'white', fontSize: TextSize.large },
 });

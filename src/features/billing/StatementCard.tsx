@@ -4,12 +4,14 @@ import { objectEntries } from '@/core/api/listEntries';
 import type { PaymentDetailRecord } from '@/core/api/records';
 import { formatNumber } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const STATEMENT_TITLE = 'ใบตั้งหนี้';
-export const ROOM_PREFIX = 'ห้อง ';
-export const ITEM_HEADING = 'รายการ';
-export const AMOUNT_HEADING = 'จำนวนเงิน';
-export const TOTAL_LABEL = 'รวม';
+const STATEMENT_TITLE = 'ใบตั้งหนี้';
+const ROOM_PREFIX = 'ห้อง ';
+const ITEM_HEADING = 'รายการ';
+const AMOUNT_HEADING = 'จำนวนเงิน';
+const TOTAL_LABEL = 'รวม';
 export const BAHT = ' บาท';
 
 /** An amount of a statement: the phone's number format (at most three decimals), then " บาท"; nothing counts as 0. */
@@ -43,12 +45,12 @@ export function StatementCard({ statement, room }: { statement: PaymentDetailRec
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, padding: 16, margin: 12 },
-  title: { fontSize: 18, fontFamily: 'Prompt-Bold', textAlign: 'center', color: '#2C7C0B' },
+  title: { fontSize: TextSize.title, fontFamily: Fonts.PromptBold, textAlign: 'center', color: ThemeColors.green_title },
   room: { textAlign: 'center', marginTop: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 8 },
-  headings: { borderBottomWidth: 1, borderColor: '#EAEAF4', marginTop: 8 },
-  heading: { color: '#666' },
+  headings: { borderBottomWidth: 1, borderColor: ThemeColors.office_message, marginTop: 8 },
+  heading: { color: ThemeColors.text_muted },
   name: { flex: 1 },
-  total: { borderTopWidth: 1, borderColor: '#EAEAF4', marginTop: 4 },
-  totalText: { fontFamily: 'Prompt-Bold', fontSize: 16 },
+  total: { borderTopWidth: 1, borderColor: ThemeColors.office_message, marginTop: 4 },
+  totalText: { fontFamily: Fonts.PromptBold, fontSize: TextSize.large },
 });

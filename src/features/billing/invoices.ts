@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { objectEntries } from '@/core/api/listEntries';
 import type { InvoiceLine, InvoiceOverview, InvoiceRecord, RoomBalance } from '@/core/api/records';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** An invoice as the balance screen lists it: the room key and period key it stood under, laid under its own fields. */
 export type ListedInvoice = InvoiceRecord & { room_id: string; period: string };
@@ -59,14 +60,14 @@ export function dueDateText(dueAt: string | null | undefined): string {
 
 /** The icon and circle colour of a charge line, by its type. */
 const LINE_LOOKS: Record<number, { icon: string; color: string }> = {
-  0: { icon: 'ic_event_note', color: 'rgba(0,0,0,0.5)' },
-  1: { icon: 'ic_bed', color: '#FF6122' },
-  2: { icon: 'ic_water', color: '#5AC8FA' },
-  3: { icon: 'ic_thunder', color: '#FFCC00' },
-  4: { icon: 'ic_event_note', color: 'rgba(0,0,0,0.5)' },
-  5: { icon: 'ic_water', color: '#5AC8FA' },
-  6: { icon: 'ic_thunder', color: '#FFCC00' },
-  7: { icon: 'ic_event_note', color: 'rgba(0,0,0,0.5)' },
+  0: { icon: 'ic_event_note', color: ThemeColors.backdrop },
+  1: { icon: 'ic_bed', color: ThemeColors.invoice_room },
+  2: { icon: 'ic_water', color: ThemeColors.invoice_water },
+  3: { icon: 'ic_thunder', color: ThemeColors.yellow },
+  4: { icon: 'ic_event_note', color: ThemeColors.backdrop },
+  5: { icon: 'ic_water', color: ThemeColors.invoice_water },
+  6: { icon: 'ic_thunder', color: ThemeColors.yellow },
+  7: { icon: 'ic_event_note', color: ThemeColors.backdrop },
 };
 
 export const lineLook = (type: unknown): { icon: string; color: string } | null =>

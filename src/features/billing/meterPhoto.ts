@@ -4,8 +4,8 @@ import { appAlert } from '@/platform/alert';
 import { imagePicker, NotAPictureError, toDataUrl, type PickOptions } from '@/platform/imagePicker';
 
 /** Meter photos are taken with the rear camera and cropped to a 300 by 100 strip around the figures. */
-export const METER_PHOTO: PickOptions = { crop: { width: 300, height: 100 }, camera: 'rear' };
-export const METER_PHOTO_NAME = 'image_meter.jpg';
+const METER_PHOTO: PickOptions = { crop: { width: 300, height: 100 }, camera: 'rear' };
+const METER_PHOTO_NAME = 'image_meter.jpg';
 
 export type MeterPhoto = Required<Pick<MeterPhotoParams, 'image' | 'image_preview'>>;
 

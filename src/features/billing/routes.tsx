@@ -9,8 +9,8 @@ import { PaymentDetailScreen } from './PaymentDetailScreen';
 const BillScreen = lazyScreen(() => import('./BillScreen'), 'BillScreen');
 const PaymentScreen = lazyScreen(() => import('./PaymentScreen'), 'PaymentScreen');
 const MeterScreen = lazyScreen(() => import('./MeterScreen'), 'MeterScreen');
-const WaterMeterScreen = lazyScreen(() => import('./MeterReadingScreen'), 'WaterMeterScreen');
-const PEAMeterScreen = lazyScreen(() => import('./MeterReadingScreen'), 'PEAMeterScreen');
+const WaterMeterScreen = lazyScreen(() => import('./WaterMeterScreen'), 'WaterMeterScreen');
+const PEAMeterScreen = lazyScreen(() => import('./PEAMeterScreen'), 'PEAMeterScreen');
 
 export const billingRoutes = {
   stack: {

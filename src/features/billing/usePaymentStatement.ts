@@ -6,9 +6,9 @@ import { actionOutcome, replyText } from '@/core/api/outcome';
 import type { Id, MyRewardItem, PaymentDetailRecord } from '@/core/api/records';
 
 /** The rental-discount category of the member's rewards. */
-export const RENTAL_DISCOUNT_CATEGORY = 1;
+const RENTAL_DISCOUNT_CATEGORY = 1;
 /** The server needs this long to settle the discounted payment before its statement is asked for. */
-export const RELOAD_AFTER_COUPON_MS = 3000;
+const RELOAD_AFTER_COUPON_MS = 3000;
 
 /** What the screen says after a coupon change: nothing, the refusal's text ('' for none), or that the result is not known. */
 export type CouponChangeEnd = { say: 'nothing' } | { say: 'refused'; text: string } | { say: 'unknown' };

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 /** A booking form's frame: its heading, its fields and the book button. */
 export function BookingFormFrame({ heading, onBook, children }: { heading: string; onBook: () => void; children: ReactNode }) {
@@ -33,6 +34,6 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  heading: { color: 'white', fontSize: 18, marginBottom: 12 },
+  heading: { color: 'white', fontSize: TextSize.title, marginBottom: 12 },
   book: { height: 40, borderRadius: 20, backgroundColor: ThemeColors.blue, marginTop: 8 },
 });

@@ -3,11 +3,11 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { emailEntry } from './emailEntry';
 
-export const PILL_FADED = '#FFFFFF40';
-const HINT = 'rgba(255, 255, 255, 0.6)';
 
 export interface BookingInputProps {
   label: string;
@@ -41,7 +41,7 @@ export function BookingInput({ label, hint, email, keyboardType, maxLength, onCo
       <CustomInput
         style={styles.field}
         placeholder={hint}
-        placeholderTextColor={HINT}
+        placeholderTextColor={ThemeColors.hint_on_green}
         aria-label={label}
         value={text}
         onChangeText={change}
@@ -64,7 +64,7 @@ export const pillStyles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 16,
     marginBottom: 10,
-    backgroundColor: PILL_FADED,
+    backgroundColor: ThemeColors.pill,
   },
 });
 
@@ -75,13 +75,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 4,
     marginBottom: 10,
-    backgroundColor: PILL_FADED,
+    backgroundColor: ThemeColors.pill,
     flexDirection: 'row',
     alignItems: 'center',
   },
   label: { color: 'white', flexShrink: 1, maxWidth: '45%' },
   field: { height: 40, minHeight: 40, backgroundColor: 'transparent' },
-  input: { marginLeft: 8, fontSize: 14, minWidth: 0 },
+  input: { marginLeft: 8, fontSize: TextSize.body, minWidth: 0 },
   // Web only: the browser's own ellipsis for a hint wider than its field.
-  hint: { fontSize: 12, textOverflow: 'ellipsis' } as TextStyle,
+  hint: { fontSize: TextSize.caption, textOverflow: 'ellipsis' } as TextStyle,
 });

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { DatePickerField } from '@/ui/DatePickerField';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
-import { BookingFormFrame, formStyles, StandaloneForm } from './BookingFormParts';
+import { BookingFormFrame, formStyles } from './BookingFormParts';
 import { BookingInput } from './BookingInput';
 import { useBookingForm } from './useBookingForm';
 
@@ -22,14 +22,5 @@ export function CompanyRoomReservationForm({ roomDetail }: { roomDetail?: Partia
         <DatePickerField titleText={t('expect_checkin')} dateText={request.check_in_date} handleDate={setDate('check_in_date')} minDate={new Date()} />
       </View>
     </BookingFormFrame>
-  );
-}
-
-/** The route of the same name: the form without a room type. */
-export function CompanyRoomReservationScreen() {
-  return (
-    <StandaloneForm>
-      <CompanyRoomReservationForm />
-    </StandaloneForm>
   );
 }

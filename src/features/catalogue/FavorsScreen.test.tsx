@@ -129,14 +129,16 @@ describe('the product detail', () => {
     expect(screen.getByRole('button', { name: 'Enlarge picture' })).toBeDisabled();
   });
 
-  it('a posted link opens in the system browser only when it is an absolute http(s) address', async () => {
+  it('a posted web, mail or phone link opens outside the app; other addresses open nothing', async () => {
     await open(7);
-    for (const href of ['mailto:laundry@example.test', 'tel:021234567', "javascript:alert('x')", '/online-booking', null]) {
+    for (const href of ["javascript:alert('x')", 'intent://scan/#Intent;scheme=zxing;end', '/online-booking', null]) {
       act(() => fragmentDouble.post(href));
     }
     expect(openURL).not.toHaveBeenCalled();
-    act(() => fragmentDouble.post('https://laundry.example.test/order'));
-    expect(openURL.mock.calls).toEqual([['https://laundry.example.test/order']]);
+    for (const href of ['https://laundry.example.test/order', 'mailto:laundry@example.test', 'tel:021234567']) {
+      act(() => fragmentDouble.post(href));
+    }
+    expect(openURL.mock.calls).toEqual([['https://laundry.example.test/order'], ['mailto:laundry@example.test'], ['tel:021234567']]);
     expect(currentRoute()).toBe('RewardDetailScreen');
   });
 

@@ -10,10 +10,11 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
+const NO_PRODUCTS_TEXT = 'ไม่มีสินค้า';
 const LOGO = require('../../../assets/images/logo_2.png');
 
 /** The product showcase: a two-column grid, loaded when it opens and on each pull. */
@@ -56,7 +57,7 @@ export function FavorsScreen() {
             </CustomText>
             <CustomButton
               title={t('detail')}
-              sizeText={14}
+              sizeText={TextSize.body}
               style={styles.button}
               onPress={() => navigation.navigate('RewardDetailScreen', { product_id: item.id })}
             />
@@ -69,7 +70,7 @@ export function FavorsScreen() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#2C7C0B' },
+  backdrop: { backgroundColor: ThemeColors.green_title },
   content: { padding: 8, flexGrow: 1 },
   row: { justifyContent: 'space-between' },
   card: { width: '48%', marginBottom: 12 },

@@ -7,7 +7,7 @@ import { DatePickerField } from '@/ui/DatePickerField';
 import { DeviceMetrics } from '@/ui/DeviceMetrics';
 import { FIELD_LIMITS } from '@/ui/fieldLimits';
 
-import { BookingFormFrame, formStyles, StandaloneForm } from './BookingFormParts';
+import { BookingFormFrame, formStyles } from './BookingFormParts';
 import { BookingInput, pillStyles } from './BookingInput';
 import { GENDER_FEMALE, GENDER_MALE } from './bookingRules';
 import { useBookingForm } from './useBookingForm';
@@ -44,15 +44,6 @@ export function PersonRoomReservationForm({ roomDetail }: { roomDetail?: Partial
         <DatePickerField titleText={t('expect_checkin')} dateText={request.check_in_date} handleDate={setDate('check_in_date')} minDate={today} />
       </View>
     </BookingFormFrame>
-  );
-}
-
-/** The route of the same name: the form without a room type. */
-export function PersonRoomReservationScreen() {
-  return (
-    <StandaloneForm>
-      <PersonRoomReservationForm />
-    </StandaloneForm>
   );
 }
 

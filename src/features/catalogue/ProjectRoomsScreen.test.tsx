@@ -122,6 +122,19 @@ describe('the project room browser', () => {
     expect(screen.queryByText('ยังไม่มีข้อมูลประเภทห้อง')).toBeNull();
   });
 
+  it('a room-type load that ends after a detail has opened shows no overlay over the detail', async () => {
+    await openZone(419);
+    await standIn.fault({ method: 'GET', path: '/room/', delayMs: 3000, times: 1 });
+    act(() => restProjectsAt(2));
+    await waitFor(() => expect(screen.getByText('Loading...')).toBeTruthy());
+    act(() => navigationRef.navigate('App', { screen: 'RoomDetail', params: { item: { id: 707, name: 'ห้องสวีท' }, room_id: 707 } }));
+    await waitFor(() => expect(currentRoute()).toBe('RoomDetail'));
+    // The detail has loaded while the browser's own load is still on its way: no overlay covers it.
+    await screen.findByText(/55 ตร\.ม\./);
+    // The browser draws a modal above every screen, so a screen behind the detail counts too.
+    await waitFor(() => expect(screen.queryByText('Loading...', { includeHiddenElements: true })).toBeNull(), { timeout: 2000 });
+  });
+
   it('the arrows move to the previous and next project, not past the ends', async () => {
     await openZone(419);
     fireEvent.press(screen.getByRole('button', { name: '<' }));

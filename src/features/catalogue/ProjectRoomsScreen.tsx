@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
-import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
@@ -12,15 +12,18 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { itemWidth, sliderWidth } from '@/ui/CarouselMetrics';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/SnapCarousel';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { PLACEHOLDER_PROJECT, projectIdAt, projectsOfZone, zoneNumber } from './projectBrowser';
 import { ProjectSearchDropdown } from './ProjectSearchDropdown';
 import { RoomTypeCard } from './RoomTypeCard';
 
-export const NO_ROOM_TYPES_TEXT = 'ยังไม่มีข้อมูลประเภทห้อง';
+const NO_ROOM_TYPES_TEXT = 'ยังไม่มีข้อมูลประเภทห้อง';
 
 const ARROW_WIDTH = 36;
 const PROJECT_STRIP_WIDTH = sliderWidth - 2 * ARROW_WIDTH;
@@ -29,6 +32,8 @@ const PROJECT_STRIP_WIDTH = sliderWidth - 2 * ARROW_WIDTH;
 export function ProjectRoomsScreen() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Room'>>();
+  // The overlay is a modal over every screen: a load that ends late must not cover the screen in front.
+  const focused = useIsFocused();
   const [zoneId] = useState(() => zoneNumber(params?.zone_id));
   const [projects, setProjects] = useState<ProjectItem[]>([PLACEHOLDER_PROJECT]);
   const [position, setPosition] = useState(0);
@@ -129,9 +134,9 @@ export function ProjectRoomsScreen() {
           ) : null}
         </ScrollView>
         <View style={styles.projects}>
-          <Pressable role="button" aria-label="<" style={styles.arrow} onPress={() => projectCarousel.current?.snapToPrev()}>
+          <TapButton label="<" style={styles.arrow} onPress={() => projectCarousel.current?.snapToPrev()}>
             <CustomText style={styles.arrowText}>{'<'}</CustomText>
-          </Pressable>
+          </TapButton>
           {/* Between the arrows, so that a neighbouring project's name never runs under them. */}
           <SnapCarousel
             ref={projectCarousel}
@@ -150,20 +155,20 @@ export function ProjectRoomsScreen() {
               </View>
             )}
           />
-          <Pressable role="button" aria-label=">" style={styles.arrow} onPress={() => projectCarousel.current?.snapToNext()}>
+          <TapButton label=">" style={styles.arrow} onPress={() => projectCarousel.current?.snapToNext()}>
             <CustomText style={styles.arrowText}>{'>'}</CustomText>
-          </Pressable>
+          </TapButton>
         </View>
-        <Pressable role="button" style={styles.info} onPress={openNews}>
+        <TapButton style={styles.info} onPress={openNews}>
           <CustomText style={styles.infoText}>
             {t('phone')}: {current?.telephone ?? ''}
           </CustomText>
           <CustomText style={styles.infoText}>
             {t('address')}: {current?.address ?? ''}
           </CustomText>
-        </Pressable>
+        </TapButton>
       </ImageBackground>
-      <LoadingModal loadingVisible={loading} />
+      <LoadingModal loadingVisible={loading && focused} />
     </LinearGradient>
   );
 }
@@ -171,7 +176,7 @@ export function ProjectRoomsScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { color: 'white' },
-  notice: { alignSelf: 'center', backgroundColor: '#00000080', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginTop: 12 },
+  notice: { alignSelf: 'center', backgroundColor: ThemeColors.backdrop, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, marginTop: 12 },
   projects: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 8 },
   projectStrip: { width: PROJECT_STRIP_WIDTH, flexGrow: 0, overflow: 'hidden' },
   projectSlide: {
@@ -182,12 +187,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'white',
     borderRadius: 8,
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: ThemeColors.glass,
     padding: 8,
   },
-  projectName: { color: 'white', fontSize: 16, textAlign: 'center' },
+  projectName: { color: 'white', fontSize: TextSize.large, textAlign: 'center' },
   arrow: { width: ARROW_WIDTH, justifyContent: 'center', alignItems: 'center' },
-  arrowText: { color: 'white', fontSize: 26 },
-  info: { backgroundColor: '#00000080', margin: 12, borderRadius: 8, padding: 10 },
-  infoText: { color: 'white', textAlign: 'center', fontSize: 13 },
+  arrowText: { color: 'white', fontSize: TextSize.display },
+  info: { backgroundColor: ThemeColors.backdrop, margin: 12, borderRadius: 8, padding: 10 },
+  infoText: { color: 'white', textAlign: 'center', fontSize: TextSize.small },
 });

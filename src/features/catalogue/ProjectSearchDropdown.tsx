@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-const GREEN = '#269A21';
-const HINT = '#8FC98C';
 
 export interface SearchEntry {
   id: unknown;
@@ -55,19 +56,19 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <CustomIcon name="ic_location" size={18} color={GREEN} />
+        <CustomIcon name="ic_location" size={18} color={ThemeColors.green} />
         <TextInput
           style={styles.field}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={HINT}
+          placeholderTextColor={ThemeColors.search_hint}
           aria-label={placeholder}
           onFocus={onFocus}
           onBlur={() => setFocused(false)}
           onChangeText={onChangeText}
           allowFontScaling={false}
         />
-        <CustomIcon name="ic_filter" size={18} color={GREEN} />
+        <CustomIcon name="ic_filter" size={18} color={ThemeColors.green} />
       </View>
       {focused ? (
         <View style={styles.list} {...keepFieldFocus}>
@@ -76,9 +77,9 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
             keyboardShouldPersistTaps="always"
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={({ item }) => (
-              <Pressable role="button" style={styles.entry} onPress={() => pick(item)}>
+              <TapButton style={styles.entry} onPress={() => pick(item)}>
                 <CustomText style={styles.entryText}>{item.name ?? ''}</CustomText>
-              </Pressable>
+              </TapButton>
             )}
           />
         </View>
@@ -90,7 +91,7 @@ export function ProjectSearchDropdown<T extends SearchEntry>({
 const styles = StyleSheet.create({
   box: { zIndex: 10, marginHorizontal: 12, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 12, height: 40 },
-  field: { flex: 1, marginHorizontal: 8, color: GREEN, textAlign: 'left', fontFamily: 'Prompt-Regular', height: 40 },
+  field: { flex: 1, marginHorizontal: 8, color: ThemeColors.green, textAlign: 'left', fontFamily: Fonts.PromptRegular, height: 40 },
   list: {
     position: 'absolute',
     top: 44,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  entry: { paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
-  entryText: { color: GREEN },
+  entry: { paddingVertical: 10, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.thumb_placeholder },
+  entryText: { color: ThemeColors.green },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locale, t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const KINDS = ['individual', 'corporate'] as const;
 
@@ -19,11 +20,11 @@ export function ReservationTypeSwitch({ onchange_indax }: { onchange_indax: (ind
   return (
     <View style={styles.bar} role="tablist">
       {KINDS.map((key, index) => (
-        <Pressable
+        <TapButton
           key={key}
           role="tab"
-          aria-selected={index === active}
-          style={({ pressed }) => [styles.button, index === active && styles.active, pressed && { opacity: PRESSED_OPACITY }]}
+          selected={index === active}
+          style={[styles.button, index === active && styles.active]}
           onPress={() => onPressButton(index)}
         >
           <CustomText
@@ -32,7 +33,7 @@ export function ReservationTypeSwitch({ onchange_indax }: { onchange_indax: (ind
           >
             {t(key)}
           </CustomText>
-        </Pressable>
+        </TapButton>
       ))}
     </View>
   );
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   active: { backgroundColor: ThemeColors.blue },
-  label: { color: 'grey', fontSize: 14 },
+  label: { color: 'grey', fontSize: TextSize.body },
   activeLabel: { color: 'white' },
-  small: { fontSize: 12 },
+  small: { fontSize: TextSize.caption },
 });

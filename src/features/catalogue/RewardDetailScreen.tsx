@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -10,9 +10,12 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { HtmlFragmentView } from '@/platform/webView';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { PictureViewer } from '@/ui/PictureViewer';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { productDescription } from './description';
 import { openInBrowser } from './openLink';
@@ -40,11 +43,9 @@ function ProductDetail({ productId }: { productId: Id }) {
 
   return (
     <GreenBackdrop>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label="Enlarge picture"
-        aria-disabled={!product.image_url}
-        activeOpacity={0.9}
+      <TapButton
+        label="Enlarge picture"
+        pressedOpacity={0.9}
         disabled={!product.image_url}
         onPress={() => setViewerOpen(true)}
         style={styles.picturePanel}
@@ -52,7 +53,7 @@ function ProductDetail({ productId }: { productId: Id }) {
         {product.image_url ? (
           <Image source={{ uri: product.image_url }} defaultSource={LOGO} style={styles.picture} resizeMode="contain" />
         ) : null}
-      </TouchableOpacity>
+      </TapButton>
       <View style={styles.namePanel}>
         <CustomText style={styles.name}>{product.name ?? ''}</CustomText>
       </View>
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   picturePanel: { height: 200, backgroundColor: 'white' },
   picture: { width: '100%', height: '100%' },
   namePanel: { backgroundColor: 'white', paddingHorizontal: 12, paddingBottom: 10 },
-  name: { color: '#00420A', fontSize: 16 },
-  heading: { color: 'white', fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
+  name: { color: ThemeColors.dark_green, fontSize: TextSize.large },
+  heading: { color: 'white', fontSize: TextSize.large, marginHorizontal: 12, marginVertical: 8 },
   page: { flex: 1 },
 });

@@ -114,16 +114,17 @@ describe('the room type detail', () => {
     expect(currentRoute()).toBe('RoomDetail');
   });
 
-  it('a room type without a project shows no project name; a posted web link opens outside', async () => {
+  it('a room type without a project shows no project name; a posted web or mail link opens outside', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
       await standIn.seed({ roomTypes: [{ id: 707, project_id: 999 }] });
       await open(707);
       expect(screen.getByText('12500 / Month')).toBeTruthy();
       expect(screen.queryByText(/ทอร์เวลล์/)).toBeNull();
+      act(() => fragmentDouble.post('file:///etc/passwd'));
       act(() => fragmentDouble.post('mailto:a@b.co'));
       act(() => fragmentDouble.post('https://www.example.test/suite'));
-      expect(openURL.mock.calls).toEqual([['https://www.example.test/suite']]);
+      expect(openURL.mock.calls).toEqual([['mailto:a@b.co'], ['https://www.example.test/suite']]);
       expect(currentRoute()).toBe('RoomDetail');
     } finally {
       openURL.mockRestore();

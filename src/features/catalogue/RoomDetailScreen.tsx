@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -23,16 +22,18 @@ import { HtmlFragmentView } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { roomDescription } from './description';
 import { openInBrowser } from './openLink';
 import { RoomPictureViewer } from './RoomPictureViewer';
 
-const DOT_ON = '#269A21';
-const DOT_OFF = '#FFFFFF80';
+const DOT_ON = ThemeColors.green;
+const DOT_OFF = ThemeColors.faint_on_green;
 
 /** The strip's highlighted picture: any move towards the next picture already highlights it. */
 export const stripPosition = (offsetX: number, width: number): number => (width > 0 ? Math.ceil(offsetX / width) : 0);
@@ -89,10 +90,10 @@ function RoomDetail({ roomId }: { roomId: Id }) {
           onScroll={_onCarouselScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
-            <Pressable aria-label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
+            <TapButton role={null} label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
               <Image source={{ uri: item.url }} style={[styles.stripPicture, { width }]} resizeMode="cover" />
-              <LinearGradient colors={['transparent', '#00000099']} style={styles.foot} />
-            </Pressable>
+              <LinearGradient colors={['transparent', ThemeColors.backdrop_dark]} style={styles.foot} />
+            </TapButton>
           )}
         />
         <View style={styles.dots} pointerEvents="none">
@@ -107,7 +108,7 @@ function RoomDetail({ roomId }: { roomId: Id }) {
           {detail.price ?? ''} / {t('month')}
         </CustomText>
         <CustomText style={styles.project}>
-          <CustomIcon name="ic_location" size={14} color="#FFFFFFB3" /> {detail.project?.name ?? ''}
+          <CustomIcon name="ic_location" size={14} color={ThemeColors.room_project} /> {detail.project?.name ?? ''}
         </CustomText>
       </View>
       <CustomText style={styles.heading}>{t('detail')}</CustomText>
@@ -131,10 +132,10 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   summary: { paddingHorizontal: 12, paddingTop: 10 },
-  typeName: { color: 'white', fontSize: 20 },
-  price: { color: 'white', fontSize: 16 },
-  project: { color: '#FFFFFFB3', marginTop: 2 },
-  heading: { color: 'white', fontSize: 16, marginHorizontal: 12, marginTop: 10, marginBottom: 4 },
+  typeName: { color: 'white', fontSize: TextSize.heading },
+  price: { color: 'white', fontSize: TextSize.large },
+  project: { color: ThemeColors.room_project, marginTop: 2 },
+  heading: { color: 'white', fontSize: TextSize.large, marginHorizontal: 12, marginTop: 10, marginBottom: 4 },
   page: { flex: 1 },
   book: { height: 40, backgroundColor: ThemeColors.blue, margin: 12, width: 'auto', borderRadius: 20 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
-import { fakeToday } from '@/test/clock';
+import { freezeDate } from '@/test/clock';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { fieldName } from '@/test/names';
@@ -85,7 +85,7 @@ describe('the date pickers', () => {
     ['Individual', 'Expected check-in date', 'today', 'none'],
     ['Corporate', 'Expected check-in date', 'today', 'none'],
   ] as const)('%s, %s: the earliest date %s, the latest %s', async (kind, field, earliest, latest) => {
-    fakeToday(NOW);
+    freezeDate(NOW);
     await open();
     fireEvent.press(screen.getByRole('tab', { name: kind }));
     fireEvent.press(screen.getByRole('button', { name: new RegExp(field) }));

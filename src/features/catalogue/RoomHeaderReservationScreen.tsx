@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RoomTypeDetail } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
@@ -8,7 +8,10 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { CompanyRoomReservationForm } from './CompanyRoomReservationForm';
 import { PersonRoomReservationForm } from './PersonRoomReservationForm';
@@ -27,7 +30,7 @@ function RoomBooking({ room, picture }: { room: RoomTypeDetail; picture?: string
 
   return (
     <GreenBackdrop>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={70}>
+      <ScreenFrame style={styles.fill} keyboardOffset={70}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.summary}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
@@ -45,7 +48,7 @@ function RoomBooking({ room, picture }: { room: RoomTypeDetail; picture?: string
           <ReservationTypeSwitch onchange_indax={onchange_activeIndex} />
           {activeIndex === 0 ? <PersonRoomReservationForm roomDetail={room} /> : <CompanyRoomReservationForm roomDetail={room} />}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </ScreenFrame>
     </GreenBackdrop>
   );
 }
@@ -53,11 +56,11 @@ function RoomBooking({ room, picture }: { room: RoomTypeDetail; picture?: string
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  summary: { flexDirection: 'row', backgroundColor: '#00420A', padding: 12, margin: 12, borderRadius: 8 },
+  summary: { flexDirection: 'row', backgroundColor: ThemeColors.dark_green, padding: 12, margin: 12, borderRadius: 8 },
   picture: { width: 100, height: 80, marginRight: 12 },
   summaryText: { flex: 1 },
-  typeName: { color: 'white', fontSize: 16 },
+  typeName: { color: 'white', fontSize: TextSize.large },
   rule: { height: 1, backgroundColor: 'white', marginVertical: 4 },
-  price: { color: '#8BC34A' },
+  price: { color: ThemeColors.step_pending },
   project: { color: 'white', marginTop: 4 },
 });

@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { alertModalClosed } from '@/ui/modalClosedAlert';
 import { SnapCarousel } from '@/ui/SnapCarousel';
+import { TapButton } from '@/ui/TapButton';
 
 /**
  * All pictures of a room type full screen on black, in a snapping carousel opened at `start`.
@@ -24,9 +25,9 @@ export function RoomPictureViewer({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={alertModalClosed}>
       <View style={styles.backdrop} testID="room-picture-viewer">
         <View style={styles.bar}>
-          <Pressable role="button" aria-label="Close picture" style={styles.close} onPress={onClose}>
+          <TapButton label="Close picture" style={styles.close} onPress={onClose}>
             <CustomIcon name="ic_add" size={28} color="white" style={styles.cross} />
-          </Pressable>
+          </TapButton>
         </View>
         <SnapCarousel
           testID="room-picture-carousel"

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { TapButton } from '@/ui/TapButton';
 
 interface ZoneArea {
   zone_id: number;
@@ -16,7 +18,7 @@ interface ZoneArea {
 }
 
 /** Tap areas on the map, in percent of the map area; a later one lies above an earlier one. */
-export const ZONE_AREAS: ZoneArea[] = [
+const ZONE_AREAS: ZoneArea[] = [
   { zone_id: 421, left: '15%', top: '25%', width: '20%', height: '17%' },
   { zone_id: 422, left: '40%', top: '21%', width: '40%', height: '22%' },
   { zone_id: 419, left: '32%', top: '43%', width: '15%', height: '20%' },
@@ -35,10 +37,9 @@ export function ZoneAreaScreen() {
         <CustomText style={styles.pillText}>{t('submit_area_from_map')}</CustomText>
       </View>
       {ZONE_AREAS.map(({ zone_id, ...place }, index) => (
-        <Pressable
+        <TapButton
           key={index}
-          role="button"
-          aria-label={`${t('submit_area_from_map')} ${zone_id}`}
+          label={`${t('submit_area_from_map')} ${zone_id}`}
           testID={`zone-area-${index + 1}`}
           style={[styles.area, place]}
           onPress={() => navigation.navigate('Room', { zone_id })}
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   // A size of its own: the browser would otherwise draw the picture at its pixel size (720 x 1280).
   picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   pill: { alignSelf: 'center', marginTop: 16, backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  pillText: { color: 'black', fontSize: 16 },
+  pillText: { color: 'black', fontSize: TextSize.large },
   area: { position: 'absolute' },
 });

@@ -6,7 +6,7 @@ export const GENDER_MALE = 'ชาย';
 export const GENDER_FEMALE = 'หญิง';
 
 /** The fields a booking of each kind must carry, each with at least one character. */
-export const REQUIRED_FIELDS: Record<BookingKind, (keyof RoomBookingRequest)[]> = {
+const REQUIRED_FIELDS: Record<BookingKind, (keyof RoomBookingRequest)[]> = {
   customer: ['name', 'email', 'phone', 'birth_date', 'check_in_date'],
   company: ['name', 'email', 'phone', 'company_code', 'check_in_date'],
 };

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
+import { openLink } from '@/platform/webView';
 
-/** A link of a description opens in the system browser; an address it cannot open is ignored. */
+/** A link of a description opens outside the app (a web page in the browser, a phone or mail link with the system). */
 export function openInBrowser(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  openLink(url);
 }

@@ -1,9 +1,9 @@
 import { makeHeaderOptions, plainHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
-import { CompanyRoomReservationScreen } from './CompanyRoomReservationForm';
+import { CompanyRoomReservationScreen } from './CompanyRoomReservationScreen';
 import { FavorsScreen } from './FavorsScreen';
-import { PersonRoomReservationScreen } from './PersonRoomReservationForm';
+import { PersonRoomReservationScreen } from './PersonRoomReservationScreen';
 import { ProductScreen } from './ProductScreen';
 import { ProjectRoomsScreen } from './ProjectRoomsScreen';
 import { RewardDetailScreen } from './RewardDetailScreen';

@@ -11,10 +11,10 @@ import { appAlert } from '@/platform/alert';
 
 import { bookingDate, isComplete, isEmail, startRequest, type BookingKind } from './bookingRules';
 
-export const ERROR_TITLE = 'เกิดข้อผิดพลาด';
-export const MISSING_FIELDS_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
-export const BAD_EMAIL_TEXT = 'ท่านกรอกรูปแบบอีเมลไม่ถูกต้อง';
-export const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
+const ERROR_TITLE = 'เกิดข้อผิดพลาด';
+const MISSING_FIELDS_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
+const BAD_EMAIL_TEXT = 'ท่านกรอกรูปแบบอีเมลไม่ถูกต้อง';
+const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
 
 /**
  * The state and the booking steps of a booking form: required fields, confirmation, the e-mail

@@ -5,6 +5,7 @@ import type { ConversationMessage } from '@/core/api/records';
 import { alertDouble, renderRoute } from '@/test/render';
 import type { RecordedRequest } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
+import { repliesHandled } from '@/test/realTime';
 
 const member = { token: 'member-token', user: { id: 7, name: 'Somchai' } };
 
@@ -104,7 +105,7 @@ describe('sending', () => {
       type(blank);
       fireEvent.press(sendButton());
     }
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(posts()).toHaveLength(0);
     expect(alertDouble.alerts).toEqual([]);
     type('  hi  ');

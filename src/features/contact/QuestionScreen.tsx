@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
@@ -12,20 +12,23 @@ import { formatWithYear, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { MultilineInput } from '@/ui/MultilineInput';
 import { PictureViewer } from '@/ui/PictureViewer';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
-export const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';
-export const SEND_FAILED_TEXT = 'กรุณาลองอีกครั้ง';
+const EMPTY_CONVERSATION_TEXT = 'ไม่มีข้อมูลการสนทนา';
+const SEND_FAILED_TITLE = 'เกิดข้อผิดพลาด';
+const SEND_FAILED_TEXT = 'กรุณาลองอีกครั้ง';
 /** The send button stays disabled this long after a message has gone through. */
-export const SEND_REARM_MS = 1000;
+const SEND_REARM_MS = 1000;
 
 /** The time of a message: month names of the current language, Gregorian year. */
-export const messageTime = (createdAt?: string) =>
+const messageTime = (createdAt?: string) =>
   formatWithYear(createdAt, 'DD MMMM YYYY, HH:mm[น.]', (d) => d.year());
 
 export function QuestionScreen() {
@@ -72,11 +75,7 @@ export function QuestionScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={85}
-    >
+    <ScreenFrame style={styles.screen} keyboardOffset={85}>
       <FlatList
         ref={list}
         data={messages}
@@ -109,7 +108,7 @@ export function QuestionScreen() {
       </View>
       <PictureViewer uri={picture} onClose={() => setPicture(null)} />
       <LoadingModal loadingVisible={isLoading} />
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
@@ -123,14 +122,13 @@ function MessageBox({ message, onOpenPicture }: { message: ConversationMessage; 
       <CustomText style={[styles.sender, align]}>{t(office ? 'project' : 'me')}</CustomText>
       <CustomText style={align}>{message.content}</CustomText>
       {url ? (
-        <Pressable
+        <TapButton
           onPress={() => onOpenPicture(url)}
-          accessibilityRole="button"
-          accessibilityLabel="Picture"
+          label="Picture"
           style={office ? styles.pictureLeft : styles.pictureRight}
         >
           <Image source={{ uri: url }} style={styles.picture} />
-        </Pressable>
+        </TapButton>
       ) : null}
     </View>
   );
@@ -144,9 +142,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 8 },
   box: { borderRadius: 8, padding: 10 },
-  office: { backgroundColor: '#EAEAF4' },
+  office: { backgroundColor: ThemeColors.office_message },
   member: { backgroundColor: ThemeColors.soft_green },
-  time: { fontSize: 11, color: 'grey' },
+  time: { fontSize: TextSize.tiny, color: 'grey' },
   sender: { color: ThemeColors.dark_green },
   pictureLeft: { alignSelf: 'flex-start', marginTop: 6 },
   pictureRight: { alignSelf: 'flex-end', marginTop: 6 },

@@ -5,6 +5,7 @@ import { imagePicker, imagePickerDouble, TEST_PHOTO } from '@/platform/imagePick
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import type { MultipartBody, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
+import { repliesHandled } from '@/test/realTime';
 
 const member = { token: 'member-token', user: { id: 7 } };
 const PHOTO_RECORD = { uri: TEST_PHOTO.uri, type: 'image/jpeg', name: 'image_profile.jpg' };
@@ -30,7 +31,7 @@ const open = (state: object = {}) => renderRoute({ route: 'Suggestion', below: [
 const typeTitle = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('เขียนหัวข้อ'), text);
 const typeText = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Write Suggestions'), text);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: /Submit data/ }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => repliesHandled();
 
 async function pickPhoto(choice: 0 | 1) {
   fireEvent.press(screen.getByLabelText('Add photo'));

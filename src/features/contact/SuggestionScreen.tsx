@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { SuggestionRecord } from '@/core/api/records';
@@ -16,18 +16,21 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomInput } from '@/ui/CustomInput';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { MultilineInput, PLACEHOLDER_GREY, TEXT_LIMITS } from '@/ui/MultilineInput';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { MultilineInput, TEXT_LIMITS } from '@/ui/MultilineInput';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
-export const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
-export const THANKS_TEXT = 'ทางเราได้รับคำแนะนำและเรื่องไว้พิจารณาแล้ว ขอบคุณสำหรับความร่วมมือค่ะ';
-export const NOT_SENT_TITLE = 'ส่งข้อเสนอแนะไม่สำเร็จ';
-export const INCOMPLETE_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
-export const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
+const TITLE_PLACEHOLDER = 'เขียนหัวข้อ';
+const THANKS_TITLE = 'รับข้อเสนอแนะเรียบร้อย';
+const THANKS_TEXT = 'ทางเราได้รับคำแนะนำและเรื่องไว้พิจารณาแล้ว ขอบคุณสำหรับความร่วมมือค่ะ';
+const NOT_SENT_TITLE = 'ส่งข้อเสนอแนะไม่สำเร็จ';
+const INCOMPLETE_TEXT = 'กรุณากรอกข้อมูลให้ครบถ้วน';
+const TRY_AGAIN_TEXT = 'กรุณาลองอีกครั้ง';
 const PHOTO_NAME = 'image_profile.jpg';
 
 const NO_PHOTO: Record<string, never> = {};
@@ -90,21 +93,17 @@ export function SuggestionScreen() {
 
   return (
     <GreenBackdrop>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={75}
-      >
+      <ScreenFrame style={styles.fill} keyboardOffset={75}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
             <CustomText style={styles.label}>{t('title')}</CustomText>
             <CustomInput
               placeholder={TITLE_PLACEHOLDER}
-              placeholderTextColor={PLACEHOLDER_GREY}
+              placeholderTextColor={ThemeColors.placeholder}
               maxLength={TEXT_LIMITS.title}
               value={suggestionTitle ?? ''}
               onChangeText={setSuggestionTitle}
-              afterInput="#000"
+              afterInput={ThemeColors.black}
               inputTextAlign="left"
               style={styles.titleField}
               textInputStyles={styles.titleInput}
@@ -120,22 +119,22 @@ export function SuggestionScreen() {
             <CustomText style={styles.label}>{t('photo')}</CustomText>
             <View style={styles.photos}>
               {preview === null ? (
-                <Pressable onPress={openPhotoSheet} accessibilityRole="button" accessibilityLabel="Add photo" style={styles.addTile}>
-                  <CustomIcon name="ic_add" size={24} color="#777" />
-                </Pressable>
+                <TapButton onPress={openPhotoSheet} label="Add photo" style={styles.addTile}>
+                  <CustomIcon name="ic_add" size={24} color={ThemeColors.text_faint} />
+                </TapButton>
               ) : (
                 <View>
                   <Image source={{ uri: preview }} style={styles.preview} testID="suggestion-photo" />
-                  <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove photo" style={styles.remove} hitSlop={8}>
+                  <TapButton onPress={removePhoto} label="Remove photo" style={styles.remove} hitSlop={8}>
                     <CustomIcon name="ic_add" size={12} color="white" style={styles.cross} />
-                  </Pressable>
+                  </TapButton>
                 </View>
               )}
             </View>
           </View>
         </ScrollView>
         <CustomButton title={t('submit_data')} onPress={() => void sendDataSuggestion()} style={styles.submit} />
-      </KeyboardAvoidingView>
+      </ScreenFrame>
       <LoadingModal loadingVisible={isLoading} />
     </GreenBackdrop>
   );
@@ -147,12 +146,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 16, flexGrow: 1 },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  label: { color: ThemeColors.dark_green, fontSize: 15 },
+  label: { color: ThemeColors.dark_green, fontSize: TextSize.bodyLarge },
   titleField: { flex: 0, borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4, paddingHorizontal: 8 },
-  titleInput: { fontSize: 14 },
+  titleInput: { fontSize: TextSize.body },
   box: { borderWidth: 1, borderColor: ThemeColors.line, borderRadius: 4 },
   photos: { flexDirection: 'row', gap: 8 },
-  addTile: { width: 64, height: 64, backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
+  addTile: { width: 64, height: 64, backgroundColor: ThemeColors.add_tile, alignItems: 'center', justifyContent: 'center' },
   preview: { width: 64, height: 64 },
   remove: {
     position: 'absolute',

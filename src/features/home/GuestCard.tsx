@@ -8,7 +8,8 @@ import { AppleSignInButton } from '@/platform/appleAuth';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 interface Props {
   onFacebook: () => void;
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
   // The backdrop is full width by default: with the side margins that would run past the window.
   card: { width: 'auto', marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   cardImage: { borderRadius: 8 },
-  line: { color: 'white', fontSize: 14, textAlign: 'center' },
+  line: { color: 'white', fontSize: TextSize.body, textAlign: 'center' },
   login: { backgroundColor: ThemeColors.blue, height: 40, borderRadius: 20, marginTop: 12 },
-  or: { color: 'white', fontSize: 13, marginVertical: 6 },
+  or: { color: 'white', fontSize: TextSize.small, marginVertical: 6 },
   apple: { alignItems: 'center' },
-  facebook: { backgroundColor: '#3B5998', height: 40, borderRadius: 20 },
+  facebook: { backgroundColor: ThemeColors.facebook, height: 40, borderRadius: 20 },
 });

@@ -8,7 +8,7 @@ import { pushDouble } from '@/platform/push/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import type { RecordedRequest, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 import { reminderStatus } from './reminderStatus.fixture';
 
@@ -44,7 +44,7 @@ const PROJECT_NEWS = '/mobile/mobile/news-projects/1';
 
 /** After a failed load: the news placeholder stays, the overlay goes exactly 600 ms later. */
 async function expectPlaceholderThenOverlayGoneAt600ms() {
-  await realWait(100);
+  await repliesHandled();
   expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
   act(() => jest.advanceTimersByTime(599));
   expect(screen.getByText('Loading...')).toBeTruthy();
@@ -324,7 +324,7 @@ describe('member home', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await until(() => requestsTo(ME).length >= 2);
-    await realWait(100);
+    await repliesHandled();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText('12,500')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { selectUser } from '@/core/state/selectors';
@@ -8,9 +8,11 @@ import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm'
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const NOT_AVAILABLE = 'N/A';
+const NOT_AVAILABLE = 'N/A';
 const BLUE = ThemeColors.blue;
 
 interface Props {
@@ -46,7 +48,7 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
               disabled={!isBilling}
               onPress={() => navigation.navigate('Bill')}
               style={[styles.button, { backgroundColor: isBilling ? BLUE : 'gray' }]}
-              sizeText={13}
+              sizeText={TextSize.small}
             />
           </View>
         </BackgroundImage_RegisterForm>
@@ -56,16 +58,16 @@ export function MemberCards({ isBilling, pending_payment, user_point }: Props) {
           <CustomText style={styles.figure}>{formatNumber(parseFloat(String(user_point)))}</CustomText>
           <CustomText style={styles.caption}>{t('point')}</CustomText>
           <View style={styles.foot} testID="member-card-foot">
-            <CustomButton title={t('redeem')} onPress={() => navigation.navigate('Redeem')} style={[styles.button, { backgroundColor: BLUE }]} sizeText={13} />
+            <CustomButton title={t('redeem')} onPress={() => navigation.navigate('Redeem')} style={[styles.button, { backgroundColor: BLUE }]} sizeText={TextSize.small} />
           </View>
         </BackgroundImage_RegisterForm>
       </View>
       <View style={styles.tiles}>
         {tiles.map((tile) => (
-          <TouchableOpacity key={tile.label} accessibilityRole="button" activeOpacity={0.8} onPress={tile.open} style={styles.tile}>
+          <TapButton key={tile.label} pressedOpacity={0.8} onPress={tile.open} style={styles.tile}>
             <CustomIcon name={tile.icon} size={28} color="white" />
             <CustomText style={styles.tileLabel}>{t(tile.label)}</CustomText>
-          </TouchableOpacity>
+          </TapButton>
         ))}
       </View>
     </View>
@@ -77,12 +79,12 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: 8 },
   card: { flex: 1, alignItems: 'center', padding: 10, borderRadius: 8, overflow: 'hidden' },
   cardImage: { borderRadius: 8 },
-  caption: { color: 'white', fontSize: 12, textAlign: 'center' },
-  figure: { color: 'white', fontSize: 24, marginVertical: 2 },
+  caption: { color: 'white', fontSize: TextSize.caption, textAlign: 'center' },
+  figure: { color: 'white', fontSize: TextSize.figure, marginVertical: 2 },
   // The buttons stand at the cards' foot, on one line, however many lines the texts above take.
   foot: { marginTop: 'auto', paddingTop: 8, alignSelf: 'stretch' },
   button: { height: 30, borderRadius: 15 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 8, rowGap: 8 },
   tile: { width: '48.8%', backgroundColor: BLUE, borderRadius: 8, alignItems: 'center', paddingVertical: 12 },
-  tileLabel: { color: 'white', fontSize: 13, marginTop: 4 },
+  tileLabel: { color: 'white', fontSize: TextSize.small, marginTop: 4 },
 });

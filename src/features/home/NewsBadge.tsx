@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsItem } from '@/core/api/records';
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { isNewsNew } from './news';
 
@@ -19,5 +20,5 @@ export function NewsBadge({ item }: { item: Pick<NewsItem, 'is_new' | 'type'> })
 
 const styles = StyleSheet.create({
   badge: { backgroundColor: ThemeColors.orange, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, alignSelf: 'flex-start' },
-  text: { color: 'white', fontSize: 11 },
+  text: { color: 'white', fontSize: TextSize.tiny },
 });

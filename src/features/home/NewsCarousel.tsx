@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -14,15 +13,17 @@ import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
 
-export const CAROUSEL_HEIGHT = 200;
+const CAROUSEL_HEIGHT = 200;
 
 /** Index of the highlighted dot: the offset in window widths, taken up to the next whole number. */
-export const dotPosition = (offsetX: number, width: number): number => Math.ceil(offsetX / width);
+const dotPosition = (offsetX: number, width: number): number => Math.ceil(offsetX / width);
 
 interface Props {
   items: NewsItem[];
@@ -47,7 +48,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
         scrollEventThrottle={16}
         testID="news-carousel"
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={() => onOpen(item)} style={{ width }}>
+          <TapButton pressedOpacity={0.9} onPress={() => onOpen(item)} style={{ width }}>
             <NewsPicture url={item.url} size="big" style={{ width, height: CAROUSEL_HEIGHT }} />
             <LinearGradient colors={['transparent', 'black']} style={styles.shade}>
               <NewsBadge item={item} />
@@ -59,7 +60,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
                 <CustomText style={styles.date}> {formatDate(item.date)}</CustomText>
               </View>
             </LinearGradient>
-          </TouchableOpacity>
+          </TapButton>
         )}
       />
       <View style={styles.dots} pointerEvents="none">
@@ -67,7 +68,7 @@ export function NewsCarousel({ items, onOpen }: Props) {
           <View
             key={`${item.id ?? 'placeholder'}-${i}`}
             testID={i === position ? 'news-dot-active' : 'news-dot'}
-            style={[styles.dot, { backgroundColor: i === position ? ThemeColors.green : 'rgba(255,255,255,0.3)' }]}
+            style={[styles.dot, { backgroundColor: i === position ? ThemeColors.green : ThemeColors.rule_on_green }]}
           />
         ))}
       </View>
@@ -77,9 +78,9 @@ export function NewsCarousel({ items, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
-  title: { color: 'white', fontSize: 16, marginTop: 4 },
+  title: { color: 'white', fontSize: TextSize.large, marginTop: 4 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  date: { color: 'white', fontSize: 12 },
+  date: { color: 'white', fontSize: TextSize.caption },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 6, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -10,6 +10,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { AppWebView } from '@/platform/webView';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
@@ -17,7 +18,8 @@ import { LoadingModal } from '@/ui/LoadingModal';
 
 import { NewsBadge } from './NewsBadge';
 import { PictureViewer } from '@/ui/PictureViewer';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { backOfficeOrigin, newsPageUrl, videoEmbedUrl, videoIdOf } from './videoMessage';
 
@@ -54,20 +56,19 @@ function NewsDetail({ news_id }: { news_id: string | number }) {
 
   return (
     <GreenBackdrop>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Enlarge picture"
-        activeOpacity={0.9}
+      <TapButton
+        label="Enlarge picture"
+        pressedOpacity={0.9}
         disabled={!news_detail.url}
         onPress={() => setViewerOpen(true)}
       >
         {news_detail.url ? <Image source={{ uri: news_detail.url }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
-      </TouchableOpacity>
+      </TapButton>
       <View style={styles.panel}>
         <CustomText style={styles.title}>{news_detail.title ?? ''}</CustomText>
         <View style={styles.meta}>
           <View style={styles.dateLine}>
-            <CustomIcon name="ic_event_note" size={14} color="#666" />
+            <CustomIcon name="ic_event_note" size={14} color={ThemeColors.text_muted} />
             <CustomText style={styles.date}> {formatDate(news_detail.date)}</CustomText>
           </View>
           <NewsBadge item={news_detail} />
@@ -91,10 +92,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: 200 },
   panel: { backgroundColor: 'white', padding: 12 },
-  title: { color: ThemeColors.dark_green, fontSize: 16 },
+  title: { color: ThemeColors.dark_green, fontSize: TextSize.large },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
-  date: { color: '#666', fontSize: 12 },
-  detail: { color: 'white', fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
+  date: { color: ThemeColors.text_muted, fontSize: TextSize.caption },
+  detail: { color: 'white', fontSize: TextSize.large, marginHorizontal: 12, marginVertical: 8 },
   web: { flex: 1, backgroundColor: 'transparent' },
 });

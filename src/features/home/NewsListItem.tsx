@@ -1,9 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
 
 import { NewsBadge } from './NewsBadge';
 import { NewsPicture } from './NewsPicture';
@@ -11,7 +13,7 @@ import { NewsPicture } from './NewsPicture';
 /** One line of the news list: picture, title, date and badge. */
 export function NewsListItem({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={() => onOpen(item)} style={styles.row}>
+    <TapButton pressedOpacity={0.8} onPress={() => onOpen(item)} style={styles.row}>
       <NewsPicture url={item.url} size="small" style={styles.picture} />
       <View style={styles.body}>
         <CustomText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -24,7 +26,7 @@ export function NewsListItem({ item, onOpen }: { item: NewsItem; onOpen: (item: 
           <NewsBadge item={item} />
         </View>
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
@@ -32,8 +34,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginHorizontal: 16 },
   picture: { width: 64, height: 64, borderRadius: 4 },
   body: { flex: 1, marginLeft: 12 },
-  title: { color: 'white', fontSize: 14 },
+  title: { color: 'white', fontSize: TextSize.body },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  date: { color: 'white', fontSize: 12 },
+  date: { color: 'white', fontSize: TextSize.caption },
   spacer: { flex: 1 },
 });

@@ -1,9 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/core/api/records';
 import { formatDate } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { getImageCover, getTypeNoti } from './notificationKinds';
 
@@ -24,10 +26,8 @@ export function NotificationRow({ item, onPress }: { item: NotificationItem; onP
   const unread = item.is_read === false;
   const label = getTypeNoti(item);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      delayPressIn={50}
+    <TapButton
+      pressedOpacity={0.8}
       onPress={onPress}
       style={[styles.row, unread ? styles.unread : styles.read]}
       testID={unread ? 'notification-unread' : 'notification-read'}
@@ -38,18 +38,18 @@ export function NotificationRow({ item, onPress }: { item: NotificationItem; onP
         <Content item={item} />
         {item.notified_at ? <CustomText style={styles.time}>{formatDate(item.notified_at, 'D MMM Y, HH:mm')}</CustomText> : null}
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, borderBottomWidth: 1 },
   unread: { backgroundColor: ThemeColors.soft_green, borderBottomColor: ThemeColors.leaf_green },
-  read: { backgroundColor: 'white', borderBottomColor: 'rgba(0, 0, 0, 0.25)' },
+  read: { backgroundColor: 'white', borderBottomColor: ThemeColors.translucent_black },
   picture: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, marginLeft: 12 },
-  label: { color: ThemeColors.blue, fontSize: 14 },
-  content: { color: ThemeColors.text_dark, fontSize: 13 },
+  label: { color: ThemeColors.blue, fontSize: TextSize.body },
+  content: { color: ThemeColors.text_dark, fontSize: TextSize.small },
   media: { width: 50, height: 50 },
-  time: { color: 'grey', fontSize: 11, marginTop: 4 },
+  time: { color: 'grey', fontSize: TextSize.tiny, marginTop: 4 },
 });

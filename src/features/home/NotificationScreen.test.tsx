@@ -6,7 +6,7 @@ import { store } from '@/core/state/store';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
 import type { RecordedRequest, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 const LIST = '/mobile/mobile/notification';
 const member = { id: 101, name: 'Somchai', room: 'A101' };
@@ -146,7 +146,7 @@ describe('notification list', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('Notification'));
     await until(() => loads().length === before + again);
-    await realWait(50);
+    await repliesHandled();
     expect(loads().slice(before).map((r) => r.query.page)).toEqual(Array(again).fill('1'));
     expect(stackNames()).toEqual(['BottomTab', 'Notification']);
   });
@@ -203,7 +203,7 @@ describe('tapping a notification', () => {
     fireEvent.press(body);
 
     if (marked) await until(() => reads().length === 1);
-    await realWait(50);
+    await repliesHandled();
     expect(reads().map((r) => r.body)).toEqual(marked ? [{ noti_id: 5 }] : []);
     if (!target) {
       expect(currentRoute()).toBe('Notification');

@@ -10,19 +10,20 @@ import { appSetNotification } from '@/core/state/actions';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useOnReturn } from '@/core/hooks/useOnReturn';
 import { useAppDispatch, useSelectNow } from '@/core/state/hooks';
-import type { AppState } from '@/core/state/reducer';
+import type { AppState } from '@/core/state/appSlice';
 import { selectDevice, selectToken, selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { wholeNumber } from './news';
 import { isTappable, notificationTarget } from './notificationKinds';
 import { NotificationRow } from './NotificationRow';
 
 /** The member's id when a member with an id is stored, else the device's customer key, else 0. */
-export function customerKey(user: MemberRecord | null, device: AppState['device']): string | number {
+function customerKey(user: MemberRecord | null, device: AppState['device']): string | number {
   const id = (user as { id?: string | number } | null)?.id;
   if (id !== undefined && id !== null) return id;
   return device?.customer_id ?? 0;
@@ -125,8 +126,8 @@ function Empty() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  separator: { height: 2, backgroundColor: '#CED0CE' },
+  separator: { height: 2, backgroundColor: ThemeColors.separator },
   footer: { marginVertical: 16 },
   empty: { backgroundColor: 'white', margin: 16, padding: 16, borderRadius: 8, alignItems: 'center' },
-  emptyText: { color: ThemeColors.text_dark, fontSize: 14 },
+  emptyText: { color: ThemeColors.text_dark, fontSize: TextSize.body },
 });

@@ -4,7 +4,7 @@ import type { LanguageCode } from '@/i18n';
 import { currentRoute, renderRoute } from '@/test/render';
 import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 import { reminderStatus } from './reminderStatus.fixture';
 
@@ -33,7 +33,7 @@ async function renderWithCheck(reply: Reply, lang: LanguageCode = 'en') {
   checkReply = reply;
   await renderRoute({ tab: 'HomeScreen' }, { state: { token: 'tok-101', user: member, lang } });
   await until(() => server.requests.some((r) => r.pathname === CHECK));
-  await realWait(150);
+  await repliesHandled();
 }
 // A pop-up is a modal window: it stands over a screen opened above the tab, which hides the tab's own
 // tree from accessibility queries in the test renderer.

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { formatDateBE, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { DialogFrame } from '@/ui/DialogFrame';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-export const POPUP_TEXT = {
+const POPUP_TEXT = {
   outstanding: 'คุณมียอดค้างชำระเงิน',
   baht: 'บาท',
   payNow: 'ชำระเงินตอนนี้',
@@ -22,11 +23,6 @@ export const POPUP_TEXT = {
   meterFill: 'กรอกข้อมูล',
 } as const;
 
-const ORANGE = ThemeColors.orange;
-const RED = '#FF2D55';
-const DARK_GREEN = ThemeColors.dark_green;
-const BLUE = ThemeColors.blue;
-
 interface PopupProps {
   isVisible: boolean;
   onPress: () => void;
@@ -36,11 +32,9 @@ interface PopupProps {
 /** `label` names the dialog for screen readers: the pop-up's heading. */
 function PopupFrame({ visible, label, children }: { visible: boolean; label: string; children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined} aria-label={label}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>{children}</View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} label={label} backdropStyle={styles.backdrop} cardStyle={styles.box} onRequestClose={() => undefined}>
+      {children}
+    </DialogFrame>
   );
 }
 
@@ -50,17 +44,17 @@ function PopupText({ children, style }: { children: ReactNode; style?: object })
 
 function MainButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.mainButton}>
+    <TapButton onPress={onPress} style={styles.mainButton}>
       <PopupText style={styles.mainButtonText}>{title}</PopupText>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
 function LaterButton({ title, onPress, color }: { title: string; onPress: () => void; color: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.laterButton}>
+    <TapButton onPress={onPress} style={styles.laterButton}>
       <PopupText style={{ color }}>{title}</PopupText>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
@@ -83,12 +77,12 @@ export function PopupNotiElectric({
 }: PopupProps & { pending_payment: number | string; due_at_payment: string | null }) {
   return (
     <PopupFrame visible={isVisible} label={POPUP_TEXT.outstanding}>
-      <CustomIcon name="ic_shop_receive" size={70} color={ORANGE} />
-      <PopupText style={[styles.heading, { color: ORANGE }]}>{POPUP_TEXT.outstanding}</PopupText>
-      <AmountBox amount={pending_payment} color={ORANGE} />
+      <CustomIcon name="ic_shop_receive" size={70} color={ThemeColors.orange} />
+      <PopupText style={[styles.heading, { color: ThemeColors.orange }]}>{POPUP_TEXT.outstanding}</PopupText>
+      <AmountBox amount={pending_payment} color={ThemeColors.orange} />
       <PopupText>{`${t('please_pay_within')} ${formatDateBE(due_at_payment, 'DD/MM/YYYY')}`}</PopupText>
       <MainButton title={POPUP_TEXT.payNow} onPress={onPress} />
-      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={ORANGE} />
+      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={ThemeColors.orange} />
     </PopupFrame>
   );
 }
@@ -97,12 +91,12 @@ export function PopupNotiElectric({
 export function PopupNotiOverDue({ isVisible, onPress, onPressLater, pending_payment }: PopupProps & { pending_payment: number | string }) {
   return (
     <PopupFrame visible={isVisible} label={POPUP_TEXT.overdueTitle}>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={PRESSED_OPACITY} onPress={onPressLater} style={styles.close}>
-        <PopupText style={{ color: RED }}>{t('close')}</PopupText>
-      </TouchableOpacity>
-      <CustomIcon name="ic_shop_receive" size={70} color={RED} />
-      <PopupText style={[styles.heading, { color: RED }]}>{POPUP_TEXT.overdueTitle}</PopupText>
-      <AmountBox amount={pending_payment} color={RED} />
+      <TapButton onPress={onPressLater} style={styles.close}>
+        <PopupText style={{ color: ThemeColors.urgent }}>{t('close')}</PopupText>
+      </TapButton>
+      <CustomIcon name="ic_shop_receive" size={70} color={ThemeColors.urgent} />
+      <PopupText style={[styles.heading, { color: ThemeColors.urgent }]}>{POPUP_TEXT.overdueTitle}</PopupText>
+      <AmountBox amount={pending_payment} color={ThemeColors.urgent} />
       <PopupText>{POPUP_TEXT.overdueLine1}</PopupText>
       <PopupText>{POPUP_TEXT.overdueLine2}</PopupText>
       <MainButton title={t('ok')} onPress={onPress} />
@@ -114,25 +108,25 @@ export function PopupNotiMeter({ isVisible, onPress, onPressLater, notified_mete
   return (
     <PopupFrame visible={isVisible} label={POPUP_TEXT.meterAttach}>
       <Image source={require('../../../assets/images/meter_noti_image.png')} style={styles.meterPicture} />
-      <PopupText style={[styles.heading, { color: DARK_GREEN }]}>{POPUP_TEXT.meterAttach}</PopupText>
-      <PopupText style={{ color: DARK_GREEN }}>{`${POPUP_TEXT.meterWithin}${notified_meter_at ?? ''}`}</PopupText>
-      <PopupText style={{ color: DARK_GREEN }}>{POPUP_TEXT.meterSorry}</PopupText>
+      <PopupText style={[styles.heading, { color: ThemeColors.dark_green }]}>{POPUP_TEXT.meterAttach}</PopupText>
+      <PopupText style={{ color: ThemeColors.dark_green }}>{`${POPUP_TEXT.meterWithin}${notified_meter_at ?? ''}`}</PopupText>
+      <PopupText style={{ color: ThemeColors.dark_green }}>{POPUP_TEXT.meterSorry}</PopupText>
       <MainButton title={POPUP_TEXT.meterFill} onPress={onPress} />
-      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={DARK_GREEN} />
+      <LaterButton title={POPUP_TEXT.later} onPress={onPressLater} color={ThemeColors.dark_green} />
     </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  box: { backgroundColor: 'white', width: '100%', maxWidth: 300, borderRadius: 10, padding: 20, alignItems: 'center' },
-  text: { fontFamily: Fonts.PromptRegular, fontSize: 14, textAlign: 'center', color: ThemeColors.text_dark },
-  heading: { fontSize: 18, marginTop: 8, marginBottom: 8 },
+  backdrop: { backgroundColor: ThemeColors.backdrop_dark, padding: 20 },
+  box: { width: '100%', maxWidth: 300, borderRadius: 10, padding: 20, alignItems: 'center' },
+  text: { fontFamily: Fonts.PromptRegular, fontSize: TextSize.body, textAlign: 'center', color: ThemeColors.text_dark },
+  heading: { fontSize: TextSize.title, marginTop: 8, marginBottom: 8 },
   amountBox: { flexDirection: 'row', alignItems: 'baseline', borderWidth: 1, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6, marginBottom: 8 },
-  amount: { fontSize: 28 },
-  unit: { fontSize: 16, marginLeft: 4 },
-  mainButton: { backgroundColor: BLUE, borderRadius: 6, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 16 },
-  mainButtonText: { color: 'white', fontSize: 16 },
+  amount: { fontSize: TextSize.displayLarge },
+  unit: { fontSize: TextSize.large, marginLeft: 4 },
+  mainButton: { backgroundColor: ThemeColors.blue, borderRadius: 6, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginTop: 16 },
+  mainButtonText: { color: 'white', fontSize: TextSize.large },
   laterButton: { marginTop: 10, padding: 4 },
   close: { position: 'absolute', top: 10, right: 12, padding: 4, zIndex: 1 },
   meterPicture: { width: 70, height: 70 },

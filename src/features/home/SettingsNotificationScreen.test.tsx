@@ -5,6 +5,7 @@ import { store } from '@/core/state/store';
 import { renderRoute } from '@/test/render';
 import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
+import { repliesHandled } from '@/test/realTime';
 
 const member = { token: 'member-token', user: { id: 7 }, device: { customer_id: 55 } };
 const guest = { device: { customer_id: 55 } };
@@ -26,7 +27,7 @@ const toggles = () => server.requests.filter((r) => r.method === 'POST');
 const switches = () =>
   Object.fromEntries(screen.queryAllByRole('switch').map((s) => [s.props.accessibilityLabel, s.props.accessibilityState.checked]));
 const press = (label: string) => fireEvent.press(screen.getByRole('switch', { name: label }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const settle = () => repliesHandled();
 
 describe('notification subscriptions', () => {
   it('a member sees four switches as the server keeps them, asked for without a type', async () => {

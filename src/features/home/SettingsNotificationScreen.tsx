@@ -9,8 +9,9 @@ import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selecto
 import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { SubscriptionSwitch } from './SubscriptionSwitch';
 
@@ -83,6 +84,6 @@ export function SettingsNotificationScreen() {
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', margin: 16, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { flex: 9, color: ThemeColors.dark_green, fontSize: 16 },
+  label: { flex: 9, color: ThemeColors.dark_green, fontSize: TextSize.large },
   switchSlot: { flex: 1, alignItems: 'flex-end' },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { Id, SubscriptionKind } from '@/core/api/records';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-const TRACK = { on: ThemeColors.leaf_green, off: '#b3b3b3' };
-const KNOB = { on: ThemeColors.green, off: '#8c8c8c' };
+const TRACK = { on: ThemeColors.leaf_green, off: ThemeColors.switch_off };
+const KNOB = { on: ThemeColors.green, off: ThemeColors.placeholder };
 const TRACK_WIDTH = 35.42;
 const KNOB_SIZE = 20;
 const SLIDE_MS = 300;
@@ -35,17 +36,17 @@ export function SubscriptionSwitch({ customerKey, kind, isSwitch, onToggle, labe
   const knobLeft = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_WIDTH - KNOB_SIZE] });
 
   return (
-    <Pressable
+    <TapButton
       onPress={() => onToggle(customerKey, kind)}
       role="switch"
-      aria-label={label}
-      aria-checked={isSwitch}
+      label={label}
+      checked={isSwitch}
       hitSlop={10}
       style={styles.area}
     >
       <Animated.View style={[styles.track, { backgroundColor: colour(TRACK) }]} />
       <Animated.View style={[styles.knob, { left: knobLeft, backgroundColor: colour(KNOB) }]} />
-    </Pressable>
+    </TapButton>
   );
 }
 

@@ -2,7 +2,7 @@ import { objectEntries } from '@/core/api/listEntries';
 import type { NewsItem } from '@/core/api/records';
 
 /** Texts of the entry shown until the news has loaded. */
-export const NEWS_PLACEHOLDER_TEXT = 'กำลังโหลดข้อมูลข่าว';
+const NEWS_PLACEHOLDER_TEXT = 'กำลังโหลดข้อมูลข่าว';
 
 /** Stands in the carousel and the list until a news reply has filled them; it has no id and no picture. */
 export const NEWS_PLACEHOLDER = {
@@ -12,7 +12,7 @@ export const NEWS_PLACEHOLDER = {
   is_new: false,
 } as unknown as NewsItem;
 
-export const CAROUSEL_SIZE = 5;
+const CAROUSEL_SIZE = 5;
 
 /** The badge shows for 1, "1" or true. */
 export const isNewsNew = (item: Pick<NewsItem, 'is_new'>): boolean =>

@@ -25,7 +25,7 @@ type TargetRoute = 'NewsDetail' | 'RepairHistoryDetail' | 'Payment' | 'ObjectDet
 export type Target = { [R in TargetRoute]: { route: R; params?: NonNullable<MainStackParamList[R]> } }[TargetRoute];
 
 /** The `id` (a number or text) of the JSON object held as text in `data`, or null. */
-export function getContentId(item: Pick<Item, 'data'>): string | number | null {
+function getContentId(item: Pick<Item, 'data'>): string | number | null {
   if (typeof item.data !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(item.data);

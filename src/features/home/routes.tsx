@@ -3,6 +3,7 @@ import { TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader, plainHeaderOptions } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { TextSize } from '@/theme/Fonts';
 
 import { HomeScreen } from './HomeScreen';
 import { NotificationScreen } from './NotificationScreen';
@@ -15,7 +16,7 @@ export const homeRoutes = {
     NewsDetail: {
       component: lazyScreen(() => import('./NewsDetailScreen'), 'NewsDetailScreen'),
       options: ownHeader(({ navigation }) => (
-        <AppHeader right={<TextButton textKey="close" color="white" size={16} pad onPress={() => navigation.goBack()} />} />
+        <AppHeader right={<TextButton textKey="close" color="white" size={TextSize.large} pad onPress={() => navigation.goBack()} />} />
       )),
     },
     Notification: { component: NotificationScreen, options: makeHeaderOptions('notification') },

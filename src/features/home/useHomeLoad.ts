@@ -14,14 +14,14 @@ import { appAlert } from '@/platform/alert';
 
 import { NEWS_PLACEHOLDER, splitNews, wholeNumber } from './news';
 
-export const SYSTEM_NOTICE_TITLE = 'แจ้งเตือนจากระบบ';
+const SYSTEM_NOTICE_TITLE = 'แจ้งเตือนจากระบบ';
 /** From a failed news load to hiding the overlay. */
-export const FAILED_LOAD_OVERLAY_MS = 600;
+const FAILED_LOAD_OVERLAY_MS = 600;
 
 const PLACEHOLDER_LISTS = { head: [NEWS_PLACEHOLDER], all: [NEWS_PLACEHOLDER] };
 
 /** The server refuses the stored token: the only reply that signs the member out. */
-export const isTokenRefused = (status: number | null): boolean => status === 401 || status === 403;
+const isTokenRefused = (status: number | null): boolean => status === 401 || status === 403;
 
 /** The end of the content is within 20 of the bottom of the visible area. */
 export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean =>

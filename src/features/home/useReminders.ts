@@ -6,7 +6,7 @@ import { useSelectNow } from '@/core/state/hooks';
 import { selectUser } from '@/core/state/selectors';
 
 /** From a successful check to the pop-up decision. */
-export const POPUP_DELAY_MS = 1000;
+const POPUP_DELAY_MS = 1000;
 /** One more redraw after the meter pop-up reopens behind a closing payment pop-up. */
 const REDRAW_DELAY_MS = 100;
 
@@ -31,13 +31,13 @@ export interface PopupVisibility {
 const wholePart = (amount: number | string): number => parseInt(String(amount), 10);
 
 /** At most one pop-up: overdue before outstanding before meter. */
-export function decidePopup(r: Pick<ReminderValues, 'is_notified_electric' | 'is_notified_overdue' | 'is_notified_meter' | 'pending_payment'>): PopupVisibility {
+function decidePopup(r: Pick<ReminderValues, 'is_notified_electric' | 'is_notified_overdue' | 'is_notified_meter' | 'pending_payment'>): PopupVisibility {
   const overdue = Boolean(r.is_notified_overdue);
   const electric = !overdue && Boolean(r.is_notified_electric) && wholePart(r.pending_payment) > 0;
   return { overdue, electric, meter: Boolean(r.is_notified_meter) && !electric && !overdue };
 }
 
-export function reminderValues(body: ReminderStatus): ReminderValues {
+function reminderValues(body: ReminderStatus): ReminderValues {
   return {
     is_notified_electric: body.is_notified_electric,
     is_notified_overdue: body.is_notified_overdue,

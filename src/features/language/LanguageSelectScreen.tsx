@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -8,9 +8,12 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { languageReady, type LanguageCode } from '@/i18n';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { BACKDROP_GREENS } from '@/ui/GreenBackdrop';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
+const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
   { code: 'th', label: 'ภาษาไทย' },
   { code: 'en', label: 'English' },
   { code: 'my', label: 'မြန်မာဘာသာ' },
@@ -18,7 +21,7 @@ export const LANGUAGE_CHOICES: { code: LanguageCode; label: string }[] = [
 ];
 
 /** The server knows Thai as "th_TH"; the other codes go as they are. */
-export const serverLanguageCode = (code: string): string => (code === 'th' ? 'th_TH' : code);
+const serverLanguageCode = (code: string): string => (code === 'th' ? 'th_TH' : code);
 
 export function LanguageSelectScreen() {
   const dispatch = useAppDispatch();
@@ -36,15 +39,14 @@ export function LanguageSelectScreen() {
       <BackgroundImage_RegisterForm style={styles.fill}>
         <View style={styles.centre}>
           {LANGUAGE_CHOICES.map((c) => (
-            <TouchableOpacity
+            <TapButton
               key={c.code}
-              activeOpacity={0.8}
-              accessibilityRole="button"
+              pressedOpacity={0.8}
               onPress={() => void choose(c.code)}
               style={styles.button}
             >
               <CustomText style={styles.label}>{c.label}</CustomText>
-            </TouchableOpacity>
+            </TapButton>
           ))}
         </View>
       </BackgroundImage_RegisterForm>
@@ -56,10 +58,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', margin: 16, gap: 20 },
   button: {
-    backgroundColor: 'rgba(20,94,179,0.83)',
+    backgroundColor: ThemeColors.language_button,
     borderRadius: 5,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  label: { color: 'white', fontSize: 24 },
+  label: { color: 'white', fontSize: TextSize.figure },
 });

@@ -50,17 +50,23 @@ describe('parcel detail', () => {
     expect(screen.getByText('Somchai Jaidee')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /รับรหัสยืนยัน/ }));
     await waitFor(() => expect(currentRoute()).toBe('Signature'));
-    expect(signatureParams()).toEqual({ object_id: 12 });
+    expect(signatureParams()).toMatchObject({ object_id: 12, parcel: { id: 12, status: 'PENDING' } });
+    expect(await screen.findByRole('button', { name: /บันทึก/ })).toBeTruthy();
   });
 
-  it('a failed load shows no parcel, but the button still opens the signature with the id', async () => {
+  it.each<[string, Reply | null]>([
+    ['a failed load', null],
+    ['a parcel waiting for payment at the counter', found('WAIT_PICKUP')],
+    ['a parcel already collected', found('RECEIVE')],
+  ])('%s: the button leads to the parcel list, where no signature can be made', async (_case, reply) => {
+    if (reply) detail = reply;
     await renderRoute({ route: 'ObjectDetail', params: { object_id: 12 } }, { state: member });
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(screen.getByText('ติดต่อเคาน์เตอร์')).toBeTruthy();
-    expect(screen.queryByText('Kerry box')).toBeNull();
+    if (!reply) expect(screen.queryByText('Kerry box')).toBeNull();
+    else await screen.findByText('Kerry box');
     fireEvent.press(screen.getByRole('button', { name: /Receive confirmation code/ }));
-    await waitFor(() => expect(currentRoute()).toBe('Signature'));
-    expect(signatureParams()).toEqual({ object_id: 12 });
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'ObjectDetail', 'Object']));
+    expect(screen.queryByRole('button', { name: /^Save$/ })).toBeNull();
   });
 
   it('without an id returns to the parcel list, saying nothing', async () => {
@@ -77,7 +83,7 @@ describe('parcel detail', () => {
         : { body: { success: true } },
     );
     await renderRoute(
-      { route: 'Signature', params: { object_id: 12 }, below: [{ name: 'ObjectDetail', params: { object_id: 12 } }] },
+      { route: 'Signature', params: { object_id: 12, parcel: { id: 12, status: 'PENDING' } }, below: [{ name: 'ObjectDetail', params: { object_id: 12 } }] },
       { state: member },
     );
     act(() => NavigationService.navigate('ObjectDetail', { object_id: 13 }));

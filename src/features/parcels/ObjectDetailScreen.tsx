@@ -12,12 +12,13 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { detailStatusText, parcelDate, statusColor } from './parcelStatus';
 
-export const RECIPIENT_HEADING = 'ผู้รับ';
-export const TIME_LABEL = '  เวลา';
+const RECIPIENT_HEADING = 'ผู้รับ';
+const TIME_LABEL = '  เวลา';
 
 export function ObjectDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'ObjectDetail'>>();
@@ -64,7 +65,8 @@ function ObjectDetail({ objectId }: { objectId: string | number }) {
         </View>
         <CustomButton
           title={` ${t('receive_code')} `}
-          onPress={() => navigation.navigate('Signature', { object_id: objectId })}
+          // The signature signs for the parcel shown here; it returns to the list unless this one may be signed for.
+          onPress={() => navigation.navigate('Signature', { object_id: objectId, parcel })}
           style={styles.button}
         />
       </ScrollView>
@@ -77,9 +79,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   photo: { width: '100%', height: 184, backgroundColor: 'black' },
   panel: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 8 },
-  name: { color: ThemeColors.green, fontSize: 18 },
+  name: { color: ThemeColors.green, fontSize: TextSize.title },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: '#555', minWidth: 60 },
+  label: { color: ThemeColors.text_soft, minWidth: 60 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   rule: { height: 1, backgroundColor: ThemeColors.line, marginVertical: 4 },
   heading: { color: ThemeColors.green },

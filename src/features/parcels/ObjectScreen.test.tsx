@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ParcelItem } from '@/core/api/records';
 import { currentRoute, renderRoute, stackNames } from '@/test/render';
 import { withRecordingServer } from '@/test/servers';
+import { flushReplies } from '@/test/realTime';
 
 const user = { id: 7, room: 'A101,B202', name: 'Somchai' };
 const member = { token: 'member-token', user };
@@ -88,7 +89,7 @@ describe('parcel list', () => {
     expect(box.queryByText('Confirmation code') !== null).toBe(code);
     expect(opacity(id)).toBe(dimmed ? 0.5 : 1);
     fireEvent.press(entry(id));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await flushReplies();
     expect(currentRoute()).toBe(tappable ? 'ObjectDetail' : 'Object');
   });
 

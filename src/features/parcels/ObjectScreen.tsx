@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useLoad, useOnOpen } from '@/core/hooks/useLoad';
@@ -14,9 +14,9 @@ import { CustomText } from '@/ui/CustomText';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { isTappable, parcelDate, shortName, showsCode, statusColor, statusText } from './parcelStatus';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { TapButton } from '@/ui/TapButton';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export function ObjectScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Object'>>();
@@ -62,12 +62,9 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
   const tappable = isTappable(parcel);
   const color = statusColor(parcel.status);
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
+    <TapButton
       onPress={onOpen}
       disabled={!tappable}
-      accessibilityRole="button"
-      aria-disabled={!tappable}
       style={[styles.entry, parcel.status === 'PENDING' && styles.dimmed]}
       testID={`parcel-${parcel.id}`}
     >
@@ -93,7 +90,7 @@ function ParcelEntry({ parcel, onOpen }: { parcel: ParcelItem; onOpen: () => voi
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
@@ -105,7 +102,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#EAEAF4',
+    borderColor: ThemeColors.office_message,
     borderRadius: 8,
     padding: 8,
     gap: 10,
@@ -114,9 +111,9 @@ const styles = StyleSheet.create({
   photo: { width: 64, height: 64, backgroundColor: 'black' },
   lines: { flex: 1, justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
-  name: { flex: 1, color: ThemeColors.green, fontSize: 15 },
-  small: { fontSize: 12, color: '#555' },
-  code: { fontSize: 13, fontFamily: Fonts.PromptBold, color: '#000' },
+  name: { flex: 1, color: ThemeColors.green, fontSize: TextSize.bodyLarge },
+  small: { fontSize: TextSize.caption, color: ThemeColors.text_soft },
+  code: { fontSize: TextSize.small, fontFamily: Fonts.PromptBold, color: ThemeColors.black },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

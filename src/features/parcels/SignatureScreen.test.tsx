@@ -5,8 +5,12 @@ import { signaturePadDouble } from '@/platform/signaturePad/testDouble';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import type { MultipartBody, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
+import { repliesHandled } from '@/test/realTime';
 
 const user = { id: 7, room: 'A101' };
+/** What the parcel detail hands on: the parcel it loaded, waiting at the desk. */
+const WAITING = { id: 12, status: 'PENDING', parcel_name: 'Kerry box' };
+const signing = { object_id: 12, parcel: WAITING };
 const member = { token: 'member-token', user };
 
 const server = withRecordingServer();
@@ -24,7 +28,7 @@ beforeEach(() => {
 const saves = () => server.requests.filter((r) => r.method === 'POST' && r.pathname === '/mobile/mobile/parcel');
 const stroke = () => fireEvent.press(screen.getByTestId('signature-pad-stroke'));
 const save = () => fireEvent.press(screen.getByRole('button', { name: /Save/ }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => repliesHandled();
 
 describe('signature', () => {
   it.each([
@@ -34,7 +38,7 @@ describe('signature', () => {
       fireEvent.press(screen.getByRole('button', { name: /clear/ }));
     }],
   ])('saving %s asks for a signature and sends nothing', async (_case, before) => {
-    await renderRoute({ route: 'Signature', params: { object_id: 12 } }, { state: member });
+    await renderRoute({ route: 'Signature', params: signing }, { state: member });
     before();
     save();
     await settle();
@@ -44,7 +48,7 @@ describe('signature', () => {
 
   it('sends the parcel id and the drawing as text parts, then returns to the parcel list on the stack', async () => {
     await renderRoute(
-      { route: 'Signature', params: { object_id: 12 }, below: [{ name: 'Object', params: { user } }, { name: 'ObjectDetail', params: { object_id: 12 } }] },
+      { route: 'Signature', params: signing, below: [{ name: 'Object', params: { user } }, { name: 'ObjectDetail', params: { object_id: 12 } }] },
       { state: member },
     );
     stroke();
@@ -61,11 +65,9 @@ describe('signature', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   });
 
-  it.each([
-    ['a notification', [{ name: 'Notification' }, { name: 'ObjectDetail', params: { object_id: 12 } }], ['BottomTab', 'Notification', 'Object']],
-    ['its address, reloaded', [], ['BottomTab', 'Object']],
-  ] as const)('opened from %s, a saved signature puts a new list without room checks in place of the detail and the pad', async (_from, below, stack) => {
-    await renderRoute({ route: 'Signature', params: { object_id: 12 }, below: [...below] }, { state: member });
+  it('opened from a notification, a saved signature puts a new list without room checks in place of the detail and the pad', async () => {
+    const stack = ['BottomTab', 'Notification', 'Object'];
+    await renderRoute({ route: 'Signature', params: signing, below: [{ name: 'Notification' }, { name: 'ObjectDetail', params: { object_id: 12 } }] }, { state: member });
     stroke();
     save();
     await waitFor(() => expect(currentRoute()).toBe('Object'));
@@ -80,7 +82,7 @@ describe('signature', () => {
 
   it('a refused signature says so, stays, and keeps the drawing for another try', async () => {
     saveReply = { status: 422, body: { success: false, message: 'พัสดุนี้ถูกรับไปแล้ว' } };
-    await renderRoute({ route: 'Signature', params: { object_id: 12 } }, { state: { ...member, lang: 'th' } });
+    await renderRoute({ route: 'Signature', params: signing }, { state: { ...member, lang: 'th' } });
     stroke();
     fireEvent.press(screen.getByRole('button', { name: /บันทึก/ }));
     await waitFor(() => expect(alertDouble.last()?.message).toBe('ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง'));
@@ -95,9 +97,16 @@ describe('signature', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   });
 
-  it('opened without a parcel id (a typed address) returns to the parcel list and posts nothing', async () => {
-    await renderRoute({ route: 'Signature' }, { state: member });
+  it.each<[string, object | undefined]>([
+    ['without a parcel id (a typed address)', undefined],
+    ['with a parcel id alone (a typed address, or a reload)', { object_id: 12 }],
+    ['for a parcel waiting for payment at the counter', { object_id: 12, parcel: { ...WAITING, status: 'WAIT_PICKUP' } }],
+    ['for a parcel already collected', { object_id: 12, parcel: { ...WAITING, status: 'RECEIVE' } }],
+    ['over a detail that did not load', { object_id: 12, parcel: {} }],
+  ])('opened %s it returns to the parcel list and posts nothing', async (_case, params) => {
+    await renderRoute({ route: 'Signature', params }, { state: member });
     await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'Object']));
+    expect(screen.queryByRole('button', { name: /^Save$/ })).toBeNull();
     expect(saves()).toHaveLength(0);
     expect(alertDouble.alerts).toEqual([]);
   });

@@ -12,15 +12,23 @@ import { appAlert } from '@/platform/alert';
 import { SignaturePad } from '@/platform/signaturePad';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
+
+import { isTappable } from './parcelStatus';
 
 /** The button of the "please sign" alert: this lower-case word in every language. */
 export const PLEASE_SIGN_BUTTON = 'ok';
 
+/**
+ * Signs for the parcel of a parcel detail that has loaded it and may sign for it. Opened any other
+ * way (its address typed by hand, a reload) it returns to the parcel list: nothing is signed for a
+ * parcel the member has not seen waiting.
+ */
 export function SignatureScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'Signature'>>();
-  const objectId = route.params?.object_id;
-  return objectId == null || objectId === '' ? <ReturnToFlowStart route="Object" /> : <SignatureForm objectId={objectId} />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Signature'>>();
+  const objectId = params?.object_id;
+  const signable = Boolean(params?.parcel && isTappable(params.parcel));
+  return objectId == null || objectId === '' || !signable ? <ReturnToFlowStart route="Object" /> : <SignatureForm objectId={objectId} />;
 }
 
 /** The parcel's screens that a saved signature leaves behind: its detail and the pad. */

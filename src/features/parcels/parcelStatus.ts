@@ -1,10 +1,6 @@
 import type { ParcelItem } from '@/core/api/records';
 import { formatWithYear, t, type TranslationKey } from '@/i18n';
-import { ThemeColors } from '@/ui/ThemeColors';
-
-const GREY = '#C4C4C4';
-const GREEN = ThemeColors.green_title;
-const ORANGE = '#FF662E';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 interface StatusLook {
   key: TranslationKey;
@@ -13,12 +9,12 @@ interface StatusLook {
 
 /** List texts (translation keys) and colours by status; any other status reads like "ERROR". */
 const LIST_STATUS = new Map<string, StatusLook>([
-  ['PENDING', { key: 'waiting_for_pickup', color: GREY }],
-  ['WAIT_PICKUP', { key: 'awaiting_payment', color: GREEN }],
-  ['RECEIVE', { key: 'paid', color: GREEN }],
-  ['OTHER', { key: 'other', color: ORANGE }],
+  ['PENDING', { key: 'waiting_for_pickup', color: ThemeColors.status_pending }],
+  ['WAIT_PICKUP', { key: 'awaiting_payment', color: ThemeColors.green_title }],
+  ['RECEIVE', { key: 'paid', color: ThemeColors.green_title }],
+  ['OTHER', { key: 'other', color: ThemeColors.status_attention }],
 ]);
-const OTHERWISE: StatusLook = { key: 'contact_front_desk', color: ORANGE };
+const OTHERWISE: StatusLook = { key: 'contact_front_desk', color: ThemeColors.status_attention };
 const listEntry = (status?: string) => LIST_STATUS.get(status ?? '') ?? OTHERWISE;
 
 /** The detail's fixed texts, the same in every language. */
@@ -27,7 +23,7 @@ const DETAIL_TEXT = new Map([
   ['WAIT_PICKUP', 'รอจ่ายที่เคาน์เตอร์'],
   ['RECEIVE', 'จ่ายเรียบร้อย'],
 ]);
-export const DETAIL_OTHERWISE_TEXT = 'ติดต่อเคาน์เตอร์';
+const DETAIL_OTHERWISE_TEXT = 'ติดต่อเคาน์เตอร์';
 
 export const statusColor = (status?: string) => listEntry(status).color;
 export const statusText = (status?: string) => t(listEntry(status).key);
@@ -38,7 +34,7 @@ export const showsCode = (p: ParcelItem) =>
   Boolean(p.code) && !['PENDING', 'OTHER', 'ERROR'].includes(p.status ?? '');
 
 /** Only a parcel waiting at the desk can be opened and signed for. */
-export const isTappable = (p: ParcelItem) => p.status === 'PENDING' || p.status === 'wait_customer_code';
+export const isTappable = (p: Partial<ParcelItem>) => p.status === 'PENDING' || p.status === 'wait_customer_code';
 
 const NAME_LIMIT = 22;
 export function shortName(name?: string | null): string {

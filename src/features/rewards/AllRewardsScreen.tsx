@@ -14,7 +14,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { NoticeBox, PointsStrip, RewardCard } from './RewardParts';
 import { useProfileBalance } from './useProfileBalance';
 
-export const NO_REWARDS_TEXT = 'No Rewards';
+const NO_REWARDS_TEXT = 'No Rewards';
 
 export function AllRewardsScreen() {
   const navigation = useAppNavigation();

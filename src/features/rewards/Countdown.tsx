@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds as minutes and seconds, "04:59". */
-export const clockText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+const clockText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
 
 /** Counts down once a second from `seconds` and calls `onEnd` at zero; one interval, cleared when it unmounts. */
 export function Countdown({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {
@@ -35,6 +37,6 @@ export function Countdown({ seconds, onEnd }: { seconds: number; onEnd: () => vo
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, backgroundColor: '#E53935' },
-  text: { color: 'white', fontSize: 18 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, backgroundColor: ThemeColors.countdown },
+  text: { color: 'white', fontSize: TextSize.title },
 });

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { fakeToday, openAs, overlayGone } from './testSupport';
+import { openAs, overlayGone } from './testSupport';
+import { freezeDate } from '@/test/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -19,7 +20,7 @@ const monthIn = (lang: string, year: number, month: number) => dayjs(new Date(ye
 
 describe('points history', () => {
   it.each(['en', 'th', 'my', 'km'] as const)('in "%s" the month text is read back to its month and year, across a year', async (lang) => {
-    fakeToday(new Date(2026, 0, 15, 10, 0));
+    freezeDate(new Date(2026, 0, 15, 10, 0));
     await openAs('HistoryRedeem', { lang });
     const month = await screen.findByTestId('month-text');
     expect(month.props.children).toBe(monthIn(lang, 2026, 1));

@@ -7,14 +7,17 @@ import type { PointHistoryEntry } from '@/core/api/records';
 import { useLoad } from '@/core/hooks/useLoad';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { currentMonthText, earnDateText, stepMonthText } from './monthText';
 import { asSent } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, POINTS_SUFFIX, Tap } from './RewardParts';
+import { NoticeBox, POINTS_SUFFIX } from './RewardParts';
 
-export const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
+const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as const;
 
 export function HistoryRedeemScreen() {
   const [month, setMonth] = useState(currentMonthText);
@@ -30,15 +33,15 @@ export function HistoryRedeemScreen() {
   return (
     <GreenBackdrop>
       <View style={styles.monthBar}>
-        <Tap role="button" aria-label="previous month" onPress={() => step(-1)} style={styles.arrow}>
+        <TapButton label="previous month" onPress={() => step(-1)} style={styles.arrow}>
           <CustomIcon name="ic_back" size={28} color="white" />
-        </Tap>
+        </TapButton>
         <CustomText style={styles.monthText} testID="month-text">
           {month}
         </CustomText>
-        <Tap role="button" aria-label="next month" onPress={() => step(1)} style={styles.arrow}>
+        <TapButton label="next month" onPress={() => step(1)} style={styles.arrow}>
           <CustomIcon name="ic_forward" size={28} color="white" />
-        </Tap>
+        </TapButton>
       </View>
       <FlatList
         data={entries}
@@ -63,7 +66,7 @@ function HistoryCard({ entry }: { entry: PointHistoryEntry }) {
       </View>
       <View style={styles.figures}>
         <View style={styles.pointsLine}>
-          <CustomIcon name="ic_star_circle" size={16} color={GOLD} />
+          <CustomIcon name="ic_star_circle" size={16} color={ThemeColors.points_gold} />
           <CustomText style={styles.points}>{`${asSent(entry.points)}${POINTS_SUFFIX}`}</CustomText>
         </View>
         <CustomText style={styles.date}>{earnDateText(entry.earn_date)}</CustomText>
@@ -75,14 +78,14 @@ function HistoryCard({ entry }: { entry: PointHistoryEntry }) {
 const styles = StyleSheet.create({
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   arrow: { padding: 6 },
-  monthText: { color: 'white', fontSize: 18 },
+  monthText: { color: 'white', fontSize: TextSize.title },
   content: { padding: 10, gap: 8, flexGrow: 1 },
   card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 12, gap: 10 },
   lines: { flex: 1, gap: 4 },
-  details: { fontSize: 14, color: '#333' },
-  room: { fontSize: 12, color: '#666' },
+  details: { fontSize: TextSize.body, color: ThemeColors.text_dark },
+  room: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
   figures: { alignItems: 'flex-end', gap: 4 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  points: { fontSize: 14, color: DARK_GREEN },
-  date: { fontSize: 12, color: '#666' },
+  points: { fontSize: TextSize.body, color: ThemeColors.green_title },
+  date: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
 });

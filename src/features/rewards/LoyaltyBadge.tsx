@@ -3,15 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import type { LoyaltyStatus } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { groupedPoints } from './points';
-import { DARK_GREEN, GOLD, POINTS_SUFFIX } from './RewardParts';
+import { POINTS_SUFFIX } from './RewardParts';
 
 /** The member's level name. */
 export function LevelName({ status, color }: { status: LoyaltyStatus | null; color: string }) {
   return (
     <View style={styles.line}>
-      <CustomIcon name="ic_rhombus" size={16} color={GOLD} />
+      <CustomIcon name="ic_rhombus" size={16} color={ThemeColors.points_gold} />
       <CustomText style={[styles.level, { color }]}>{status?.user_level ?? ''}</CustomText>
     </View>
   );
@@ -21,7 +23,7 @@ export function LevelName({ status, color }: { status: LoyaltyStatus | null; col
 export function PointsPill({ status }: { status: LoyaltyStatus | null }) {
   return (
     <View style={styles.pill}>
-      <CustomIcon name="ic_star_circle" size={18} color={GOLD} />
+      <CustomIcon name="ic_star_circle" size={18} color={ThemeColors.points_gold} />
       <CustomText style={styles.pillText}>{`${groupedPoints(status?.point_balance)}${POINTS_SUFFIX}`}</CustomText>
     </View>
   );
@@ -29,7 +31,7 @@ export function PointsPill({ status }: { status: LoyaltyStatus | null }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  level: { fontSize: 18 },
+  level: { fontSize: TextSize.title },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: DARK_GREEN,
+    borderColor: ThemeColors.green_title,
   },
-  pillText: { fontSize: 14, color: DARK_GREEN },
+  pillText: { fontSize: TextSize.body, color: ThemeColors.green_title },
 });

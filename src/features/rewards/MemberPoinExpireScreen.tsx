@@ -10,22 +10,22 @@ import { useLoad } from '@/core/hooks/useLoad';
 import { formatDateBE } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { LevelName, PointsPill } from './LoyaltyBadge';
 import { asSent } from './points';
-import { DARK_GREEN } from './RewardParts';
 
 dayjs.extend(customParseFormat);
 
-export const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
-export const EXPIRING_RED = '#FF2D55';
+const EXPIRE_TEXTS = { title: 'คะแนนที่กำลังจะหมดอายุ', points: ' คะแนน', expires: 'หมดอายุ ' } as const;
 
 /** The expiry as a local date and time (00:00 without a time). */
 const expiryOf = (text: string | undefined) => dayjs(text ?? '', ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD']);
 
 /** A batch is still to expire while its expiry instant is at or after now. */
-export const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
+const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
   const at = expiryOf(text);
   return at.isValid() && !at.isBefore(dayjs(now));
 };
@@ -52,7 +52,7 @@ export function MemberPoinExpireScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}>
         <View style={styles.card}>
-          <LevelName status={status} color={DARK_GREEN} />
+          <LevelName status={status} color={ThemeColors.green_title} />
           <PointsPill status={status} />
         </View>
         <BackgroundImage style={styles.lower}>
@@ -75,12 +75,12 @@ function Batch({ batch, last }: { batch: ExpiringPointBatch; last: boolean }) {
   return (
     <View style={styles.batch} testID="expiring-batch">
       <View style={styles.rail}>
-        <View style={[styles.dot, { backgroundColor: pending ? EXPIRING_RED : 'grey' }]} />
+        <View style={[styles.dot, { backgroundColor: pending ? ThemeColors.urgent : 'grey' }]} />
         {last ? null : <View style={styles.dashes} />}
       </View>
       <View style={styles.batchLines}>
-        <CustomText style={[styles.figure, { color: pending ? EXPIRING_RED : 'black' }]}>{`${asSent(batch.balance)}${EXPIRE_TEXTS.points}`}</CustomText>
-        <CustomText style={[styles.date, { color: pending ? EXPIRING_RED : 'grey' }]}>
+        <CustomText style={[styles.figure, { color: pending ? ThemeColors.urgent : 'black' }]}>{`${asSent(batch.balance)}${EXPIRE_TEXTS.points}`}</CustomText>
+        <CustomText style={[styles.date, { color: pending ? ThemeColors.urgent : 'grey' }]}>
           {`${EXPIRE_TEXTS.expires}${date.isValid() ? formatDateBE(date.toDate(), 'DD MMM YY') : ''}`}
         </CustomText>
       </View>
@@ -89,17 +89,17 @@ function Batch({ batch, last }: { batch: ExpiringPointBatch; last: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { flexGrow: 1 },
   card: { backgroundColor: 'white', margin: 12, borderRadius: 10, padding: 16, gap: 10 },
   lower: { padding: 12, gap: 10 },
-  title: { fontSize: 16, color: DARK_GREEN },
+  title: { fontSize: TextSize.large, color: ThemeColors.green_title },
   box: { backgroundColor: 'white', borderRadius: 10, padding: 12, minHeight: 60 },
   batch: { flexDirection: 'row', gap: 10 },
   rail: { alignItems: 'center', width: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 6 },
-  dashes: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD', marginVertical: 2 },
+  dashes: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: ThemeColors.button_off, marginVertical: 2 },
   batchLines: { flex: 1, paddingBottom: 14 },
-  figure: { fontSize: 15 },
-  date: { fontSize: 12 },
+  figure: { fontSize: TextSize.bodyLarge },
+  date: { fontSize: TextSize.caption },
 });

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { currentRoute } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { fakeToday, openAs, overlayGone, pullToRefresh } from './testSupport';
+import { openAs, overlayGone, pullToRefresh } from './testSupport';
+import { freezeDate } from '@/test/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -91,7 +92,7 @@ describe('expiring points', () => {
   };
 
   it('writes Buddhist-era short dates; a batch is red until its instant has passed', async () => {
-    fakeToday(new Date(2026, 2, 10, 9, 0));
+    freezeDate(new Date(2026, 2, 10, 9, 0));
     await standIn.fault({
       path: '/mobile/me/expired-point',
       status: 200,

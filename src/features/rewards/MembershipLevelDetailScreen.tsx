@@ -8,13 +8,16 @@ import { useLoad } from '@/core/hooks/useLoad';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { LevelName, PointsPill } from './LoyaltyBadge';
 import { groupedPoints } from './points';
-import { DARK_GREEN, RemotePicture, Tap } from './RewardParts';
+import { RemotePicture } from './RewardParts';
 
-export const LEVEL_TEXTS = {
+const LEVEL_TEXTS = {
   tenancy: 'อายุการเช่าพัก',
   months: 'เดือน',
   averageRent: 'ค่าเช่าเฉลี่ยต่อเดือน',
@@ -85,23 +88,23 @@ export function MembershipLevelDetailScreen() {
             <CustomText style={styles.figure}>{`${groupedPoints(status?.avg_paid_of_month)} ${LEVEL_TEXTS.baht}`}</CustomText>
           </View>
         </View>
-        <Tap role="button" style={styles.expiring} onPress={() => navigation.navigate('MemberPoinExpire')}>
+        <TapButton style={styles.expiring} onPress={() => navigation.navigate('MemberPoinExpire')}>
           <CustomText style={styles.expiringText}>{LEVEL_TEXTS.expiring}</CustomText>
-        </Tap>
+        </TapButton>
         <BackgroundImage style={styles.lower}>
           <View style={styles.tabs} role="tablist">
             {levels.map((level) => {
               const active = level.id === selected.tab;
               return (
-                <Tap
+                <TapButton
                   key={String(level.id)}
                   role="tab"
-                  aria-selected={active}
+                  selected={active}
                   style={[styles.tab, active && styles.tabActive]}
                   onPress={() => setSelected(select(levels, level.id))}
                 >
                   <CustomText style={[styles.tabText, active && styles.tabTextActive]}>{level.name_th ?? ''}</CustomText>
-                </Tap>
+                </TapButton>
               );
             })}
           </View>
@@ -134,29 +137,29 @@ export function MembershipLevelDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { flexGrow: 1 },
-  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 16, backgroundColor: DARK_GREEN },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 16, backgroundColor: ThemeColors.green_title },
   figures: { flexDirection: 'row', backgroundColor: 'white', margin: 12, borderRadius: 10 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
-  caption: { fontSize: 13, color: '#666', textAlign: 'center' },
-  figure: { fontSize: 16, color: DARK_GREEN },
-  expiring: { marginHorizontal: 12, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: '#B45309' },
-  expiringText: { color: 'white', fontSize: 15 },
+  caption: { fontSize: TextSize.small, color: ThemeColors.text_muted, textAlign: 'center' },
+  figure: { fontSize: TextSize.large, color: ThemeColors.green_title },
+  expiring: { marginHorizontal: 12, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: ThemeColors.expiry_band },
+  expiringText: { color: 'white', fontSize: TextSize.bodyLarge },
   lower: { padding: 12, gap: 10, marginTop: 12 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: DARK_GREEN },
-  tabText: { fontSize: 15, color: '#9E9E9E' },
-  tabTextActive: { color: DARK_GREEN },
-  conditions: { backgroundColor: '#1E5A07', borderRadius: 10, padding: 12, gap: 6 },
-  conditionsTitle: { color: 'white', fontSize: 16 },
+  tabActive: { borderBottomColor: ThemeColors.green_title },
+  tabText: { fontSize: TextSize.bodyLarge, color: ThemeColors.inactive },
+  tabTextActive: { color: ThemeColors.green_title },
+  conditions: { backgroundColor: ThemeColors.conditions, borderRadius: 10, padding: 12, gap: 6 },
+  conditionsTitle: { color: 'white', fontSize: TextSize.large },
   conditionLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  conditionText: { color: 'white', fontSize: 13, flexShrink: 1 },
-  privilegesTitle: { fontSize: 16, color: DARK_GREEN },
+  conditionText: { color: 'white', fontSize: TextSize.small, flexShrink: 1 },
+  privilegesTitle: { fontSize: TextSize.large, color: ThemeColors.green_title },
   privilege: { flexDirection: 'row', gap: 10, backgroundColor: 'white', borderRadius: 10, padding: 10 },
-  icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F2F2F2' },
+  icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: ThemeColors.picture_placeholder },
   privilegeLines: { flex: 1, gap: 2 },
-  topic: { fontSize: 14, color: DARK_GREEN },
-  detail: { fontSize: 12, color: '#666' },
+  topic: { fontSize: TextSize.body, color: ThemeColors.green_title },
+  detail: { fontSize: TextSize.caption, color: ThemeColors.text_muted },
 });

@@ -10,11 +10,14 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDateBE } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-import { DARK_GREEN, NoticeBox, RemotePicture, Tap } from './RewardParts';
+import { NoticeBox, RemotePicture } from './RewardParts';
 
-export const MY_REWARD_TEXTS = {
+const MY_REWARD_TEXTS = {
   available: 'Available',
   history: 'History',
   activity: 'ชื่อกิจกรรม : ',
@@ -62,15 +65,15 @@ export function MyRewardsScreen() {
     <View style={styles.screen}>
       <View style={styles.tabs} role="tablist">
         {TABS.map((tab) => (
-          <Tap
+          <TapButton
             key={tab.index}
             role="tab"
-            aria-selected={tab.index === index}
+            selected={tab.index === index}
             style={[styles.tab, tab.index === index && styles.tabSelected]}
             onPress={() => pick(tab.index)}
           >
             <CustomText style={[styles.tabText, tab.index === index && styles.tabTextSelected]}>{tab.label}</CustomText>
-          </Tap>
+          </TapButton>
         ))}
       </View>
       <FlatList
@@ -94,27 +97,27 @@ export function MyRewardsScreen() {
 
 function MyRewardCard({ reward, onOpen }: { reward: MyRewardItem; onOpen: () => void }) {
   return (
-    <Tap role="button" style={styles.card} onPress={onOpen} testID={`my-reward-${reward.id}`}>
+    <TapButton style={styles.card} onPress={onOpen} testID={`my-reward-${reward.id}`}>
       <RemotePicture uri={reward.image_reward} style={styles.picture} />
       <View style={styles.lines}>
         <CustomText style={styles.activity}>{`${MY_REWARD_TEXTS.activity}${reward.loyalty_activity_name ?? ''}`}</CustomText>
         <CustomText style={styles.until}>{`${MY_REWARD_TEXTS.usableUntil}${usableUntil(reward.expired_date)}`}</CustomText>
       </View>
-    </Tap>
+    </TapButton>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   tabs: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: DARK_GREEN, backgroundColor: '#E4F3DA' },
-  tabText: { fontSize: 15, color: '#666' },
-  tabTextSelected: { color: DARK_GREEN },
+  tabSelected: { borderBottomColor: ThemeColors.green_title, backgroundColor: ThemeColors.tab_selected },
+  tabText: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_muted },
+  tabTextSelected: { color: ThemeColors.green_title },
   content: { padding: 10, gap: 10, flexGrow: 1 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 16 / 7, backgroundColor: '#F2F2F2' },
+  picture: { width: '100%', aspectRatio: 16 / 7, backgroundColor: ThemeColors.picture_placeholder },
   lines: { padding: 10, gap: 4 },
-  activity: { fontSize: 14, color: '#333' },
-  until: { fontSize: 13, color: '#C62828' },
+  activity: { fontSize: TextSize.body, color: ThemeColors.text_dark },
+  until: { fontSize: TextSize.small, color: ThemeColors.warning },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/state/store';
-import { realWait, until } from '@/test/realTime';
+import { flushReplies, until } from '@/test/realTime';
 import { currentRoute } from '@/test/render';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -46,7 +46,8 @@ describe('rewards hub', () => {
     await standIn.fault({ path: '/mobile/me/loyalty', delayMs: 1200 });
     await openAs('Redeem');
     await until(() => screen.queryByText(listText) !== null);
-    await realWait(300);
+    // Right after the catalogue's reply is drawn, while the other two are still under way.
+    await flushReplies();
     expect(overlayShown()).toBe(stillUp);
     expect(screen.getByText('0 Points')).toBeTruthy();
     expect(await screen.findByText('12,500 Points', {}, { timeout: 4000 })).toBeTruthy();

@@ -10,15 +10,18 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { REWARD_CATEGORIES } from './categories';
 import { groupedPoints } from './points';
-import { DARK_GREEN, GOLD, NoticeBox, RewardCard, Tap } from './RewardParts';
+import { NoticeBox, RewardCard } from './RewardParts';
 import { useProfileBalance } from './useProfileBalance';
 
-export const HUB_TEXTS = {
+const HUB_TEXTS = {
   points: 'Points',
   myRewards: 'My Rewards',
   categories: 'Category Rewards',
@@ -79,52 +82,48 @@ export function RedeemScreen() {
       >
         <View style={styles.tiles}>
           {/* The whole tile opens the history for a touch; its one button (no button inside a button) is the balance. */}
-          <Tap
-            accessible={false}
-            focusable={false}
+          <TapButton
+            unreachable
             style={[styles.tile, styles.pointsTile]}
             onPress={openHistory}
             testID="points-tile"
           >
-            <CustomIcon name="ic_star_circle" size={34} color={GOLD} />
-            <Tap
-              role="button"
-              aria-label={level}
+            <CustomIcon name="ic_star_circle" size={34} color={ThemeColors.points_gold} />
+            <TapButton
+              label={level}
               style={styles.levelBox}
               onPress={() => navigation.navigate('MembershipLevelDetail')}
               testID="level-box"
             >
-              <CustomIcon name="ic_rhombus" size={12} color={GOLD} />
+              <CustomIcon name="ic_rhombus" size={12} color={ThemeColors.points_gold} />
               <CustomText style={styles.levelText}>{level}</CustomText>
-            </Tap>
-            <Tap role="button" onPress={openHistory}>
+            </TapButton>
+            <TapButton onPress={openHistory}>
               {/* A balance that could not be loaded is not shown as 0. */}
               <CustomText style={styles.balance}>{pointFailed ? t('load_failed') : `${groupedPoints(point)} ${HUB_TEXTS.points}`}</CustomText>
-            </Tap>
-          </Tap>
-          <Tap
-            role="button"
+            </TapButton>
+          </TapButton>
+          <TapButton
             style={styles.tile}
             onPress={() => navigation.navigate('MyRewards')}
           >
-            <CustomIcon name="ic_smile" size={34} color={DARK_GREEN} />
+            <CustomIcon name="ic_smile" size={34} color={ThemeColors.green_title} />
             <CustomText style={styles.tileLabel}>{HUB_TEXTS.myRewards}</CustomText>
-          </Tap>
+          </TapButton>
         </View>
 
         <View style={styles.panel}>
           <CustomText style={styles.title}>{HUB_TEXTS.categories}</CustomText>
           <View style={styles.categories}>
             {REWARD_CATEGORIES.map((category) => (
-              <Tap
+              <TapButton
                 key={category.id}
-                role="button"
                 style={styles.category}
                 onPress={() => navigation.navigate('AllRewards', { id: category.id })}
               >
                 <Image source={category.picture} style={styles.categoryPicture} resizeMode="contain" />
                 <CustomText style={styles.categoryLabel}>{category.label}</CustomText>
-              </Tap>
+              </TapButton>
             ))}
           </View>
         </View>
@@ -132,9 +131,9 @@ export function RedeemScreen() {
         <View style={styles.catalogueHead}>
           <CustomText style={styles.catalogueTitle}>{HUB_TEXTS.allRewards}</CustomText>
           {rewards.length >= 2 ? (
-            <Tap role="link" onPress={() => navigation.navigate('AllRewards')}>
+            <TapButton role="link" onPress={() => navigation.navigate('AllRewards')}>
               <CustomText style={styles.seeMore}>{HUB_TEXTS.seeMore}</CustomText>
-            </Tap>
+            </TapButton>
           ) : null}
         </View>
         {rewards.length > 0 ? (
@@ -167,21 +166,21 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    backgroundColor: DARK_GREEN,
+    backgroundColor: ThemeColors.green_title,
     minHeight: 22,
   },
-  levelText: { color: 'white', fontSize: 12 },
-  balance: { fontSize: 18, color: DARK_GREEN },
-  tileLabel: { fontSize: 16, color: DARK_GREEN },
+  levelText: { color: 'white', fontSize: TextSize.caption },
+  balance: { fontSize: TextSize.title, color: ThemeColors.green_title },
+  tileLabel: { fontSize: TextSize.large, color: ThemeColors.green_title },
   panel: { backgroundColor: 'white', borderRadius: 10, padding: 12, gap: 10 },
-  title: { fontSize: 16, color: DARK_GREEN },
+  title: { fontSize: TextSize.large, color: ThemeColors.green_title },
   categories: { flexDirection: 'row', gap: 6 },
   category: { flex: 1, alignItems: 'center', gap: 4 },
   categoryPicture: { width: 52, height: 52 },
-  categoryLabel: { fontSize: 11, textAlign: 'center', color: '#333' },
+  categoryLabel: { fontSize: TextSize.tiny, textAlign: 'center', color: ThemeColors.text_dark },
   catalogueHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  catalogueTitle: { fontSize: 16, color: 'white' },
-  seeMore: { fontSize: 14, color: 'white' },
+  catalogueTitle: { fontSize: TextSize.large, color: 'white' },
+  seeMore: { fontSize: TextSize.body, color: 'white' },
   rewardRow: { gap: 10 },
   rewardCard: { width: 170 },
 });

@@ -1,32 +1,24 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RewardItem } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { asSent } from './points';
 
 export const POINTS_SUFFIX = ' Points';
-export const POINT_SUFFIX = ' Point';
-export const GOLD = '#F5B400';
-export const DARK_GREEN = '#2C7C0B';
-
-/**
- * A pressable area that fades while pressed. Pressable hands `role` and the `aria-*` props on to
- * the native view (TouchableOpacity drops `role` on phones).
- */
-export function Tap({ style, ...rest }: Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> }) {
-  return <Pressable {...rest} style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]} />;
-}
+const POINT_SUFFIX = ' Point';
 
 /** The balance exactly as the profile gave it, with the points star. */
 export function PointsStrip({ point }: { point: unknown }) {
   return (
     <View style={styles.strip}>
       <CustomText style={styles.stripText}>{`${asSent(point)}${POINTS_SUFFIX}`}</CustomText>
-      <CustomIcon name="ic_star_circle" size={22} color={GOLD} />
+      <CustomIcon name="ic_star_circle" size={22} color={ThemeColors.points_gold} />
     </View>
   );
 }
@@ -40,8 +32,7 @@ export function RemotePicture({ uri, style }: { uri?: string | null; style: Styl
 export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOpen: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     // Named by what it shows (name and price), as a reader of the screen hears it.
-    <Tap
-      role="button"
+    <TapButton
       onPress={onOpen}
       style={[styles.card, style]}
       testID={`reward-${reward.id}`}
@@ -53,7 +44,7 @@ export function RewardCard({ reward, onOpen, style }: { reward: RewardItem; onOp
         </CustomText>
         <CustomText style={styles.cardPrice}>{`${asSent(reward.points_to_redeem)}${POINT_SUFFIX}`}</CustomText>
       </View>
-    </Tap>
+    </TapButton>
   );
 }
 
@@ -66,10 +57,6 @@ export function NoticeBox({ children }: { children: ReactNode }) {
   );
 }
 
-export const rewardStyles = StyleSheet.create({
-  fill: { flex: 1 },
-});
-
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
@@ -78,14 +65,14 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#00000033',
+    backgroundColor: ThemeColors.strip_shade,
   },
-  stripText: { color: 'white', fontSize: 16 },
+  stripText: { color: 'white', fontSize: TextSize.large },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  cardPicture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: '#F2F2F2' },
+  cardPicture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: ThemeColors.picture_placeholder },
   cardLines: { padding: 8, gap: 4 },
-  cardName: { fontSize: 14, color: '#333' },
-  cardPrice: { fontSize: 13, color: DARK_GREEN },
+  cardName: { fontSize: TextSize.body, color: ThemeColors.text_dark },
+  cardPrice: { fontSize: TextSize.small, color: ThemeColors.green_title },
   notice: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center', margin: 10 },
-  noticeText: { fontSize: 14, color: '#555' },
+  noticeText: { fontSize: TextSize.body, color: ThemeColors.text_soft },
 });

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { pressTwiceInOneFrame } from '@/test/press';
 import { alertDouble, currentRoute, stackNames } from '@/test/render';
-import { realWait } from '@/test/realTime';
+import { realWait, repliesHandled } from '@/test/realTime';
 import { withShortTimeLimit } from '@/test/timeLimit';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { fakeToday, openAs, overlayGone, overlayShown } from './testSupport';
+import { openAs, overlayGone, overlayShown } from './testSupport';
+import { freezeDate } from '@/test/clock';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -46,7 +47,7 @@ describe('reward screen: the disabled rule', () => {
     ['owned, spent more than the balance', true, { points_used: 5000, use_by: 'manual' }, 10, false],
     ['owned, expired yesterday', true, { expired_date: '2026-03-09', use_by: 'manual' }, 1000, true],
   ])('%s: disabled %s', async (_case, owned, fields, balance, disabled) => {
-    fakeToday(new Date(2026, 2, 10, 23, 30));
+    freezeDate(new Date(2026, 2, 10, 23, 30));
     await openReward({ id: 9, is_my_reward: owned || undefined }, { id: 9, name: 'Prize', use_by: 'manual', ...fields }, balance);
     expect(actionButton()).not.toBeNull();
     expect(isDisabled()).toBe(disabled);
@@ -94,7 +95,7 @@ describe('reward screen: which button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
     expect(screen.getByText('0 Points')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await realWait(100);
+    await repliesHandled();
     expect(screen.getByText('ยืนยันการแลกแต้ม')).toBeTruthy();
     expect(await posts('/mobile/redeem/77')).toHaveLength(0);
   });
@@ -173,7 +174,7 @@ describe('redemption and use', () => {
 
 describe('an action whose reply never comes', () => {
   // Shortened from 30 s; a late reply comes after it, a held reload well within it.
-  withShortTimeLimit(1500);
+  withShortTimeLimit(3000);
   const UNKNOWN = 'The result could not be confirmed. Please check before trying again.';
   const ACTIONS = [
     {
@@ -196,7 +197,7 @@ describe('an action whose reply never comes', () => {
   const FAULTS = [
     { reply: 'dropped', fault: { drop: true } },
     // The server answers after the client has given up.
-    { reply: 'too late', fault: { delayMs: 2500, status: 200, body: { success: true } } },
+    { reply: 'too late', fault: { delayMs: 4500, status: 200, body: { success: true } } },
   ];
   const gets = async (path: string) => (await standIn.requestsTo(path)).filter((r) => r.method === 'GET');
 
@@ -212,9 +213,9 @@ describe('an action whose reply never comes', () => {
       };
       await standIn.fault({ method: 'POST', path, times: 1, ...fault });
       // The balance's reload is held, so that the screen can be tried while it runs.
-      await standIn.fault({ method: 'GET', path: '/mobile/me', times: 1, delayMs: 1000 });
+      await standIn.fault({ method: 'GET', path: '/mobile/me', times: 1, delayMs: 600 });
       await tryAction();
-      await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 4000 });
+      await waitFor(() => expect(alertDouble.last()?.title).toBe(UNKNOWN), { timeout: 8000 });
       expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem Unsuccessfully');
       expect(alertDouble.alerts.map((a) => a.title)).not.toContain('Redeem unsuccessfully, Please retry again later.');
       expect(overlayShown()).toBe(true);
@@ -277,7 +278,7 @@ describe('terms', () => {
     await standIn.fault({ path: '/mobile/reward/:id/term-and-condition', status: 200, body: { massage: ['Hidden'] } });
     await openAs('RewardTermCondition', { params: { id: 501 } });
     await waitFor(async () => expect(await standIn.requestsTo('/mobile/reward/501/term-and-condition')).toHaveLength(1));
-    await realWait(100);
+    await repliesHandled();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

@@ -14,14 +14,17 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { asSent } from './points';
-import { DARK_GREEN, POINTS_SUFFIX, PointsStrip, RemotePicture, Tap } from './RewardParts';
+import { POINTS_SUFFIX, PointsStrip, RemotePicture } from './RewardParts';
 import { isActionDisabled, rewardAction, rewardRecord, untilText, type RewardRecord } from './rewardRules';
 import { useProfileBalance } from './useProfileBalance';
 
-export const REWARD_TEXTS = {
+const REWARD_TEXTS = {
   redeem: 'Redeem',
   until: 'Until',
   terms: 'Terms & Conditions',
@@ -164,14 +167,14 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
         </ScrollView>
       </BackgroundImage>
       <View style={styles.footer}>
-        <Tap
+        <TapButton
           role="link"
           style={styles.termsLine}
           onPress={() => id !== undefined && navigation.navigate('RewardTermCondition', { id })}
         >
           <CustomText style={styles.terms}>{REWARD_TEXTS.terms}</CustomText>
           <CustomText style={styles.terms}>{REWARD_TEXTS.termsArrow}</CustomText>
-        </Tap>
+        </TapButton>
         {action ? (
           <ActionButton
             title={action === 'redeem' ? REWARD_TEXTS.redeemButton : REWARD_TEXTS.useButton}
@@ -194,8 +197,7 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
 
 function ActionButton({ title, disabled, onPress }: { title: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Tap
-      role="button"
+    <TapButton
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -203,24 +205,24 @@ function ActionButton({ title, disabled, onPress }: { title: string; disabled: b
       testID="reward-action"
     >
       <CustomText style={styles.actionText}>{title}</CustomText>
-    </Tap>
+    </TapButton>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DARK_GREEN },
+  screen: { flex: 1, backgroundColor: ThemeColors.green_title },
   content: { padding: 12, gap: 12 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: '#F2F2F2' },
-  name: { fontSize: 17, color: '#333', padding: 12 },
+  picture: { width: '100%', aspectRatio: 16 / 10, backgroundColor: ThemeColors.picture_placeholder },
+  name: { fontSize: TextSize.larger, color: ThemeColors.text_dark, padding: 12 },
   halves: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10 },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
-  caption: { fontSize: 13, color: '#777' },
-  figure: { fontSize: 16, color: DARK_GREEN },
+  caption: { fontSize: TextSize.small, color: ThemeColors.text_faint },
+  figure: { fontSize: TextSize.large, color: ThemeColors.green_title },
   footer: { backgroundColor: 'white', padding: 12, gap: 10 },
   termsLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  terms: { fontSize: 14, color: DARK_GREEN },
-  action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF9500' },
-  actionDisabled: { backgroundColor: '#BDBDBD' },
-  actionText: { color: 'white', fontSize: 16 },
+  terms: { fontSize: TextSize.body, color: ThemeColors.green_title },
+  action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.orange },
+  actionDisabled: { backgroundColor: ThemeColors.button_off },
+  actionText: { color: 'white', fontSize: TextSize.large },
 });

@@ -7,8 +7,8 @@ import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { BackgroundImage_RegisterForm } from '@/ui/BackgroundImage_RegisterForm';
 import { CustomText } from '@/ui/CustomText';
-
-import { DARK_GREEN } from './RewardParts';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export function RewardTermConditionScreen() {
   const id = useRoute<RouteProp<MainStackParamList, 'RewardTermCondition'>>().params?.id;
@@ -42,10 +42,10 @@ function RewardTerms({ id }: { id: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEFFD7' },
+  screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   content: { padding: 12 },
-  card: { backgroundColor: DARK_GREEN, borderRadius: 10, overflow: 'hidden', minHeight: 120 },
+  card: { backgroundColor: ThemeColors.green_title, borderRadius: 10, overflow: 'hidden', minHeight: 120 },
   cover: { padding: 16, gap: 8, minHeight: 120 },
   coverImage: { opacity: 0.6 },
-  paragraph: { color: 'white', fontSize: 14, lineHeight: 22 },
+  paragraph: { color: 'white', fontSize: TextSize.body, lineHeight: 22 },
 });

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { qrScannerDouble } from '@/platform/qrScanner/testDouble';
-import { realWait } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 import { alertDouble, currentRoute, stackNames } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { Countdown } from './Countdown';
+import { REARM_MS } from './ScanCouponScreen';
 import { openAs } from './testSupport';
 
 let standIn: StandIn;
@@ -51,39 +52,41 @@ describe('coupon scan', () => {
     await openScanner();
     act(() => qrScannerDouble.read(text));
     expect(alertDouble.last()).toMatchObject({ title: 'Redeem Unsuccessfully', message: '' });
-    await realWait(100);
+    await repliesHandled();
     expect(await scans()).toEqual([]);
   });
 
   it('takes one read at a time: an open refusal takes no reads, the re-arm starts when it is closed, a success ends the reading', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openScanner();
     const refusals = () => alertDouble.alerts.filter((a) => a.title === 'Redeem Unsuccessfully');
     act(() => {
       qrScannerDouble.read('WRONG-CODE');
       qrScannerDouble.read('WRONG-CODE');
     });
-    await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem Unsuccessfully'));
+    // Waited for in real time: the fake clock stands still until the test moves it past the re-arm.
+    await until(() => alertDouble.last()?.title === 'Redeem Unsuccessfully');
     expect(alertDouble.last()?.message).toBe('QR Code ไม่ถูกต้อง');
     // The wrong code stays in view past the re-arm of its read: the open alert keeps it from being sent again.
-    await realWait(2100);
+    act(() => jest.advanceTimersByTime(REARM_MS + 100));
     act(() => {
       qrScannerDouble.read('WRONG-CODE');
       qrScannerDouble.read('TORVELLE-CAFE-001');
     });
-    await realWait(100);
+    await repliesHandled();
     expect(await scans()).toEqual(['WRONG-CODE']);
     expect(refusals()).toHaveLength(1);
 
     act(() => alertDouble.press('ok'));
     act(() => qrScannerDouble.read('WRONG-CODE'));
-    await realWait(100);
+    await repliesHandled();
     expect(await scans()).toEqual(['WRONG-CODE']);
-    await realWait(2000);
+    act(() => jest.advanceTimersByTime(REARM_MS));
     act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
     await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem successfully'));
-    await realWait(2100);
+    act(() => jest.advanceTimersByTime(REARM_MS + 100));
     act(() => qrScannerDouble.read('TORVELLE-CAFE-001'));
-    await realWait(100);
+    await repliesHandled();
     expect(await scans()).toEqual(['WRONG-CODE', 'TORVELLE-CAFE-001']);
     expect(refusals()).toHaveLength(1);
 
@@ -187,9 +190,11 @@ describe('countdown', () => {
   });
 
   it('at zero the member lands on my rewards, History tab, with the scanner and the reward closed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openScanner({ id: 603, use_qr_with_in_time: 1 / 60 });
     expect(screen.getByTestId('countdown').props.children).toBe('00:01');
-    await waitFor(() => expect(currentRoute()).toBe('MyRewards'), { timeout: 3000 });
+    act(() => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(currentRoute()).toBe('MyRewards'));
     expect(stackNames()).toEqual(['BottomTab', 'MyRewards']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2 });
     expect(qrScannerDouble.mounted).toBe(false);

@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { QrScanner } from '@/platform/qrScanner';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 
 import { Countdown } from './Countdown';
@@ -163,5 +164,5 @@ function ScanCoupon({ id, use_qr_with_in_time }: { id: number; use_qr_with_in_ti
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   scanner: { alignItems: 'center', justifyContent: 'center' },
-  noCamera: { color: 'white', fontSize: 16, textAlign: 'center', padding: 24 },
+  noCamera: { color: 'white', fontSize: TextSize.large, textAlign: 'center', padding: 24 },
 });

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 dayjs.extend(customParseFormat);
 
 /** The month bar's text: full month name in the date library's language and the Gregorian year. */
-export const MONTH_FORMAT = 'MMMM YYYY';
+const MONTH_FORMAT = 'MMMM YYYY';
 
 export const currentMonthText = (now: Date = new Date()): string => dayjs(now).format(MONTH_FORMAT);
 

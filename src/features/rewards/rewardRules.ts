@@ -22,7 +22,7 @@ export function rewardRecord(body: RewardDetailReply, owned: boolean): RewardRec
 }
 
 /** The end day lies before today (both as local calendar days); a reward ending today is still open. */
-export function hasEnded(endDate: string | null | undefined, now: Date = new Date()): boolean {
+function hasEnded(endDate: string | null | undefined, now: Date = new Date()): boolean {
   if (!endDate) return false;
   const end = dayjs(endDate, 'YYYY-MM-DD');
   return end.isValid() && end.startOf('day').isBefore(dayjs(now).startOf('day'));

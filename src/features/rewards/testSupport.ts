@@ -31,4 +31,3 @@ export const pullToRefresh = () =>
     screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
   });
 
-export { fakeToday } from '@/test/clock';

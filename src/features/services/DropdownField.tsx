@@ -5,7 +5,8 @@ import type { Id } from '@/core/api/records';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
-import { Fonts } from '@/ui/Fonts';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export type FieldOption<T = unknown> = DropDownOption<T> & { value: Id };
 
@@ -35,13 +36,13 @@ export function DropdownField<T>({ label, placeholder, options, value, onChange,
         value={value ?? null}
         onSelect={(option) => onChange(option.value as Id, option as FieldOption<T>)}
         look={look}
-        trailing={<CustomIcon name="ic_back" size={12} color="#888" style={styles.arrow} />}
+        trailing={<CustomIcon name="ic_back" size={12} color={ThemeColors.icon_muted} style={styles.arrow} />}
       />
     </View>
   );
 }
 
-export const fieldLabelStyle = { fontSize: 14, color: '#2C7C0B', marginBottom: 4 } as const;
+export const fieldLabelStyle = { fontSize: TextSize.body, color: ThemeColors.green_title, marginBottom: 4 } as const;
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
 });
 
 const look = StyleSheet.create({
-  field: { backgroundColor: 'white', borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, paddingHorizontal: 12 },
-  text: { fontFamily: Fonts.PromptRegular, color: '#222' },
-  placeholder: { color: '#6B6B6B' },
+  field: { backgroundColor: 'white', borderWidth: 1, borderColor: ThemeColors.field_border, borderRadius: 8, paddingHorizontal: 12 },
+  text: { fontFamily: Fonts.PromptRegular, color: ThemeColors.text_value },
+  placeholder: { color: ThemeColors.hint },
   optionText: { fontFamily: Fonts.PromptRegular },
 });

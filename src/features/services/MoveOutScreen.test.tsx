@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { flushReplies, repliesHandled, until } from '@/test/realTime';
+import { freezeDate } from '@/test/clock';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { buttonDisabled, choose, memberState } from './testKit';
@@ -12,7 +13,9 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
+// The forms open on today: the date stands still while a test runs, its seed included.
 beforeEach(async () => {
+  freezeDate();
   await standIn.reset();
   datePickerDouble.reset();
 });
@@ -27,7 +30,7 @@ async function openForm() {
   const state = await memberState();
   await renderRoute({ route: 'MoveOut' }, { state });
   await until(() => screen.queryAllByText('Loading...').length === 0);
-  await realWait(100);
+  await repliesHandled();
 }
 async function fill() {
   await choose('Room', 'A101');
@@ -37,7 +40,7 @@ async function pickDate(date: Date) {
   datePickerDouble.nextDate = date;
   fireEvent.press(screen.getByRole('button', { name: /^Date: / }));
   fireEvent.press(screen.getByTestId('date-picker-confirm'));
-  await realWait(0);
+  await flushReplies();
 }
 async function submitAndConfirm(dialogTitle: string) {
   fireEvent.press(screen.getByRole('button', { name: /Submit data/ }));

@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { dayText, wholeMonthsAhead } from './serviceDates';
@@ -135,10 +136,8 @@ export function MoveOutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F8EF', padding: 16, justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: ThemeColors.form_background, padding: 16, justifyContent: 'space-between' },
   form: { gap: 4 },
-  submit: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
-  submitOff: { backgroundColor: '#BDBDBD' },
+  submit: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
+  submitOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default MoveOutScreen;

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
+import { freezeDate } from '@/test/clock';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { SLOT_TAKEN_TITLE } from './RepairConfirmScreen';
@@ -21,10 +22,13 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
+// The forms open on today: the date stands still while a test runs, its seed included.
 beforeEach(async () => {
+  freezeDate();
   await standIn.reset();
   datePickerDouble.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const daysAhead = (n: number) => {
@@ -47,7 +51,7 @@ const SCREEN_AND_GROUT = [
 async function openSelection(phone = '0812345678') {
   await renderRoute({ route: 'Repair' }, { state: await memberState(phone) });
   await settle();
-  await realWait(50);
+  await repliesHandled();
 }
 
 async function openConfirm(lang: 'en' | 'my' = 'en') {
@@ -72,7 +76,7 @@ async function confirmAndSend() {
     ok.onPress?.();
     ok.onPress?.();
   });
-  for (let i = 0; i < 300 && (await posts()).length === before; i += 1) await realWait(10);
+  await until(async () => (await posts()).length > before);
   await settle();
 }
 
@@ -180,7 +184,7 @@ describe('repair confirmation and success', () => {
     await choose('Time', '15:00');
     await standIn.fault({ method: 'POST', path: '/repair', times: 1, ...fault });
     await confirmAndSend();
-    await realWait(100);
+    await repliesHandled();
     expect(currentRoute()).toBe('RepairConfirm');
     expect(screen.queryByText(SLOT_TAKEN_TITLE)).toBeNull();
     expect(screen.getByTestId('confirm-date').props.children).toBe(dmy(day));

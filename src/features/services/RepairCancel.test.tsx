@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { memberState } from './testKit';
@@ -69,7 +69,8 @@ describe('cancelling a repair request', () => {
     fireEvent.press(headerCancel()!);
     fireEvent.press(await screen.findByRole('button', { name: 'ยืนยัน' }));
     await until(() => screen.queryByText('ยืนยันยกเลิกการแจ้งซ่อม') === null);
-    await realWait(50);
+    await until(async () => (await cancels()).length > 0);
+    await repliesHandled();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(alertDouble.alerts).toEqual([]);
     expect(screen.getByTestId('status-label')).toHaveTextContent('Request for Repair');

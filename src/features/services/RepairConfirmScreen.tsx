@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
@@ -15,42 +15,40 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { DropDown, type DropDownOption } from '@/ui/DropDown';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { alertModalClosed } from '@/ui/modalClosedAlert';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-import { AmountLine, RoomCard, Rule, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, RoomCard, Rule, WhiteCard, partStyles } from './RepairParts';
 import { amountText, sumCharges } from './repairMoney';
 import { dayText, isoDayText, pickerLocale } from './serviceDates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The hourly slots, 09:00 to 16:00; the value is what the server receives. */
-export const TIME_SLOTS: DropDownOption[] = Array.from({ length: 8 }, (_, i) => ({
+const TIME_SLOTS: DropDownOption[] = Array.from({ length: 8 }, (_, i) => ({
   label: `${pad(9 + i)}:00`,
   value: `${pad(9 + i)}:00:00`,
 }));
 
-export const CONFIRM_BUTTON = 'ยืนยัน';
+const CONFIRM_BUTTON = 'ยืนยัน';
 export const SLOT_TAKEN_TITLE = 'ไม่สามารถนัดหมายเวลาดังกล่าวได้';
-export const SLOT_TAKEN_MESSAGE = 'ไม่สามารถนัดหมายเวลาในช่วงเวลาดังกล่าวได้ กรุณาเลือกวันและเวลานัดหมายใหม่';
+const SLOT_TAKEN_MESSAGE = 'ไม่สามารถนัดหมายเวลาในช่วงเวลาดังกล่าวได้ กรุณาเลือกวันและเวลานัดหมายใหม่';
 const SLOT_TAKEN_BUTTON = 'รับทราบ';
 
 /** Tells the member that the server refused the chosen day and hour. */
 function UnavailableSlotModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={alertModalClosed}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={SLOT_TAKEN_TITLE}>
-          <CustomText style={styles.dialogTitle}>{SLOT_TAKEN_TITLE}</CustomText>
-          <CustomText style={styles.dialogMessage}>{SLOT_TAKEN_MESSAGE}</CustomText>
-          <TouchableOpacity accessibilityRole="button" role="button" activeOpacity={PRESSED_OPACITY} style={styles.dialogButton} onPress={onClose}>
-            <CustomText style={styles.dialogButtonText}>{SLOT_TAKEN_BUTTON}</CustomText>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} backdropStyle={styles.backdrop} cardStyle={styles.dialog} cardRole="dialog" cardLabel={SLOT_TAKEN_TITLE}>
+      <CustomText style={styles.dialogTitle}>{SLOT_TAKEN_TITLE}</CustomText>
+      <CustomText style={styles.dialogMessage}>{SLOT_TAKEN_MESSAGE}</CustomText>
+      <TapButton style={styles.dialogButton} onPress={onClose}>
+        <CustomText style={styles.dialogButtonText}>{SLOT_TAKEN_BUTTON}</CustomText>
+      </TapButton>
+    </DialogFrame>
   );
 }
 
@@ -120,19 +118,12 @@ export function RepairConfirmScreen() {
           <CustomText style={partStyles.title}>{t('make_appoint')}</CustomText>
           <View style={styles.pills}>
             <Pill label={t('date')}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                role="button"
-                aria-label={t('date')}
-                activeOpacity={PRESSED_OPACITY}
-                style={styles.pill}
-                onPress={() => setShowPicker((open) => !open)}
-              >
+              <TapButton label={t('date')} style={styles.pill} onPress={() => setShowPicker((open) => !open)}>
                 <CustomText style={styles.pillText} testID="confirm-date">
                   {dayText(date)}
                 </CustomText>
-                <CustomIcon name="ic_calendar_alt" size={16} color={TITLE_GREEN} />
-              </TouchableOpacity>
+                <CustomIcon name="ic_calendar_alt" size={16} color={ThemeColors.green_title} />
+              </TapButton>
             </Pill>
             <Pill label={t('time')}>
               <DropDown
@@ -141,7 +132,7 @@ export function RepairConfirmScreen() {
                 value={time}
                 onSelect={(option) => setTime(String(option.value))}
                 look={pillLook}
-                trailing={<CustomIcon name="ic_clock" size={16} color={TITLE_GREEN} />}
+                trailing={<CustomIcon name="ic_clock" size={16} color={ThemeColors.green_title} />}
               />
             </Pill>
           </View>
@@ -187,29 +178,27 @@ const pillLook = StyleSheet.create({
     minHeight: 40,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: ThemeColors.field_border,
     borderRadius: 20,
     paddingHorizontal: 14,
   },
-  text: { color: '#222', fontSize: 15 },
+  text: { color: ThemeColors.text_value, fontSize: TextSize.bodyLarge },
 });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   pillField: { flexGrow: 1, flexBasis: 140 },
-  pillLabel: { color: '#666', marginBottom: 4 },
+  pillLabel: { color: ThemeColors.text_muted, marginBottom: 4 },
   pill: { ...pillLook.field, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pillText: pillLook.text,
-  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold', flexShrink: 1 },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold, flexShrink: 1 },
   send: partStyles.wideButton,
-  sendOff: { backgroundColor: '#BDBDBD' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, backgroundColor: 'white', borderRadius: 12, padding: 20 },
-  dialogTitle: { fontSize: 18, fontFamily: 'Prompt-Bold', color: '#FF3B30', marginBottom: 8 },
-  dialogMessage: { fontSize: 14, color: '#444' },
+  sendOff: { backgroundColor: ThemeColors.button_off },
+  backdrop: { padding: 24 },
+  dialog: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
+  dialogTitle: { fontSize: TextSize.title, fontFamily: Fonts.PromptBold, color: ThemeColors.danger, marginBottom: 8 },
+  dialogMessage: { fontSize: TextSize.body, color: ThemeColors.dialog_message },
   dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 12 },
-  dialogButtonText: { color: TITLE_GREEN },
+  dialogButtonText: { color: ThemeColors.green_title },
 });
-
-export default RepairConfirmScreen;

@@ -7,6 +7,7 @@ import { actionOutcome } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -14,24 +15,31 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-import { CONFIRM_WORD, ServiceDialog } from './CancelRepairModal';
-import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { CONFIRM_WORD, ServiceDialog } from './ServiceDialog';
+import { AmountLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { ratingOf } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
 
-export const RATING_SENT_TEXT = 'ให้คะแนนสำเร็จ';
-export const RATING_FAILED_TEXT = 'ให้คะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้งภายหลัง';
+const RATING_SENT_TEXT = 'ให้คะแนนสำเร็จ';
+const RATING_FAILED_TEXT = 'ให้คะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้งภายหลัง';
 /** Between the rating's answer and its success alert. */
-export const RATING_ALERT_DELAY_MS = 500;
+const RATING_ALERT_DELAY_MS = 500;
 
 /** Rates a finished repair with one to five stars. */
 export function RepairDetailScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>();
+  const id = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>().params?.id;
+  // Opened without a repair (an address typed by hand): back to the repair history.
+  if (id === undefined || id === null || id === '') return <ReturnToFlowStart route="RepairHistory" />;
+  return <RepairRating id={id} />;
+}
+
+function RepairRating({ id }: { id: NonNullable<NonNullable<MainStackParamList['RepairDetail']>['id']> }) {
   const navigation = useAppNavigation();
-  const id = route.params?.id;
   const [pointSelected, setPointSelected] = useState(0);
   const [visibleConfirm, setVisibleConfirm] = useState(false);
   const { locked, run } = useSubmitLock();
@@ -40,7 +48,7 @@ export function RepairDetailScreen() {
 
   const { setParams, resetMainStack } = navigation;
   const load = useCallback(async () => {
-    const record = (await api.getRepairById(id ?? '')).data?.data;
+    const record = (await api.getRepairById(id)).data?.data;
     if (!record) return undefined;
     setParams({ statusRepair: record.status });
     return record;
@@ -93,7 +101,7 @@ export function RepairDetailScreen() {
             <CustomText style={partStyles.muted}> เวลา </CustomText>
             {time}
           </CustomText>
-          <StatusLine label="ซ่อมสำเร็จ" color={TITLE_GREEN} />
+          <StatusLine label="ซ่อมสำเร็จ" color={ThemeColors.green_title} />
           <Rule />
           <CustomText style={partStyles.title}>{t('information')}</CustomText>
           {(repair?.services ?? []).map((s, i) => (
@@ -124,8 +132,8 @@ export function RepairDetailScreen() {
       <ServiceDialog
         visible={visibleConfirm}
         title="ยืนยันการประเมินให้คะแนน"
-        titleColor={TITLE_GREEN}
-        confirmColor={TITLE_GREEN}
+        titleColor={ThemeColors.green_title}
+        confirmColor={ThemeColors.green_title}
         busy={locked}
         message={[
           { text: 'คุณต้องการจะให้คะแนน ' },
@@ -143,10 +151,8 @@ export function RepairDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold' },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold },
   centre: { textAlign: 'center' },
   send: partStyles.wideButton,
-  sendOff: { backgroundColor: '#BDBDBD' },
+  sendOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default RepairDetailScreen;

@@ -4,7 +4,7 @@ import type { RepairRecord } from '@/core/api/records';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 const member = { state: { token: 'tok-101', user: { id: 101, project_id: 1, customer_id: 5001 } } };
 
@@ -59,12 +59,12 @@ const headerCancel = () => screen.queryByLabelText('Cancel');
 async function openHistory() {
   await renderRoute({ route: 'RepairHistory' }, member);
   await until(() => sent('/mobile/repair').length === 1);
-  await realWait(30);
+  await repliesHandled();
 }
 async function openDetail(id: number, params: object = {}) {
   await renderRoute({ route: 'RepairHistoryDetail', params: { repair_id: id, ...params } }, member);
   await until(() => sent(`/mobile/repair/${id}`).length === 1);
-  await realWait(30);
+  await repliesHandled();
 }
 
 describe('repair status table', () => {
@@ -195,6 +195,17 @@ describe('repair detail', () => {
     expect(colourOf(title, 'color')).toBe('#FF3B30');
     for (const amount of within(screen.getByTestId('repair-items')).getAllByText(/Baht$/)) expect(colourOf(amount, 'color')).toBe('#FF3B30');
     expect(colourOf(within(screen.getByTestId('repair-estimate')).getByText(/Baht$/), 'color')).toBe('#FF3B30');
+  });
+
+  it.each([
+    ['the repair detail', 'RepairHistoryDetail', { type: 'effect_responsible' }],
+    ['the rating', 'RepairDetail', { statusRepair: 'Success' }],
+  ] as const)('%s opened without a repair (a typed address) returns to the history and asks for no repair', async (_case, route, params) => {
+    await renderRoute({ route, params }, member);
+    await waitFor(() => expect(stackNames()).toEqual(['BottomTab', 'RepairHistory']));
+    await waitFor(() => expect(sent('/mobile/repair')).toHaveLength(1));
+    expect(server.requests.filter((r) => r.pathname.startsWith('/mobile/repair/'))).toEqual([]);
+    expect(alertDouble.alerts).toEqual([]);
   });
 
   it('effect_repair: no cancel text whatever the status', async () => {

@@ -8,23 +8,25 @@ import { objectEntries } from '@/core/api/listEntries';
 import type { RepairRecord, RepairService } from '@/core/api/records';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
+import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-import { CancelRepairModal } from './CancelRepairModal';
-import { AmountLine, RoomCard, Rule, StarRow, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { CancelRepairModal } from './ServiceDialog';
+import { AmountLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
 
 const RESPONSIBLE = 'effect_responsible';
-const RED = '#FF3B30';
-export const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
+const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
 
 function Appointment({ repair }: { repair: RepairRecord }) {
   if (!repair.status) return null;
@@ -46,9 +48,16 @@ function Appointment({ repair }: { repair: RepairRecord }) {
 
 /** One repair: appointment, status, items and charge; cancel (from the header), contact, rate. */
 export function RepairHistoryDetailScreen() {
+  const repairId = useRoute<RouteProp<MainStackParamList, 'RepairHistoryDetail'>>().params?.repair_id;
+  // Opened without a repair (an address typed by hand): back to the repair history.
+  if (repairId === undefined || repairId === null || repairId === '') return <ReturnToFlowStart route="RepairHistory" />;
+  return <RepairHistoryDetail repair_id={repairId} />;
+}
+
+function RepairHistoryDetail({ repair_id }: { repair_id: string | number }) {
   const route = useRoute<RouteProp<MainStackParamList, 'RepairHistoryDetail'>>();
   const navigation = useAppNavigation();
-  const { repair_id, type } = route.params ?? {};
+  const { type } = route.params ?? {};
   // The overlay of the cancel request, beside the load's own.
   const [cancelling, setCancelling] = useState(false);
   // The header's cancel counts its presses in the params; the dialog stands until it answers the last.
@@ -60,7 +69,7 @@ export function RepairHistoryDetailScreen() {
 
   const { setParams } = navigation;
   const getRepairData = useCallback(async () => {
-    const record = (await api.getRepairById(repair_id ?? '', type)).data?.data;
+    const record = (await api.getRepairById(repair_id, type)).data?.data;
     if (!record) return undefined;
     setParams({ statusRepair: record.status });
     return record;
@@ -70,7 +79,7 @@ export function RepairHistoryDetailScreen() {
   const confirmCancel = () =>
     run(async () => {
       setCancelling(true);
-      const res = await api.cancelRepair(repair?.id ?? repair_id ?? '');
+      const res = await api.cancelRepair(repair?.id ?? repair_id);
       closeCancel();
       if (res.ok && succeeded(res.data)) await reload();
       setCancelling(false);
@@ -80,7 +89,7 @@ export function RepairHistoryDetailScreen() {
   const cancelled = repair?.status === 'Cancel';
   const points = ratingOf(repair);
   const color = statusColor(repair?.status);
-  const amountColor = responsible ? RED : '#2C7C0B';
+  const amountColor = responsible ? ThemeColors.danger : ThemeColors.green_title;
 
   return (
     <BackgroundImage>
@@ -139,12 +148,10 @@ export function RepairHistoryDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  red: { color: RED },
-  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold' },
+  red: { color: ThemeColors.danger },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold },
   centre: { textAlign: 'center' },
   buttons: { marginHorizontal: 12, gap: 10 },
-  contact: { height: 44, borderRadius: 22, backgroundColor: '#145EB3' },
-  rate: { height: 44, borderRadius: 22, backgroundColor: '#FF9500' },
+  contact: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue },
+  rate: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.orange },
 });
-
-export default RepairHistoryDetailScreen;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { objectEntries } from '@/core/api/listEntries';
 import * as api from '@/core/api/endpoints';
@@ -11,10 +11,11 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-import { TITLE_GREEN } from './RepairParts';
 import { listAppointment, listStatusLabel, ratingOf, statusColor } from './repairStatus';
 
 export function RepairHistoryScreen() {
@@ -61,10 +62,7 @@ function RepairCard({ repair, onOpen }: { repair: RepairRecord; onOpen: () => vo
   const color = statusColor(repair.status);
   const points = ratingOf(repair);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      role="button"
-      activeOpacity={PRESSED_OPACITY}
+    <TapButton
       style={styles.card}
       onPress={onOpen}
       testID={`repair-${repair.id}`}
@@ -86,25 +84,23 @@ function RepairCard({ repair, onOpen }: { repair: RepairRecord; onOpen: () => vo
       </View>
       <View style={styles.line}>
         <CustomText style={styles.faint}>
-          <CustomIcon name="ic_calendar_alt" size={12} color="#888" /> {listAppointment(repair)}
+          <CustomIcon name="ic_calendar_alt" size={12} color={ThemeColors.icon_muted} /> {listAppointment(repair)}
         </CustomText>
         {repair.status === 'Success' && points ? <CustomText style={styles.points}>{`${points} คะแนน`}</CustomText> : null}
       </View>
-    </TouchableOpacity>
+    </TapButton>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8, flexGrow: 1 },
   empty: { backgroundColor: 'white', margin: 12, padding: 20, borderRadius: 8, alignItems: 'center' },
-  card: { backgroundColor: 'white', padding: 12, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D0D0D0' },
+  card: { backgroundColor: 'white', padding: 12, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.card_border },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  room: { color: TITLE_GREEN, fontSize: 16, fontFamily: 'Prompt-Bold' },
+  room: { color: ThemeColors.green_title, fontSize: TextSize.large, fontFamily: Fonts.PromptBold },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  services: { flex: 1, color: '#333' },
-  faint: { color: '#666', fontSize: 13 },
-  points: { color: '#007AFF' },
+  services: { flex: 1, color: ThemeColors.text_dark },
+  faint: { color: ThemeColors.text_muted, fontSize: TextSize.small },
+  points: { color: ThemeColors.system_blue },
 });
-
-export default RepairHistoryScreen;

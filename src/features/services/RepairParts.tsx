@@ -1,19 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 const STAR_YELLOW = require('../../../assets/images/star_yellow.png');
 const STAR_GREY = require('../../../assets/images/star_grey.png');
-export const TITLE_GREEN = '#2C7C0B';
 
 /** The green card at the top of the repair screens: room, number and project. */
 export function RoomCard({ roomNo, id, project }: { roomNo?: string; id?: string | number; project?: string }) {
   return (
-    <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={styles.roomCard}>
+    <LinearGradient colors={[ThemeColors.light_green, ThemeColors.green_title]} style={styles.roomCard}>
       <View style={styles.between}>
         <CustomText style={styles.roomText}>{`${t('room')} ${roomNo ?? ''}`}</CustomText>
         <CustomText style={styles.roomText}>{id !== undefined && id !== '' ? `#${id}` : ''}</CustomText>
@@ -35,7 +36,7 @@ export function StatusLine({ label, color }: { label: string; color: string }) {
   );
 }
 
-export function AmountLine({ name, amount, color = '#2C7C0B' }: { name: string; amount: string; color?: string }) {
+export function AmountLine({ name, amount, color = ThemeColors.green_title }: { name: string; amount: string; color?: string }) {
   return (
     <View style={styles.between}>
       <CustomText style={styles.item}>{name}</CustomText>
@@ -49,21 +50,17 @@ export function StarRow({ filled, onPress }: { filled: number; onPress?: (n: num
   return (
     <View style={styles.stars} testID="star-row">
       {[1, 2, 3, 4, 5].map((n) => (
-        <TouchableOpacity
+        <TapButton
           key={n}
-          accessibilityRole="button"
-          role="button"
-          aria-label={`${n}`}
-          aria-checked={n <= filled}
-          aria-disabled={!onPress}
+          label={`${n}`}
+          checked={n <= filled}
           disabled={!onPress}
-          activeOpacity={PRESSED_OPACITY}
           style={styles.star}
           onPress={() => onPress?.(n)}
         >
           <CustomText style={styles.muted}>{n}</CustomText>
           <Image source={n <= filled ? STAR_YELLOW : STAR_GREY} style={styles.starImage} testID={n <= filled ? 'star-yellow' : 'star-grey'} />
-        </TouchableOpacity>
+        </TapButton>
       ))}
     </View>
   );
@@ -76,25 +73,25 @@ export function WhiteCard({ children }: { children: ReactNode }) {
 export const Rule = () => <View style={styles.rule} />;
 
 export const partStyles = StyleSheet.create({
-  title: { color: TITLE_GREEN, fontSize: 16, fontFamily: 'Prompt-Bold', marginBottom: 6 },
-  muted: { color: '#666' },
+  title: { color: ThemeColors.green_title, fontSize: TextSize.large, fontFamily: Fonts.PromptBold, marginBottom: 6 },
+  muted: { color: ThemeColors.text_muted },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   // The shared button is 100% wide: 'auto' lets the side margins come off that width.
-  wideButton: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginHorizontal: 12, width: 'auto' },
+  wideButton: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginHorizontal: 12, width: 'auto' },
 });
 
 const styles = StyleSheet.create({
   roomCard: { borderRadius: 12, padding: 16, margin: 12, marginBottom: 0 },
   between: partStyles.between,
-  roomText: { color: 'white', fontSize: 17, fontFamily: 'Prompt-Bold' },
-  project: { color: '#FFFFFFB0', marginTop: 4 },
+  roomText: { color: 'white', fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
+  project: { color: ThemeColors.card_subtitle, marginTop: 4 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },
   muted: partStyles.muted,
   dot: { width: 8, height: 8, borderRadius: 4 },
-  item: { flex: 1, color: '#333' },
+  item: { flex: 1, color: ThemeColors.text_dark },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 8 },
   star: { alignItems: 'center' },
   starImage: { width: 32, height: 32 },
   whiteCard: { backgroundColor: 'white', borderRadius: 12, padding: 16, margin: 12, gap: 4 },
-  rule: { height: 1, backgroundColor: '#E1EDD2', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: ThemeColors.soft_green, marginVertical: 8 },
 });

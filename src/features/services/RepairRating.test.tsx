@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
@@ -53,8 +53,8 @@ describe('repair rating', () => {
     const confirm = within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    for (let i = 0; i < 100 && (await ratings()).length === 0; i += 1) await realWait(10);
-    await realWait(100);
+    await until(async () => (await ratings()).length > 0);
+    await repliesHandled();
     expect(sendButton().props.accessibilityState?.disabled).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(499);
@@ -98,24 +98,24 @@ describe('repair rating', () => {
   });
 
   describe('a rating whose reply never comes', () => {
-    withShortTimeLimit(1500);
+    withShortTimeLimit(3000);
     it.each([
       { name: 'dropped', fault: { drop: true }, taken: false },
       { name: 'dropped after the server took it', fault: { drop: true }, taken: true },
       // The server answers after the client has given up.
-      { name: 'too late', fault: { delayMs: 2500, status: 200, body: { success: true } }, taken: false },
+      { name: 'too late', fault: { delayMs: 4500, status: 200, body: { success: true } }, taken: false },
     ])('$name: says the result is not known and loads the repair again before another can be sent', async ({ fault, taken }) => {
       await openRating(406);
       await standIn.fault({ method: 'POST', path: '/repair/point', times: 1, ...fault });
       // The repair's reload is held, so that the screen can be looked at while it runs.
-      await standIn.fault({ method: 'GET', path: '/repair/:repair_id', times: 1, delayMs: 1000 });
+      await standIn.fault({ method: 'GET', path: '/repair/:repair_id', times: 1, delayMs: 600 });
       if (taken) await standIn.seed({ repairs: [{ id: 406, points: 4 }] });
       const loads = async () => (await standIn.requestsTo('/repair/406')).filter((r) => r.method === 'GET').length;
       const loadsBefore = await loads();
       fireEvent.press(star(4));
       fireEvent.press(sendButton());
       fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));
-      await waitFor(() => expect(alertDouble.alerts).toHaveLength(1), { timeout: 4000 });
+      await waitFor(() => expect(alertDouble.alerts).toHaveLength(1), { timeout: 8000 });
       expect(alertDouble.alerts.map((a) => a.title)).toEqual(['The result could not be confirmed. Please check before trying again.']);
       act(() => alertDouble.press('OK'));
       // Until the repair is in again, the overlay covers the screen and there is no send button.
@@ -131,7 +131,7 @@ describe('repair rating', () => {
       expect(sendButton().props.accessibilityState?.disabled).toBe(false);
       fireEvent.press(sendButton());
       fireEvent.press(within(screen.getByTestId('service-dialog')).getByRole('button', { name: 'ยืนยัน' }));
-      for (let i = 0; i < 300 && (await ratings()).length < 2; i += 1) await realWait(10);
+      await until(async () => (await ratings()).length >= 2);
       expect(await ratings()).toHaveLength(2);
     });
   });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
+import { freezeDate } from '@/test/clock';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
@@ -15,10 +16,13 @@ beforeAll(async () => {
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
+// The forms open on today: the date stands still while a test runs, its seed included.
 beforeEach(async () => {
+  freezeDate();
   await standIn.reset();
   datePickerDouble.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date, sep: string) => `${pad(d.getDate())}${sep}${pad(d.getMonth() + 1)}${sep}${d.getFullYear()}`;
@@ -30,7 +34,7 @@ async function openForm(lang: 'en' | 'th' = 'en') {
   const state = await memberState();
   await renderRoute({ route: 'Repair' }, { state: { ...state, lang } });
   await until(() => screen.queryAllByText('Loading...').length === 0);
-  await realWait(100);
+  await repliesHandled();
 }
 
 async function fillUpperFields() {
@@ -178,11 +182,11 @@ describe('maintenance request form', () => {
   });
 
   describe('a send whose reply never comes', () => {
-    withShortTimeLimit(1500);
+    withShortTimeLimit(3000);
     it.each([
       ['is dropped', { drop: true }],
       // The server answers after the client has given up.
-      ['comes too late', { delayMs: 2500, status: 200, body: { success: true } }],
+      ['comes too late', { delayMs: 4500, status: 200, body: { success: true } }],
     ])('when the reply %s: says the result is not known; its OK shows the repair history loaded again, above the form as it was', async (_case, fault) => {
       await openForm();
       await fillUpperFields();
@@ -190,7 +194,7 @@ describe('maintenance request form', () => {
       await standIn.fault({ method: 'POST', path: MAINTENANCE, times: 1, ...fault });
       fireEvent.press(screen.getByRole('button', { name: /Request for Repair/ }));
       fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-      await screen.findByText('The result could not be confirmed. Please check before trying again.', {}, { timeout: 4000 });
+      await screen.findByText('The result could not be confirmed. Please check before trying again.', {}, { timeout: 8000 });
       expect(screen.queryByText('Send Data Failed')).toBeNull();
       // As after any send, the overlay stays under the dialog until its OK.
       expect(screen.getByText('Loading...')).toBeTruthy();

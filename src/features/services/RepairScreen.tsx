@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
@@ -14,9 +14,11 @@ import { t } from '@/i18n';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { MultilineInput } from '@/ui/MultilineInput';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
@@ -27,7 +29,7 @@ import { SendOutcomeDialogs } from './SendOutcomeDialogs';
 import { useSendDialogs } from './useSendDialogs';
 
 /** The two periods of the day, in Thai in every language. */
-export const PERIOD_OPTIONS: FieldOption[] = [
+const PERIOD_OPTIONS: FieldOption[] = [
   { value: 1, label: 'ช่วงเช้า' },
   { value: 2, label: 'ช่วงเย็น' },
 ];
@@ -158,26 +160,20 @@ export function RepairScreen() {
               <CustomText style={styles.value}>{`${amountText(line.value)} ${t('baht')}`}</CustomText>
             </View>
             {index > 0 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                role="button"
-                activeOpacity={PRESSED_OPACITY}
+              <TapButton
                 onPress={() => setRequest((r) => removeLine(r, index))}
               >
                 <CustomText style={styles.delete}>{t('delete_row')}</CustomText>
-              </TouchableOpacity>
+              </TapButton>
             ) : null}
           </View>
         ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          role="button"
-          activeOpacity={PRESSED_OPACITY}
+        <TapButton
           style={styles.addLine}
           onPress={() => setRequest(addLine)}
         >
           <CustomText style={styles.addText}>{`+ ${t('add_list')}`}</CustomText>
-        </TouchableOpacity>
+        </TapButton>
       </ScrollView>
       {showPicker ? null : (
         <View style={styles.panel} testID="request-panel">
@@ -219,29 +215,27 @@ export function RepairScreen() {
 
 const REPAIR_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
 
-export const formStyles = StyleSheet.create({
-  label: { fontSize: 14, color: '#2C7C0B', marginBottom: 4 },
-  value: { fontSize: 15, color: '#222' },
-  faint: { fontSize: 15, color: '#6B6B6B' },
+const formStyles = StyleSheet.create({
+  label: { fontSize: TextSize.body, color: ThemeColors.green_title, marginBottom: 4 },
+  value: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_value },
+  faint: { fontSize: TextSize.bodyLarge, color: ThemeColors.hint },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F8EF' },
+  screen: { flex: 1, backgroundColor: ThemeColors.form_background },
   form: { padding: 16, paddingBottom: 32 },
   label: formStyles.label,
   value: formStyles.value,
   faint: formStyles.faint,
-  details: { backgroundColor: 'white', borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 8, marginBottom: 12 },
-  line: { borderTopWidth: 1, borderTopColor: '#E1EDD2', paddingTop: 12, marginBottom: 8 },
-  readOnly: { minHeight: 40, justifyContent: 'center', backgroundColor: '#EEE', borderRadius: 8, paddingHorizontal: 12, marginBottom: 8 },
+  details: { backgroundColor: 'white', borderWidth: 1, borderColor: ThemeColors.field_border, borderRadius: 8, marginBottom: 12 },
+  line: { borderTopWidth: 1, borderTopColor: ThemeColors.soft_green, paddingTop: 12, marginBottom: 8 },
+  readOnly: { minHeight: 40, justifyContent: 'center', backgroundColor: ThemeColors.read_only, borderRadius: 8, paddingHorizontal: 12, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  delete: { color: '#FF3B30', textAlign: 'right' },
-  addLine: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#2C7C0B', borderRadius: 8, padding: 12, alignItems: 'center' },
-  addText: { color: '#2C7C0B' },
-  panel: { backgroundColor: 'white', padding: 16, borderTopWidth: 1, borderTopColor: '#E1EDD2' },
-  total: { color: '#2C7C0B', fontFamily: 'Prompt-Bold' },
-  send: { height: 44, borderRadius: 22, backgroundColor: '#145EB3', marginTop: 8 },
-  sendOff: { backgroundColor: '#BDBDBD' },
+  delete: { color: ThemeColors.danger, textAlign: 'right' },
+  addLine: { borderWidth: 1, borderStyle: 'dashed', borderColor: ThemeColors.green_title, borderRadius: 8, padding: 12, alignItems: 'center' },
+  addText: { color: ThemeColors.green_title },
+  panel: { backgroundColor: 'white', padding: 16, borderTopWidth: 1, borderTopColor: ThemeColors.soft_green },
+  total: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold },
+  send: { height: 44, borderRadius: 22, backgroundColor: ThemeColors.blue, marginTop: 8 },
+  sendOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default RepairScreen;

@@ -6,8 +6,10 @@ import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
-import { AmountLine, RoomCard, Rule, StatusLine, TITLE_GREEN, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, RoomCard, Rule, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { successScreenStatus } from './repairStatus';
 import { serverDayText, serverTimeText } from './serviceDates';
@@ -69,10 +71,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   head: { alignItems: 'center', marginTop: 24, gap: 8 },
   check: { width: 72, height: 72, resizeMode: 'contain' },
-  sent: { color: TITLE_GREEN, fontSize: 20, fontFamily: 'Prompt-Bold', textAlign: 'center' },
+  sent: { color: ThemeColors.green_title, fontSize: TextSize.heading, fontFamily: Fonts.PromptBold, textAlign: 'center' },
   wrap: { flexWrap: 'wrap' },
-  estimate: { color: TITLE_GREEN, fontFamily: 'Prompt-Bold', flexShrink: 1 },
+  estimate: { color: ThemeColors.green_title, fontFamily: Fonts.PromptBold, flexShrink: 1 },
   home: partStyles.wideButton,
 });
-
-export default RepairSuccessScreen;

@@ -34,14 +34,17 @@ describe('room tab', () => {
     expect(shownUrl()).toBe(`${BASE}/online-booking?token=null`);
   });
 
-  it('links of the back office stay in the page; other web links open in the browser; other schemes nowhere', async () => {
+  it('links of the back office stay in the page; other web links open in the browser, phone and mail links with the system; other schemes nowhere', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderRoute({ tab: 'RoomScreen' });
     await screen.findByTestId('online-booking');
     webViewDouble.tapLink(`${BASE}/online-booking/room/7`);
     webViewDouble.tapLink('https://maps.example.test/place');
     webViewDouble.tapLink('tel:021234567');
+    webViewDouble.tapLink('mailto:booking@example.test');
+    webViewDouble.tapLink('intent://scan/#Intent;scheme=zxing;end');
+    webViewDouble.tapLink('javascript:alert(1)');
     expect(webViewDouble.navigated).toEqual([`${BASE}/online-booking/room/7`]);
-    expect(open.mock.calls).toEqual([['https://maps.example.test/place']]);
+    expect(open.mock.calls).toEqual([['https://maps.example.test/place'], ['tel:021234567'], ['mailto:booking@example.test']]);
   });
 });

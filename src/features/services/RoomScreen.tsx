@@ -1,9 +1,9 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectToken } from '@/core/state/selectors';
-import { AppWebView, isWebLink, originOf } from '@/platform/webView';
+import { AppWebView, openLink, originOf } from '@/platform/webView';
 
 import { bookingPageUrl } from './bookingPage';
 
@@ -16,10 +16,8 @@ export function RoomScreen() {
         source={{ uri: bookingPageUrl(token) }}
         style={styles.fill}
         navigationOrigin={originOf(ServerConfig.API_BASE_URL_HOLVANE_DEV)}
-        onLinkPress={(url) => {
-          // Pages elsewhere open in the system browser; other schemes open nothing.
-          if (isWebLink(url)) void Linking.openURL(url).catch(() => undefined);
-        }}
+        // Pages elsewhere open in the system browser, phone and mail links with the system.
+        onLinkPress={openLink}
         testID="online-booking"
       />
     </View>
@@ -29,5 +27,3 @@ export function RoomScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
 });
-
-export default RoomScreen;

@@ -1,9 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
 import { fieldLabelStyle } from './DropdownField';
 import { pickerLocale } from './serviceDates';
@@ -25,18 +27,15 @@ export function ServiceDateField({ label, text, value, lang, open, setOpen, onCh
   return (
     <View style={styles.field}>
       <CustomText style={fieldLabelStyle}>{label}</CustomText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        role="button"
+      <TapButton
         // Named by the label and the date it shows.
-        aria-label={`${label}: ${text}`}
-        activeOpacity={PRESSED_OPACITY}
+        label={`${label}: ${text}`}
         style={styles.box}
         onPress={() => setOpen(true)}
       >
         <CustomText style={styles.text}>{text}</CustomText>
-        <CustomIcon name="ic_calendar_alt" size={16} color="#2C7C0B" />
-      </TouchableOpacity>
+        <CustomIcon name="ic_calendar_alt" size={16} color={ThemeColors.green_title} />
+      </TapButton>
       <DatePickerModal
         visible={open}
         value={value}
@@ -63,9 +62,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: ThemeColors.field_border,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  text: { color: '#222', fontSize: 15 },
+  text: { color: ThemeColors.text_value, fontSize: TextSize.bodyLarge },
 });

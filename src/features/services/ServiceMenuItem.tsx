@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-export const BRAND_GREEN = '#2C7C0B';
 
 export interface ServiceMenuItemProps {
   title: string;
@@ -18,13 +19,13 @@ export interface ServiceMenuItemProps {
 /** One full-width entry of the services menu, with its glyph and a chevron. */
 export function ServiceMenuItem({ title, iconName, large, onPress }: ServiceMenuItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" role="button" aria-label={title} activeOpacity={PRESSED_OPACITY} style={menuStyles.strip} onPress={onPress}>
+    <TapButton label={title} style={menuStyles.strip} onPress={onPress}>
       <View style={[menuStyles.glyph, large && menuStyles.wideGlyph]}>
-        <CustomIcon name={iconName} size={large ? 32 : 20} color={BRAND_GREEN} />
+        <CustomIcon name={iconName} size={large ? 32 : 20} color={ThemeColors.green_title} />
       </View>
       <CustomText style={menuStyles.title}>{title}</CustomText>
-      <CustomIcon name="ic_back" size={16} color="#999" style={menuStyles.chevron} />
-    </TouchableOpacity>
+      <CustomIcon name="ic_back" size={16} color={ThemeColors.chevron} style={menuStyles.chevron} />
+    </TapButton>
   );
 }
 
@@ -36,10 +37,10 @@ export const menuStyles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: ThemeColors.card_border,
   },
   glyph: { width: 32, alignItems: 'center' },
   wideGlyph: { width: 40 },
-  title: { flex: 1, marginLeft: 12, fontSize: 15, color: '#333' },
+  title: { flex: 1, marginLeft: 12, fontSize: TextSize.bodyLarge, color: ThemeColors.text_dark },
   chevron: { transform: [{ rotate: '180deg' }] },
 });

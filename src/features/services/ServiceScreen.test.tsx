@@ -6,7 +6,7 @@ import { navigationRef, NavigationService } from '@/core/navigation/NavigationSe
 import { store } from '@/core/state/store';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '@/test/recordingServer';
-import { realWait, until } from '@/test/realTime';
+import { repliesHandled, until } from '@/test/realTime';
 
 const member = { id: 101, customer_id: 5001, name: 'Somchai Jaidee', project_id: 1, room: 'A101' };
 const signedIn = { state: { token: 'tok-101', user: member, project_id: 1, count_noti: 6 } };
@@ -40,7 +40,7 @@ describe('services tab', () => {
     routes[ME] = () => ({ body: { user: { name: 'Somchai Jaidee' }, point_balance: 12500 } });
     await renderRoute({ tab: 'ServiceScreen' }, setup);
     await screen.findByText('Suggestion');
-    await realWait(50);
+    await repliesHandled();
     for (const name of ALL_ENTRIES) expect(entry(name) !== null).toBe(shown.includes(name));
     expect(entry('Log out') !== null).toBe(member_);
     expect(screen.queryByTestId('member-header') !== null).toBe(member_);
@@ -52,7 +52,7 @@ describe('services tab', () => {
     routes[ME] = () => ({ status: 500, body: {} });
     await renderRoute({ tab: 'ServiceScreen' }, signedIn);
     await until(() => sent(ME).length === 1);
-    await realWait(20);
+    await repliesHandled();
     expect(points().getByText('0')).toBeTruthy();
     expect(screen.getByText('Somchai Jaidee')).toBeTruthy();
     expect(screen.getByTestId('member-photo').props.source).not.toHaveProperty('uri');
@@ -112,7 +112,7 @@ describe('log-out', () => {
     await confirmLogout();
     await until(() => sent(LOGOUT).length === 1);
     expect(sent(LOGOUT)[0].headers.authorization).toBe('Bearer tok-101');
-    await realWait(20);
+    await repliesHandled();
 
     expect(currentHeaders().Authorization).toBeUndefined();
     expect(store.getState().app.token).toBe('tok-101');
@@ -134,10 +134,12 @@ describe('log-out', () => {
   ])('%s: "Logout unsuccessfully", the member stays signed in', async (_case, reply) => {
     routes[LOGOUT] = () => reply as Reply;
     await renderRoute({ tab: 'ServiceScreen' }, signedIn);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await confirmLogout();
     await until(() => alertDouble.alerts.length === 2);
     expect(alertDouble.last()).toMatchObject({ title: 'Logout unsuccessfully' });
-    await realWait(600);
+    // Past the 500 ms after which a signed-out store is cleared.
+    act(() => jest.advanceTimersByTime(600));
     expect(store.getState().app).toMatchObject({ token: 'tok-101', user: member });
     expect(entry('Log out')).toBeTruthy();
     fireEvent.press(entry('Move Out')!);
@@ -149,7 +151,7 @@ describe('log-out', () => {
     await renderRoute({ tab: 'ServiceScreen' }, signedIn);
     fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
     alertDouble.press('Cancel');
-    await realWait(50);
+    await repliesHandled();
     expect(sent(LOGOUT)).toHaveLength(0);
   });
 });

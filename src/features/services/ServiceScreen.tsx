@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { signOut } from '@/core/auth/session';
 import * as api from '@/core/api/endpoints';
@@ -15,13 +15,15 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-import { BRAND_GREEN, ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
+import { ServiceMenuItem, menuStyles, type ServiceMenuItemProps } from './ServiceMenuItem';
 
-export const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
+const LOGOUT_FAILED_TEXT = 'Logout unsuccessfully';
 /** Between the log-out answer and clearing the stored session. */
-export const LOGOUT_CLEAR_DELAY_MS = 500;
+const LOGOUT_CLEAR_DELAY_MS = 500;
 
 const DEFAULT_PHOTO: ImageSourcePropType = require('../../../assets/images/profile.png');
 const FACEBOOK_MARK: ImageSourcePropType = require('../../../assets/images/facebook_icon.png');
@@ -130,20 +132,17 @@ export function ServiceScreen() {
                 {fbIsLink ? <Image source={FACEBOOK_MARK} style={styles.fbMark} testID="facebook-mark" aria-label="Facebook" /> : null}
               </View>
               <View style={styles.badge} testID="points-badge">
-                <CustomIcon name="ic_star" size={14} color="#FFCC00" />
+                <CustomIcon name="ic_star" size={14} color={ThemeColors.yellow} />
                 <CustomText style={styles.points}>{String(user.point || 0)}</CustomText>
               </View>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              role="button"
-              aria-label={t('profile')}
-              activeOpacity={PRESSED_OPACITY}
+            <TapButton
+              label={t('profile')}
               style={styles.toProfile}
               onPress={() => navigation.navigate('Profile', { user: stored })}
             >
-              <CustomIcon name="ic_back" size={18} color={BRAND_GREEN} style={menuStyles.chevron} />
-            </TouchableOpacity>
+              <CustomIcon name="ic_back" size={18} color={ThemeColors.green_title} style={menuStyles.chevron} />
+            </TapButton>
           </View>
         ) : null}
         <View style={styles.menu} testID="service-menu">
@@ -157,19 +156,16 @@ export function ServiceScreen() {
             />
           ))}
           {auth ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              role="button"
-              aria-label={t('logout')}
-              activeOpacity={PRESSED_OPACITY}
+            <TapButton
+              label={t('logout')}
               style={menuStyles.strip}
               onPress={confirmLogout}
             >
               <View style={menuStyles.glyph}>
-                <CustomIcon name="ic_power_off" size={20} color={BRAND_GREEN} />
+                <CustomIcon name="ic_power_off" size={20} color={ThemeColors.green_title} />
               </View>
               <CustomText style={menuStyles.title}>{t('logout')}</CustomText>
-            </TouchableOpacity>
+            </TapButton>
           ) : null}
         </View>
       </ScrollView>
@@ -181,11 +177,11 @@ export function ServiceScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  photo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: 'white', backgroundColor: '#ddd' },
+  photo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: 'white', backgroundColor: ThemeColors.thumb_placeholder },
   who: { flex: 1, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // The header lies on the light part of the background picture: white would not read there.
-  name: { flexShrink: 1, color: BRAND_GREEN, fontSize: 17, fontFamily: 'Prompt-Bold' },
+  name: { flexShrink: 1, color: ThemeColors.green_title, fontSize: TextSize.larger, fontFamily: Fonts.PromptBold },
   fbMark: { width: 18, height: 18 },
   badge: {
     flexDirection: 'row',
@@ -195,12 +191,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: '#00000040',
+    backgroundColor: ThemeColors.translucent_black,
   },
-  points: { color: 'white', fontSize: 13 },
+  points: { color: 'white', fontSize: TextSize.small },
   toProfile: { padding: 8 },
   menu: { marginTop: 8 },
-  version: { position: 'absolute', right: 12, bottom: 8, fontSize: 11, color: '#00000080' },
+  version: { position: 'absolute', right: 12, bottom: 8, fontSize: TextSize.tiny, color: ThemeColors.backdrop },
 });
-
-export default ServiceScreen;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ServiceTypeItem, UserRoom } from '@/core/api/records';
@@ -10,11 +10,13 @@ import { appAlert } from '@/platform/alert';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { PRESSED_OPACITY } from '@/ui/pressedOpacity';
 import { SnapCarousel } from '@/ui/SnapCarousel';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { TapButton } from '@/ui/TapButton';
 
-import { TITLE_GREEN, partStyles } from './RepairParts';
+import { partStyles } from './RepairParts';
 
 const CHECK_MARK = require('../../../assets/images/check_mark.png');
 
@@ -107,7 +109,7 @@ export function ServiceTypeSelectScreen() {
               onSnapToItem={setPage}
               renderItem={({ item }) => (
                 <View style={{ width }}>
-                  <LinearGradient colors={['#3AA40C', '#2C7C0B']} style={[styles.card, { width: cardWidth }]}>
+                  <LinearGradient colors={[ThemeColors.light_green, ThemeColors.green_title]} style={[styles.card, { width: cardWidth }]}>
                     <CustomText style={styles.cardRoom}>{`${t('room')} ${item.room_no ?? ''}`}</CustomText>
                     <CustomText style={styles.cardProject}>{`${t('project')}${item.project_name ?? ''}`}</CustomText>
                     <View style={styles.strip}>
@@ -133,19 +135,17 @@ export function ServiceTypeSelectScreen() {
             <CustomText style={styles.heading}>{t('place_choose_service')}</CustomText>
             <View style={styles.toggle} role="tablist">
               {([REPAIR_TYPE, OTHER_TYPE] as const).map((kind) => (
-                <TouchableOpacity
+                <TapButton
                   key={kind}
-                  accessibilityRole="tab"
                   role="tab"
-                  aria-selected={type === kind}
-                  activeOpacity={PRESSED_OPACITY}
+                  selected={type === kind}
                   style={[styles.part, type === kind && styles.partOn]}
                   onPress={() => switchSelected(kind)}
                 >
                   <CustomText style={[styles.partText, type === kind && styles.partTextOn]}>
                     {t(kind === REPAIR_TYPE ? 'request_repair' : 'other_service')}
                   </CustomText>
-                </TouchableOpacity>
+                </TapButton>
               ))}
             </View>
             <View style={styles.list}>
@@ -155,13 +155,11 @@ export function ServiceTypeSelectScreen() {
                 services.map((item) => {
                   const on = chosen.some((x) => x.id === item.id);
                   return (
-                    <TouchableOpacity
+                    <TapButton
                       key={String(item.id)}
-                      accessibilityRole="checkbox"
                       role="checkbox"
-                      aria-checked={on}
-                      aria-label={item.name}
-                      activeOpacity={PRESSED_OPACITY}
+                      checked={on}
+                      label={item.name}
                       style={styles.item}
                       onPress={() => setCheckIndex(item)}
                     >
@@ -170,7 +168,7 @@ export function ServiceTypeSelectScreen() {
                         <CustomText style={styles.fee}>{`${MINIMUM_FEE}${item.service_fee ?? ''} ${t('baht')}`}</CustomText>
                       </View>
                       {on ? <Image source={CHECK_MARK} style={styles.check} testID="service-checked" /> : null}
-                    </TouchableOpacity>
+                    </TapButton>
                   );
                 })
               )}
@@ -192,28 +190,26 @@ export function ServiceTypeSelectScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32, paddingTop: 12 },
   card: { alignSelf: 'center', borderRadius: 12, paddingTop: 16, overflow: 'hidden' },
-  cardRoom: { color: 'white', fontSize: 17, fontFamily: 'Prompt-Bold', paddingHorizontal: 16 },
-  cardProject: { color: '#FFFFFFB0', marginTop: 4, paddingHorizontal: 16 },
-  strip: { backgroundColor: '#FF3B30', paddingVertical: 6, paddingHorizontal: 16, marginTop: 12 },
+  cardRoom: { color: 'white', fontSize: TextSize.larger, fontFamily: Fonts.PromptBold, paddingHorizontal: 16 },
+  cardProject: { color: ThemeColors.card_subtitle, marginTop: 4, paddingHorizontal: 16 },
+  strip: { backgroundColor: ThemeColors.danger, paddingVertical: 6, paddingHorizontal: 16, marginTop: 12 },
   stripText: { color: 'white' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C4C4C4' },
-  dotOn: { backgroundColor: TITLE_GREEN },
-  notice: { textAlign: 'center', color: '#666', margin: 16 },
-  heading: { color: TITLE_GREEN, fontSize: 16, fontFamily: 'Prompt-Bold', marginHorizontal: 12, marginTop: 8 },
-  toggle: { flexDirection: 'row', margin: 12, borderRadius: 20, borderWidth: 1, borderColor: '#145EB3', overflow: 'hidden' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ThemeColors.status_pending },
+  dotOn: { backgroundColor: ThemeColors.green_title },
+  notice: { textAlign: 'center', color: ThemeColors.text_muted, margin: 16 },
+  heading: { color: ThemeColors.green_title, fontSize: TextSize.large, fontFamily: Fonts.PromptBold, marginHorizontal: 12, marginTop: 8 },
+  toggle: { flexDirection: 'row', margin: 12, borderRadius: 20, borderWidth: 1, borderColor: ThemeColors.blue, overflow: 'hidden' },
   part: { flex: 1, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  partOn: { backgroundColor: '#145EB3' },
-  partText: { color: '#145EB3', textAlign: 'center' },
+  partOn: { backgroundColor: ThemeColors.blue },
+  partText: { color: ThemeColors.blue, textAlign: 'center' },
   partTextOn: { color: 'white' },
   list: { marginHorizontal: 12, gap: 8, marginBottom: 12 },
   item: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 14, gap: 8 },
   itemText: { flex: 1 },
-  itemName: { color: '#222', fontSize: 15 },
-  fee: { color: '#7CBB33' },
+  itemName: { color: ThemeColors.text_value, fontSize: TextSize.bodyLarge },
+  fee: { color: ThemeColors.leaf_green },
   check: { width: 24, height: 24, resizeMode: 'contain' },
   send: partStyles.wideButton,
-  sendOff: { backgroundColor: '#BDBDBD' },
+  sendOff: { backgroundColor: ThemeColors.button_off },
 });
-
-export default ServiceTypeSelectScreen;

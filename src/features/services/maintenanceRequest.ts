@@ -3,7 +3,7 @@ import type { CustomerRoom, Id, MaintenanceItemLine, MaintenanceRequest, Mainten
 import { sumCharges } from './repairMoney';
 import { dayText } from './serviceDates';
 
-export const emptyLine = (): MaintenanceItemLine => ({ name: '', material: '', value: 0 });
+const emptyLine = (): MaintenanceItemLine => ({ name: '', material: '', value: 0 });
 
 export const initialRequest = (today: Date): MaintenanceRequest => ({
   details: '',

@@ -1,5 +1,6 @@
 import type { RepairRecord } from '@/core/api/records';
 import { t, type TranslationKey } from '@/i18n';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { serverDayText, serverTimeText } from './serviceDates';
 
@@ -7,7 +8,7 @@ import { serverDayText, serverTimeText } from './serviceDates';
 type Label = { key: TranslationKey } | { text: string };
 const key = (k: TranslationKey): Label => ({ key: k });
 const text = (s: string): Label => ({ text: s });
-export const labelText = (label: Label): string => ('key' in label ? t(label.key) : label.text);
+const labelText = (label: Label): string => ('key' in label ? t(label.key) : label.text);
 
 interface StatusRow {
   list: Label;
@@ -17,13 +18,13 @@ interface StatusRow {
 
 /** How the history list and the repair detail show each status. */
 const STATUS_TABLE: Record<string, StatusRow> = {
-  Pending: { list: key('request_repair'), detail: key('request_repair'), color: '#FF9500' },
-  InProgress: { list: text('ยืนยันนัด'), detail: text('ยืนยันนัด'), color: '#007AFF' },
-  NewAppointment: { list: text('นัดหมายใหม่'), detail: key('repair_re_appoint'), color: '#145EB3' },
-  Cancel: { list: key('cancel'), detail: key('cancel'), color: '#666666' },
-  Success: { list: text('ซ่อมสำเร็จ'), detail: key('repair_success'), color: '#2C7C0B' },
+  Pending: { list: key('request_repair'), detail: key('request_repair'), color: ThemeColors.orange },
+  InProgress: { list: text('ยืนยันนัด'), detail: text('ยืนยันนัด'), color: ThemeColors.system_blue },
+  NewAppointment: { list: text('นัดหมายใหม่'), detail: key('repair_re_appoint'), color: ThemeColors.blue },
+  Cancel: { list: key('cancel'), detail: key('cancel'), color: ThemeColors.text_muted },
+  Success: { list: text('ซ่อมสำเร็จ'), detail: key('repair_success'), color: ThemeColors.green_title },
 };
-const OTHER_STATUS: StatusRow = { list: key('request_repair'), detail: key('pending'), color: '#C4C4C4' };
+const OTHER_STATUS: StatusRow = { list: key('request_repair'), detail: key('pending'), color: ThemeColors.status_pending };
 
 const rowOf = (status: string | undefined): StatusRow =>
   (status !== undefined && Object.hasOwn(STATUS_TABLE, status) ? STATUS_TABLE[status] : undefined) ?? OTHER_STATUS;
@@ -34,20 +35,20 @@ export const detailStatusLabel = (status: string | undefined): string => labelTe
 
 /** The success screen of the older request chain has labels and colours of its own. */
 const SUCCESS_SCREEN_TABLE: Record<string, { label: Label; color: string }> = {
-  Pending: { label: key('request_repair'), color: '#FF9500' },
-  InProgress: { label: text('ซ่อมแซม'), color: '#FFCC00' },
-  NewAppointment: { label: text('นัดหมายใหม่'), color: '#145EB3' },
-  Cancel: { label: key('cancel'), color: '#FF2D55' },
-  Success: { label: text('สำเร็จ'), color: '#2C7C0B' },
+  Pending: { label: key('request_repair'), color: ThemeColors.orange },
+  InProgress: { label: text('ซ่อมแซม'), color: ThemeColors.yellow },
+  NewAppointment: { label: text('นัดหมายใหม่'), color: ThemeColors.blue },
+  Cancel: { label: key('cancel'), color: ThemeColors.urgent },
+  Success: { label: text('สำเร็จ'), color: ThemeColors.green_title },
 };
-const SUCCESS_SCREEN_OTHER = { label: key('pending'), color: '#C4C4C4' };
+const SUCCESS_SCREEN_OTHER = { label: key('pending'), color: ThemeColors.status_pending };
 
 export function successScreenStatus(status: string | undefined): { label: string; color: string } {
   const row = (status !== undefined && Object.hasOwn(SUCCESS_SCREEN_TABLE, status) ? SUCCESS_SCREEN_TABLE[status] : undefined) ?? SUCCESS_SCREEN_OTHER;
   return { label: labelText(row.label), color: row.color };
 }
 
-export const WAITING_NEW_APPOINTMENT = 'รอการนัดหมายใหม่';
+const WAITING_NEW_APPOINTMENT = 'รอการนัดหมายใหม่';
 
 /** The history card's appointment: 'DD-MM-YYYY[, HH:mm]', or what stands in for a missing date. */
 export function listAppointment(repair: RepairRecord): string {

@@ -3,6 +3,8 @@ import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
 import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { MoveOutScreen } from './MoveOutScreen';
 import { RepairConfirmScreen } from './RepairConfirmScreen';
@@ -42,8 +44,8 @@ export const servicesRoutes = {
               showCancel ? (
                 <TextButton
                   textKey="cancel"
-                  color="#FF3B30"
-                  size={18}
+                  color={ThemeColors.danger}
+                  size={TextSize.title}
                   onPress={() => navigation.setParams({ cancelAsked: (p.cancelAsked ?? 0) + 1 })}
                 />
               ) : null

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { MemberRecord } from '@/core/api/records';
-import { realWait } from '@/test/realTime';
+import { flushReplies } from '@/test/realTime';
 import { fieldName } from '@/test/names';
 
 /** Signs a seeded member in with the stand-in; the app state a signed-in start would hold. */
@@ -17,7 +17,7 @@ export async function choose(label: string, option: string, scope?: string) {
   const area = scope ? within(screen.getByTestId(scope)) : screen;
   fireEvent.press(area.getByRole('button', { name: fieldName(label) }));
   fireEvent.press(await within(screen.getByLabelText(`${label} list`)).findByText(option));
-  await realWait(0);
+  await flushReplies();
 }
 
 export const buttonDisabled = (name: string | RegExp) =>

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertService } from './types';
 
-export type { AlertButton, AlertOptions, AlertService } from './types';
+export type { AlertService } from './types';
 
 export const appAlert: AlertService = {
   alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),

@@ -2,11 +2,11 @@ import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { AlertButton, AlertOptions, AlertService } from './types';
 
-export type { AlertButton, AlertOptions, AlertService } from './types';
+export type { AlertService } from './types';
 
 interface PendingAlert {
   id: number;

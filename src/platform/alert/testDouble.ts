@@ -1,6 +1,6 @@
 import type { AlertButton, AlertOptions, AlertService } from './types';
 
-export type { AlertButton, AlertOptions, AlertService } from './types';
+export type { AlertService } from './types';
 
 export interface RecordedAlert {
   title: string;

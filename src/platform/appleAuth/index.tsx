@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { AppleAuthService, AppleSignInButtonProps } from './types';
 
-export type { AppleAuthService, AppleCredential, AppleSignInButtonProps } from './types';
+export type { AppleAuthService, AppleSignInButtonProps } from './types';
 
 export const appleAuth: AppleAuthService = {
   isAvailable: async () => {

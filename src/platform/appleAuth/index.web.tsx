@@ -1,6 +1,6 @@
 import type { AppleAuthService, AppleSignInButtonProps } from './types';
 
-export type { AppleAuthService, AppleCredential, AppleSignInButtonProps } from './types';
+export type { AppleAuthService, AppleSignInButtonProps } from './types';
 
 // Sign in with Apple is offered on iPhones only: the browser shows no button, as Android does.
 export const appleAuth: AppleAuthService = {

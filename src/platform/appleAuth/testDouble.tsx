@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { AppleAuthService, AppleCredential, AppleSignInButtonProps } from './types';
 
-export type { AppleAuthService, AppleCredential, AppleSignInButtonProps } from './types';
+export type { AppleAuthService, AppleSignInButtonProps } from './types';
 
 const CREDENTIAL: AppleCredential = {
   identityToken: 'apple-identity-token',

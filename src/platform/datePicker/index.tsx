@@ -3,11 +3,11 @@ import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 /**
  * Android: the system date dialog. iOS: a spinner in a modal sheet with an OK button (`ok`); each
@@ -78,7 +78,7 @@ function IosSpinner({ value, minimumDate, maximumDate, mode = 'date', locale, th
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.gray_half },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ThemeColors.backdrop },
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   sheetDark: { backgroundColor: '#1C1C1E' },
   ok: { alignSelf: 'center', paddingHorizontal: 32, paddingVertical: 12 },

@@ -1,11 +1,11 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/ThemeColors';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import type { DatePickerMode, DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -85,7 +85,7 @@ function PickerDialog({ value, minimumDate, maximumDate, mode = 'date', themeVar
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.gray_half },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.backdrop },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 16, minWidth: 260 },
   cardDark: { backgroundColor: '#1C1C1E' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

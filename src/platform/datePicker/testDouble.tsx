@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerMode, DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from './types';
 
 /**
  * Test double: while visible it draws testID "date-picker" with the value it opened on

@@ -2,7 +2,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import type { FacebookLoginService } from './types';
 
-export type { FacebookLoginOutcome, FacebookLoginService } from './types';
+export type { FacebookLoginService } from './types';
 
 export const facebook: FacebookLoginService = {
   available: true,

@@ -1,6 +1,6 @@
 import type { FacebookLoginOutcome, FacebookLoginService } from './types';
 
-export type { FacebookLoginOutcome, FacebookLoginService } from './types';
+export type { FacebookLoginService } from './types';
 
 /**
  * Test double: `outcome` is how the next login dialog ends; a successful login holds `grantedToken`

@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 
 import type { PushPermission, PushService } from './types';
 
-export type { PushPermission, PushService } from './types';
+export type { PushService } from './types';
 export { isGranted } from './types';
 
 function toPermission(status: number): PushPermission {

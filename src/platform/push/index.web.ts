@@ -1,6 +1,6 @@
 import type { PushService } from './types';
 
-export type { PushPermission, PushService } from './types';
+export type { PushService } from './types';
 export { isGranted } from './types';
 
 // Browsers get no push messages from the company's service: there is never a token.

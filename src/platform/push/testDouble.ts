@@ -1,6 +1,6 @@
 import type { PushPermission, PushService } from './types';
 
-export type { PushPermission, PushService } from './types';
+export type { PushService } from './types';
 export { isGranted } from './types';
 
 /** Test double: tests set what the push service answers through `pushDouble`. */

@@ -1,6 +1,6 @@
 import { toJpeg } from 'html-to-image';
 
-import { WEB_FONT_FILES } from '@/ui/Fonts';
+import { WEB_FONT_FILES } from '@/theme/Fonts';
 
 import type { ViewCaptureService } from './types';
 

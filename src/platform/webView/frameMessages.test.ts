@@ -54,9 +54,11 @@ describe('messages of the browser web view', () => {
     ['https://www.example.test/page', true],
     ['http://www.example.test/', true],
     ['javascript:alert(1)', false],
-    ['mailto:office@example.test', false],
-    ['tel:021234567', false],
+    ['mailto:office@example.test', true],
+    ['tel:021234567', true],
+    ['sms:+66812345678', true],
     ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
   ])('a link tap to %s reaches the app: %s', (url, reaches) => {
     const onLinkPress = jest.fn();
     deliver({ __appWebView: 'link', url }, { onLinkPress });

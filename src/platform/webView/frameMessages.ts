@@ -2,10 +2,10 @@
  * Messages between the app and an iframe in the browser. A message counts only when it comes
  * from the frame's own window and from the expected origin ("null" for a sandboxed HTML fragment).
  */
-import { isWebLink } from './links';
+import { isWebLink, openableLink } from './links';
 
 /** What the bridge script of an HTML fragment posts to the app. */
-export type BridgeEnvelope = { __appWebView: 'message'; data: string } | { __appWebView: 'link'; url: string };
+type BridgeEnvelope = { __appWebView: 'message'; data: string } | { __appWebView: 'link'; url: string };
 
 export interface FrameHandlers {
   onMessage?: (data: string) => void;
@@ -20,7 +20,7 @@ function isEnvelope(data: unknown): data is BridgeEnvelope {
   return typeof data === 'object' && data !== null && typeof (data as BridgeEnvelope).__appWebView === 'string';
 }
 
-/** Routes one accepted message: page texts to `onMessage`, the bridge's link taps (http(s) only) to `onLinkPress`. */
+/** Routes one accepted message: page texts to `onMessage`, the bridge's link taps (those that may leave the app) to `onLinkPress`. */
 export function deliver(data: unknown, handlers: FrameHandlers): void {
   if (typeof data === 'string') {
     handlers.onMessage?.(data);
@@ -28,7 +28,7 @@ export function deliver(data: unknown, handlers: FrameHandlers): void {
   }
   if (!isEnvelope(data)) return;
   if (data.__appWebView === 'message' && typeof data.data === 'string') handlers.onMessage?.(data.data);
-  if (data.__appWebView === 'link' && typeof data.url === 'string' && isWebLink(data.url)) handlers.onLinkPress?.(data.url);
+  if (data.__appWebView === 'link' && openableLink(data.url)) handlers.onLinkPress?.(data.url);
 }
 
 /** Listens on `target` (the app's window) for the frame's messages; returns the unsubscribe function. */
@@ -62,7 +62,7 @@ export function bridgeScript(captureLinks: boolean, keepOrigin?: string): string
 }
 
 /** A script's text made safe to sit inside a <script> element. */
-export const inScript = (code: string): string => code.replace(/<\/(script)/gi, '<\\/$1');
+const inScript = (code: string): string => code.replace(/<\/(script)/gi, '<\\/$1');
 
 /** The document of an HTML fragment: bridge first, then the fragment, then the caller's script. */
 export function fragmentDocument(html: string, options: { baseUrl?: string; injectedJavaScript?: string; captureLinks: boolean }): string {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { fragmentShell, NATIVE_CLICK_HANDLER, outsideLink, WEB_CLICK_HANDLER, WEB_CLICK_HANDLER_SHA256 } from './htmlFragment';
+import { fragmentShell, NATIVE_CLICK_HANDLER, WEB_CLICK_HANDLER, WEB_CLICK_HANDLER_SHA256 } from './htmlFragment';
 
 const policyOf = (doc: string) => /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(doc)?.[1] ?? '';
 
@@ -73,37 +73,5 @@ describe('the click handler', () => {
       expect(c.event.stopPropagation).toHaveBeenCalled();
       expect(c.posted).toEqual(expected.map(wrap));
     }
-  });
-});
-
-describe('links that may open outside the app', () => {
-  it.each<[unknown, boolean]>([
-    ['https://www.example.test/page?x=1#top', true],
-    ['http://127.0.0.1:8341/privacy-policy-new', true],
-    ['HTTPS://WWW.EXAMPLE.TEST/', true],
-    ['javascript:alert(1)', false],
-    ['JavaScript:alert(1)', false],
-    ['mailto:office@example.test', false],
-    ['tel:021234567', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['/online-booking', false],
-    ['//www.example.test/page', false],
-    ['page.html', false],
-    ['https:/www.example.test', false],
-    ['https://', false],
-    [' https://www.example.test/', false],
-    ['https://www.example.test/\n', false],
-    ['https://www.exa mple.test/', false],
-    ['undefined', false],
-    ['null', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [42, false],
-    [{ href: 'https://www.example.test/' }, false],
-  ])('%p opens outside: %p', (posted, opens) => {
-    expect(outsideLink(posted)).toBe(opens ? posted : null);
   });
 });

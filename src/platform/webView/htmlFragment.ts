@@ -1,3 +1,5 @@
+import { openableLink } from './links';
+
 /**
  * The page shell of server HTML shown in a web view. Its Content-Security-Policy forbids every
  * script of the fragment itself (inline, external and in attributes); the one script that runs is
@@ -6,7 +8,7 @@
  * allows it inline by its hash.
  */
 
-import { Fonts, WEB_FONT_FILES } from '@/ui/Fonts';
+import { Fonts, WEB_FONT_FILES } from '@/theme/Fonts';
 
 const clickHandler = (post: string): string =>
   "window.addEventListener('click',function(e){e.preventDefault();" +
@@ -29,7 +31,7 @@ export const WEB_CLICK_HANDLER = clickHandler("window.parent.postMessage({__appF
 export const WEB_CLICK_HANDLER_SHA256 = 'J7klAbGEdcq8DRqailUo3jyQ1rOYveiDGB3z5H+ra3E=';
 
 /** Pictures, styles, fonts and media may come from the web; scripts, frames, forms and `<base>` may not. */
-export function fragmentPolicy(scriptSource: string): string {
+function fragmentPolicy(scriptSource: string): string {
   return [
     "default-src 'none'",
     `script-src ${scriptSource}`,
@@ -57,7 +59,7 @@ const PROMPT_WEIGHTS: [string, number][] = [
  * the browser the page fetches the faces from the web build's own addresses; a phone's web view has no
  * reach into the app's fonts and draws in its sans-serif face.
  */
-export function fragmentStyle(handler: 'inline' | 'injected'): string {
+function fragmentStyle(handler: 'inline' | 'injected'): string {
   const faces =
     handler === 'inline'
       ? PROMPT_WEIGHTS.map(([face, weight]) => `@font-face{font-family:"Prompt";font-weight:${weight};src:url("${WEB_FONT_FILES[face]}") format("woff2");}`).join('')
@@ -77,18 +79,8 @@ export function fragmentShell(html: string, handler: 'inline' | 'injected'): str
   );
 }
 
-/** A posted link address that may open outside the app: an absolute http(s) address with a host. */
-export function outsideLink(posted: unknown): string | null {
-  if (typeof posted !== 'string' || !/^https?:\/\/[^\s/?#\\]/i.test(posted)) return null;
-  // No blanks or control characters anywhere: the address opens exactly as the page wrote it.
-  if (/[\s\u0000-\u001f\u007f]/.test(posted)) return null;
-  try {
-    const url = new URL(posted);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? posted : null;
-  } catch {
-    return null;
-  }
-}
+/** A posted link address that may leave the app (see `linkDestination`), or null. */
+export const outsideLink = (posted: unknown): string | null => openableLink(posted);
 
 export const isFragmentLinkMessage = (data: unknown): data is FragmentLinkMessage =>
   typeof data === 'object' && data !== null && (data as FragmentLinkMessage).__appFragment === 'link';

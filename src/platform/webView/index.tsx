@@ -6,13 +6,15 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { decideLoad, originOf, originWhitelistFor } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
-export { isWebLink, originOf } from './links';
+export type { AppWebViewProps } from './types';
+export { originOf } from './links';
+export { openLink } from './openLink';
 
 /**
  * The app's web view. Pages load with scripts and page storage on. Only http(s) addresses load
  * (an HTML fragment's own about:/data: document as its first load); with `onLinkPress`,
- * navigations after the first load are handed to it instead of followed.
+ * navigations after the first load, web pages and phone, mail or text-message links, are handed
+ * to it instead of followed.
  * Messages count only from `messageOrigin`, or else from the page's own origin.
  */
 export function AppWebView({ source, style, onMessage, messageOrigin, injectedJavaScript, onLinkPress, navigationOrigin, onLoadEnd, testID }: AppWebViewProps) {
@@ -66,4 +68,3 @@ const styles = StyleSheet.create({
 });
 
 export { HtmlFragmentView } from './HtmlFragmentView';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

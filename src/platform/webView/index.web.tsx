@@ -5,12 +5,14 @@ import { fragmentDocument, listenToFrame } from './frameMessages';
 import { isWebLink, pageFrame } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
-export { isWebLink, originOf } from './links';
+export type { AppWebViewProps } from './types';
+export { originOf } from './links';
+export { openLink } from './openLink';
 
 // HTML fragments, and pages of the app's own origin, run in an opaque origin, so that they cannot
 // reach the app's storage or script the app's page; pages of other origins keep theirs. None may
-// open pop-ups, navigate the app or open non-web addresses (mail, phone and app links open nowhere).
+// open pop-ups, navigate the app or open non-web addresses itself: a fragment's link taps reach the
+// app (`onLinkPress`), which opens web, mail and phone links; a page's other addresses open nowhere.
 const FRAGMENT_SANDBOX = 'allow-scripts';
 
 /**
@@ -61,4 +63,3 @@ export function AppWebView({ source, style, onMessage, messageOrigin, injectedJa
 }
 
 export { HtmlFragmentView } from './HtmlFragmentView';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

@@ -1,5 +1,31 @@
-/** Only these addresses may leave the page as a link or load in the view. */
+/** Only these addresses may load in the view. */
 export const isWebLink = (url: string): boolean => /^https?:\/\//i.test(url);
+
+/** Schemes that the system opens with its own app: the dialer, mail and text messages. */
+const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'sms:'];
+
+/** Where a tapped link may go: web pages to the browser, a phone number, mail or text message to the system. */
+export type LinkDestination = 'browser' | 'system';
+
+/**
+ * The one rule for links that leave the app: an absolute http(s) address with a host opens in the
+ * browser; a `tel:`, `mailto:` or `sms:` address with something after its scheme opens with the
+ * system; everything else (javascript:, intent:, file:, data:, relative addresses) opens nowhere.
+ * The address must hold no blanks or control characters, so that it opens exactly as written.
+ */
+export function linkDestination(url: unknown): LinkDestination | null {
+  if (typeof url !== 'string' || /[\s\u0000-\u001f\u007f]/.test(url)) return null;
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+  if (scheme && SYSTEM_SCHEMES.includes(scheme)) return url.length > scheme.length ? 'system' : null;
+  // A web address needs a host: its authority less any user part and port.
+  const authority = /^https?:\/\/([^/?#\\]*)/i.exec(url)?.[1];
+  if (authority === undefined) return null;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+  return host ? 'browser' : null;
+}
+
+/** The address, when it may leave the app as a link; null otherwise. */
+export const openableLink = (url: unknown): string | null => (linkDestination(url) ? (url as string) : null);
 
 /** The origin of an address ("null" for addresses without one, e.g. about:blank). */
 export function originOf(url: string | undefined | null): string {
@@ -30,10 +56,12 @@ export interface LoadRequest {
 
 /**
  * What a phone's web view does with a navigation: load it, hand it to the app as a link tap
- * (the page stays), or block it. Only web addresses load or leave; an HTML fragment's own
- * document (about:blank or a data: address) loads only as the first load.
+ * (the page stays), or block it. Only web addresses load; a phone, mail or text-message link
+ * goes to the app where it takes link taps; an HTML fragment's own document (about:blank or a
+ * data: address) loads only as the first load.
  */
 export function decideLoad({ kind, url, loaded, isTopFrame, capturesLinks }: LoadRequest): 'load' | 'link' | 'block' {
+  if (linkDestination(url) === 'system') return capturesLinks && loaded && isTopFrame !== false ? 'link' : 'block';
   if (!isWebLink(url)) return kind === 'fragment' && !loaded && /^(about|data):/i.test(url) ? 'load' : 'block';
   if (capturesLinks && loaded && isTopFrame !== false) return 'link';
   return 'load';

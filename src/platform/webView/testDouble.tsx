@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { isWebLink, originOf } from './links';
+import { linkDestination, originOf } from './links';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewSource } from './types';
-export { isWebLink, originOf } from './links';
+export type { AppWebViewProps } from './types';
+export { originOf } from './links';
+export { openLink } from './openLink';
 
 /**
  * Test double: draws an empty view and keeps the latest props. `post` delivers a page message
- * under the same origin rule as the real views; `tapLink` a link tap (http(s) only reach the app).
+ * under the same origin rule as the real views; `tapLink` a link tap (only links that may leave the app reach it).
  */
 export const webViewDouble = {
   props: null as AppWebViewProps | null,
@@ -25,7 +26,7 @@ export const webViewDouble = {
   /** Addresses the page went to inside the view. */
   navigated: [] as string[],
   tapLink(url: string) {
-    if (!isWebLink(url)) return;
+    if (!linkDestination(url)) return;
     const keep = this.props?.navigationOrigin;
     if (keep && originOf(url) === keep) this.navigated.push(url);
     else this.props?.onLinkPress?.(url);
@@ -45,4 +46,3 @@ export function AppWebView(props: AppWebViewProps) {
 }
 
 export { fragmentDouble, HtmlFragmentView } from './fragmentTestDouble';
-export type { HtmlFragmentViewProps } from './fragmentTypes';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface AppWebViewProps {
   source: WebViewSource;
@@ -15,7 +15,8 @@ export interface AppWebViewProps {
   /** Script run in the page once it has loaded (HTML fragments; pages only on phones). */
   injectedJavaScript?: string;
   /**
-   * A link (http(s) only) the user tapped in the page; the page itself does not follow it. In the
+   * A link the user tapped in the page that may leave the app (http(s), or a phone, mail or
+   * text-message link: see `linkDestination`); the page itself does not follow it. In the
    * browser only HTML fragments report taps: a page's links stay inside its frame.
    */
   onLinkPress?: (url: string) => void;

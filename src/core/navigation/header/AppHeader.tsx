@@ -5,28 +5,28 @@ import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
-import { Fonts } from '@/ui/Fonts';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { Fonts, TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 export const HEADER_GREEN = ThemeColors.dark_green;
-export const HEADER_HEIGHT = 50;
-export const HEADER_TOP_OFFSET = 25;
+const HEADER_HEIGHT = 50;
+const HEADER_TOP_OFFSET = 25;
 
-export const defaultHeaderStyle: ViewStyle = {
+const defaultHeaderStyle: ViewStyle = {
   backgroundColor: HEADER_GREEN,
   height: HEADER_HEIGHT,
   marginTop: HEADER_TOP_OFFSET,
   flexDirection: 'row',
   alignItems: 'center',
 };
-export const defaultHeaderTitleStyle = {
+const defaultHeaderTitleStyle = {
   color: 'white',
-  fontSize: 18,
+  fontSize: TextSize.title,
   fontWeight: '400' as const,
   fontFamily: Fonts.PromptRegular,
 };
-export const defaultHeaderTitleContainerStyle: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'flex-start' };
-export const defaultHeaderLeftContainerStyle: ViewStyle = { width: '10%', alignItems: 'center', justifyContent: 'center' };
+const defaultHeaderTitleContainerStyle: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'flex-start' };
+const defaultHeaderLeftContainerStyle: ViewStyle = { width: '10%', alignItems: 'center', justifyContent: 'center' };
 
 interface AppHeaderProps {
   /** Translation key of the title, looked up at each draw; none for an empty title. */
@@ -52,12 +52,13 @@ export function AppHeader({ titleKey, color = HEADER_GREEN, left, right, shadow 
           { backgroundColor: color, marginTop: offset ? HEADER_TOP_OFFSET : 0 },
           shadow && styles.shadow,
         ]}
-        accessibilityRole="header"
+        // The page's banner landmark, with the title as its heading.
+        role="banner"
       >
         <View style={[defaultHeaderLeftContainerStyle, leftWidth !== undefined && { width: leftWidth }]}>{left}</View>
         <View style={defaultHeaderTitleContainerStyle}>
           {titleKey ? (
-            <CustomText style={defaultHeaderTitleStyle} numberOfLines={1}>
+            <CustomText style={defaultHeaderTitleStyle} numberOfLines={1} role="heading">
               {t(titleKey)}
             </CustomText>
           ) : null}
@@ -71,7 +72,7 @@ export function AppHeader({ titleKey, color = HEADER_GREEN, left, right, shadow 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, minWidth: 40, justifyContent: 'flex-end' },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: ThemeColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

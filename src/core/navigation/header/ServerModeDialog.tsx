@@ -1,12 +1,16 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { signOut } from '@/core/auth/session';
 import { setServerMode } from '@/core/state/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectServerMode } from '@/core/state/selectors';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
+import { DialogFrame } from '@/ui/DialogFrame';
+import { TapButton } from '@/ui/TapButton';
 
-export const SERVER_DIALOG_TITLE = 'ตั้งค่า Server';
+const SERVER_DIALOG_TITLE = 'ตั้งค่า Server';
 
 const CHOICES = [
   { label: 'PRODUCTION', mode: 'production' },
@@ -28,42 +32,37 @@ export function ServerModeDialog({ visible, onClose }: { visible: boolean; onClo
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.centre}>
-        <View style={styles.box} accessibilityRole="alert">
-          <CustomText style={styles.heading}>{SERVER_DIALOG_TITLE}</CustomText>
-          {CHOICES.map((c) => (
-            <Pressable
-              key={c.mode}
-              role="button"
-              aria-label={c.label}
-              aria-selected={c.mode === mode}
-              onPress={() => choose(c.mode)}
-              style={styles.choice}
-            >
-              <CustomText style={{ color: c.mode === mode ? '#004287' : '#aaa', fontSize: 16 }}>{c.label}</CustomText>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} backdropStyle={styles.clear} cardStyle={styles.box} cardRole="alert" onRequestClose={() => undefined}>
+      <CustomText style={styles.heading}>{SERVER_DIALOG_TITLE}</CustomText>
+      {CHOICES.map((c) => (
+        <TapButton
+          key={c.mode}
+          label={c.label}
+          selected={c.mode === mode}
+          onPress={() => choose(c.mode)}
+          style={styles.choice}
+        >
+          <CustomText style={{ color: c.mode === mode ? ThemeColors.choice_selected : ThemeColors.disabled, fontSize: TextSize.large }}>{c.label}</CustomText>
+        </TapButton>
+      ))}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** The dialog stands over the screen without dimming it. */
+  clear: { backgroundColor: 'transparent' },
   box: {
-    backgroundColor: 'white',
     borderRadius: 8,
     paddingVertical: 16,
     paddingHorizontal: 24,
     minWidth: 220,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: ThemeColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     elevation: 6,
   },
-  heading: { fontSize: 18, marginBottom: 8 },
+  heading: { fontSize: TextSize.title, marginBottom: 8 },
   choice: { paddingVertical: 8 },
 });

@@ -84,7 +84,7 @@ describe('tab header', () => {
     await renderRoute({ tab: 'RoomScreen' }, { state: { count_noti: 12 } });
     expect(screen.getByText('9+')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Notification 9+'));
-    expect(await screen.findByText('Notification', { exact: true }, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Notification', { exact: true })).toBeTruthy();
     expect(currentRoute()).toBe('Notification');
   });
 

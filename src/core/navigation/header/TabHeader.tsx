@@ -6,6 +6,8 @@ import { selectCountNoti, selectLang, selectServerMode, selectUser } from '@/cor
 import { locale, t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { NavigationService } from '../NavigationService';
 import { AppHeader } from './AppHeader';
@@ -21,25 +23,25 @@ const FLAGS: Record<string, number> = {
 };
 
 /** The company's name followed by the member's project. */
-export function ProjectTitle() {
+function ProjectTitle() {
   useAppSelector(selectLang); // the company name follows the language
   const user = useAppSelector(selectUser);
   const project = (user?.project_name as string | undefined) ?? '';
   return (
-    <CustomText style={styles.title} numberOfLines={1}>
+    <CustomText style={styles.title} numberOfLines={1} role="heading">
       {`${t('torvelle_asset')} ${project}`}
     </CustomText>
   );
 }
 
 /** Logo (ten quick taps open the server-mode dialog) and title; red while on the development server. */
-export function HeaderLogo() {
+function HeaderLogo() {
   const mode = useAppSelector(selectServerMode);
   const [dialogOpen, setDialogOpen] = useState(false);
   const open = useCallback(() => setDialogOpen(true), []);
   const onTap = useTapRun(open);
   return (
-    <View style={[styles.logoArea, { backgroundColor: mode === 'develop' ? '#ff0000' : 'transparent' }]} testID="header-logo-area">
+    <View style={[styles.logoArea, { backgroundColor: mode === 'develop' ? ThemeColors.develop_mode : 'transparent' }]} testID="header-logo-area">
       <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel="Torvelle Asset logo" android_disableSound>
         <Image source={LOGO} style={styles.logo} />
       </Pressable>
@@ -51,7 +53,7 @@ export function HeaderLogo() {
 
 export const badgeText = (count: number): string | null => (count > 9 ? '9+' : count > 0 ? String(count) : null);
 
-export function NotificationBell() {
+function NotificationBell() {
   const count = useAppSelector(selectCountNoti);
   const badge = badgeText(count);
   return (
@@ -72,7 +74,7 @@ export function NotificationBell() {
   );
 }
 
-export function LanguageFlag() {
+function LanguageFlag() {
   useAppSelector(selectLang); // the flag follows the language
   const code = locale();
   return (
@@ -106,7 +108,7 @@ export function TabHeader() {
 const styles = StyleSheet.create({
   logoArea: { flexDirection: 'row', alignItems: 'center', width: '100%', height: '100%', paddingLeft: 8 },
   logo: { width: 35, height: 35 },
-  title: { color: 'white', fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  title: { color: 'white', fontSize: TextSize.large, marginLeft: 8, flexShrink: 1 },
   bell: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   badge: {
     position: 'absolute',
@@ -115,11 +117,11 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FF2D55',
+    backgroundColor: ThemeColors.urgent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 8 },
+  badgeText: { color: 'white', fontSize: TextSize.badge },
   flagArea: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 25, height: 25 },
 });

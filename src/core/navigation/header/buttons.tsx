@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
+import { TextSize } from '@/theme/Fonts';
 
 import { NavigationService } from '../NavigationService';
 import type { AnyRouteName, ParamsOf } from '../routes';
@@ -64,5 +65,5 @@ export function makeBackButton<N extends AnyRouteName>(
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   empty: { width: 30, height: 30 },
-  plain: { color: 'black', fontSize: 18 },
+  plain: { color: 'black', fontSize: TextSize.title },
 });

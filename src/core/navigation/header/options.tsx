@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/i18n';
+import { TextSize } from '@/theme/Fonts';
+import { ThemeColors } from '@/theme/ThemeColors';
 
 import { NavigationService } from '../NavigationService';
 import { AppHeader, HEADER_GREEN } from './AppHeader';
@@ -12,7 +14,7 @@ import { BackIcon, BackText, EmptyRight } from './buttons';
 export type HeaderProps = Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0];
 
 /** The standard look alone: own headers add their title and buttons to it. */
-export function defaultHeaderOptions(): NativeStackNavigationOptions {
+function defaultHeaderOptions(): NativeStackNavigationOptions {
   return { headerShown: true, animation: 'default' };
 }
 
@@ -29,11 +31,11 @@ export function makeHeaderOptions(titleKey: TranslationKey, color: string = HEAD
 /** The navigation kit's plain bar of the two legacy routes. */
 function PlainHeader({ titleKey, onBack }: { titleKey: TranslationKey; onBack: () => void }) {
   return (
-    <View style={styles.plainBar} accessibilityRole="header">
+    <View style={styles.plainBar} role="banner">
       <View style={styles.plainLeft}>
         <BackText onPress={onBack} />
       </View>
-      <Text allowFontScaling={false} style={styles.plainTitle}>
+      <Text allowFontScaling={false} style={styles.plainTitle} role="heading">
         {t(titleKey)}
       </Text>
     </View>
@@ -62,8 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: ThemeColors.header_rule,
   },
   plainLeft: { width: 48, height: '100%' },
-  plainTitle: { fontSize: 17, fontWeight: '600', color: 'black' },
+  plainTitle: { fontSize: TextSize.larger, fontWeight: '600', color: 'black' },
 });

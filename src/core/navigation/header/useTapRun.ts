@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 /** Taps closer together than this belong to one run. */
-export const TAP_RUN_GAP_MS = 500;
-export const TAPS_TO_OPEN = 10;
+const TAP_RUN_GAP_MS = 500;
+const TAPS_TO_OPEN = 10;
 
 /**
  * Counts quick runs of taps: each tap less than 500 ms after the previous one adds to the run,

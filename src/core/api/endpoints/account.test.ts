@@ -1,0 +1,106 @@
+import * as account from './account';
+import { type Case, describeArea, DEVICE, field, filePart, form, photo } from './testKit';
+
+const cases: Case<keyof typeof account>[] = [
+  {
+    fn: 'login',
+    call: () => account.login({ username: '0812345678', password: 'p@ss word', fcm_token: null }),
+    method: 'POST',
+    path: '/api/login',
+    body: { username: '0812345678', password: 'p@ss word', fcm_token: null, ...DEVICE },
+  },
+  {
+    fn: 'login',
+    call: () => account.login({ model: 'Old Phone', access_token: 'fb-token', fcm_token: 'push', uid: 'spoofed' }),
+    method: 'POST',
+    path: '/api/login',
+    body: { access_token: 'fb-token', fcm_token: 'push', ...DEVICE },
+  },
+  {
+    fn: 'login',
+    call: () => account.login({ identityToken: 'id-tok', authorizationCode: 'code', email_apple: 'a@example.test' }),
+    method: 'POST',
+    path: '/api/login',
+    body: { identityToken: 'id-tok', authorizationCode: 'code', email_apple: 'a@example.test', ...DEVICE },
+  },
+  {
+    fn: 'register',
+    call: () =>
+      account.register({
+        mobile: '0812345678',
+        password: 'secret',
+        password_confirm: 'secret',
+        gender: 'ชาย',
+        name: 'สมชาย ใจดี',
+        project: 'TVL01',
+        project_name: 'ทอร์เวล',
+        building: 'A',
+        room: '101',
+        profile_image_id: photo,
+        device_id: null,
+        fcm_token: 'push',
+      }),
+    method: 'POST',
+    path: '/register',
+    body: form(
+      field('mobile', '0812345678'),
+      field('password', 'secret'),
+      field('password_confirm', 'secret'),
+      field('gender', 'ชาย'),
+      field('name', 'สมชาย ใจดี'),
+      field('project', 'TVL01'),
+      field('project_name', 'ทอร์เวล'),
+      field('building', 'A'),
+      field('room', '101'),
+      filePart('profile_image_id', 'image_profile.jpg', 'image/jpeg', 'JPEG-BYTES'),
+      field('device_id', ''),
+      field('fcm_token', 'push'),
+    ),
+  },
+  { fn: 'logout', call: () => account.logout(), method: 'POST', path: '/api/logout' },
+  {
+    fn: 'forgetPassword',
+    call: () => account.forgetPassword('0812345678'),
+    method: 'POST',
+    path: '/api/forget-password',
+    body: { mobile: '0812345678' },
+  },
+  {
+    fn: 'sendVerifyOTP',
+    call: () => account.sendVerifyOTP('reset/tok?en', '1234'),
+    method: 'POST',
+    path: '/api/verify-otp/reset%2Ftok%3Fen',
+    body: { otp: '1234' },
+  },
+  {
+    fn: 'disconnectFacebook',
+    call: () => account.disconnectFacebook({ access_token: null }),
+    method: 'POST',
+    path: '/disconnectFacebook',
+    body: { access_token: null },
+  },
+  { fn: 'getUserProfile', call: () => account.getUserProfile(), method: 'GET', path: '/mobile/me' },
+  {
+    fn: 'edit_profile',
+    call: () => account.edit_profile({ name: 'Ann', name_th: 'Ann', gender: 'male', tax_id: '1234', extra: { kept: true } }),
+    method: 'POST',
+    path: '/mobile/me/profile',
+    body: { name: 'Ann', name_th: 'Ann', gender: 'male', tax_id: '1234', extra: { kept: true } },
+  },
+  {
+    fn: 'setLanguage',
+    call: () => account.setLanguage('th_TH'),
+    method: 'POST',
+    path: '/mobile/me/set-language',
+    body: { language: 'th_TH' },
+  },
+  {
+    fn: 'registerDevice',
+    call: () => account.registerDevice('apns-token'),
+    method: 'POST',
+    path: '/mobile/register/device',
+    body: { push_token: 'apns-token', ...DEVICE },
+  },
+];
+
+describeArea('account', account, cases);
