@@ -23,6 +23,13 @@ const session = {
 };
 const SESSION_EXEMPT = ['src/core/auth/**', 'src/core/state/**', ...TESTS];
 
+// Screens read and change the app state through its hooks and selectors; their tests set it up through the store.
+const STORE_MESSAGE = 'Features use the app state through useAppSelector, useAppDispatch and the selectors, not the store itself.';
+const storeSingleton = {
+  paths: [{ name: '@/core/state/store', importNames: ['store'], message: STORE_MESSAGE }],
+  patterns: [{ regex: '^(\\.\\./)+core/state/store$', importNames: ['store'], message: STORE_MESSAGE }],
+};
+
 // The layers (see the README): features over core, ui, i18n and platform; none reaches up or across.
 const AREAS = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -65,7 +72,7 @@ const FEATURE_PATHS = [
   { name: 'react-native', importNames: ['KeyboardAvoidingView'], message: 'Frame the screen with ScreenFrame from @/ui/ScreenFrame: it moves up with the keyboard.' },
 ];
 const LAYERS = [
-  ...AREAS.map((area) => ({ files: [`src/features/${area}/**`], paths: FEATURE_PATHS, patterns: featureRules(area) })),
+  ...AREAS.map((area) => ({ files: [`src/features/${area}/**`], paths: FEATURE_PATHS, patterns: featureRules(area), outsideTests: storeSingleton })),
   { files: ['src/core/**'], patterns: UPWARD },
   { files: ['src/platform/**', 'src/i18n/**'], patterns: [...UPWARD, ...BELOW_CORE_AND_UI] },
   { files: ['src/ui/**'], patterns: [...UPWARD, ...UI_BELOW] },
@@ -76,9 +83,13 @@ const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { pa
 // Tests and the session's own modules get the layer's rules alone; every other file the session's too.
 const importRules = [
   { files: ['src/**/*.{ts,tsx}'], ignores: SESSION_EXEMPT, rules: restrict(session.paths, session.patterns) },
-  ...LAYERS.flatMap(({ files, paths = [], patterns }) => [
+  ...LAYERS.flatMap(({ files, paths = [], patterns, outsideTests = { paths: [], patterns: [] } }) => [
     { files, rules: restrict(paths, patterns) },
-    { files, ignores: SESSION_EXEMPT, rules: restrict([...paths, ...session.paths], [...patterns, ...session.patterns]) },
+    {
+      files,
+      ignores: SESSION_EXEMPT,
+      rules: restrict([...paths, ...session.paths, ...outsideTests.paths], [...patterns, ...session.patterns, ...outsideTests.patterns]),
+    },
   ]),
 ];
 

@@ -42,6 +42,8 @@ describe('layer rules', () => {
     ['a screen hands a control a colour', 'src/features/home/X.tsx', 'const icon = <CustomIcon name="ic_back" color="#888" />;', /ThemeColors/],
     ['a screen names a font family', 'src/features/home/X.tsx', "const look = { fontFamily: 'Prompt-Bold' };", /Fonts/],
     ['a screen sets the token', 'src/features/account/X.tsx', "import { setToken } from '@/core/api/ApiClient';", /session\.ts/],
+    ['a screen imports the store', 'src/features/home/X.tsx', "import { store } from '@/core/state/store';", /useAppSelector/],
+    ['a screen imports the store relatively', 'src/features/home/X.tsx', "import { store } from '../../core/state/store';", /useAppSelector/],
     ['core clears the stored token', 'src/core/navigation/X.ts', "import { appCleanToken } from '@/core/state/actions';", /session\.ts/],
     ['the app clears the token relatively', 'src/app/X.ts', "import { clearToken } from '../core/api/ApiClient';", /session\.ts/],
     ['platform imports ui', 'src/platform/alert/X.tsx', "import { ThemeColors } from '@/ui/ThemeColors';", /below core and ui/],
@@ -64,7 +66,7 @@ describe('layer rules', () => {
 
   it.each([
     ['a feature imports its own files, core, ui, i18n and platform', 'src/features/home/X.tsx',
-      "import { news } from './news';\nimport { store } from '@/core/state/store';\nimport { CustomText } from '@/ui/CustomText';\nimport { t } from '@/i18n';\nimport { appAlert } from '@/platform/alert';"],
+      "import { news } from './news';\nimport { useAppSelector } from '@/core/state/hooks';\nimport { CustomText } from '@/ui/CustomText';\nimport { t } from '@/i18n';\nimport { appAlert } from '@/platform/alert';"],
     ['a screen imports the endpoints as a namespace and their types by name', 'src/features/home/X.tsx',
       "import * as api from '@/core/api/endpoints';\nimport type { NewsPage } from '@/core/api/endpoints';"],
     ['a screen takes colours, sizes and faces by name', 'src/features/home/X.tsx',
@@ -78,6 +80,8 @@ describe('layer rules', () => {
     ['a feature and ui take the design tokens', 'src/features/home/X.tsx', "import { ThemeColors } from '@/theme/ThemeColors';"],
     ['the session module writes the token', 'src/core/auth/X.ts', "import { setToken } from '@/core/api/ApiClient';\nimport { appSetToken } from '@/core/state/actions';"],
     ['a test sets the token', 'src/features/home/X.test.tsx', "import { setToken } from '@/core/api/ApiClient';"],
+    ['a test sets the app state through the store', 'src/features/home/X.test.tsx', "import { store } from '@/core/state/store';"],
+    ['a screen imports the store types', 'src/features/rewards/X.ts', "import type { AppDispatch, RootState } from '@/core/state/store';"],
     ['a screen presses through TapButton and gives `role`', 'src/features/home/X.tsx',
       "import { View } from 'react-native';\nimport { TapButton } from '@/ui/TapButton';\nconst x = <View role=\"tablist\"><TapButton role=\"tab\" /></View>;"],
     ['a shared control builds on Pressable', 'src/ui/X.tsx', "import { Pressable } from 'react-native';"],

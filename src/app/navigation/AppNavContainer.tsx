@@ -1,7 +1,7 @@
 import { getStateFromPath, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { screenLayoutWithMain } from '@/core/navigation/landmarks';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
@@ -22,9 +22,6 @@ const Root = createNativeStackNavigator<RootParamList>();
 const MainStackNavigator = lazyScreen(() => import('./MainStackNavigator'), 'MainStackNavigator');
 
 NavigationService.setTopLevelNavigator(navigationRef);
-// Screens hand each other callbacks through route params (the notification list's reload, the
-// conversation's refresh); the navigation state is never persisted, so that is safe here.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // The app holds the main stack, whose screens are the main landmark.
 const rootScreenLayout = screenLayoutWithMain(['App']);

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
@@ -139,16 +138,14 @@ describe('own headers', () => {
     [{ statusRepair: 'Cancel' }, false],
     [{ type: 'effect_repair' }, false],
   ])('the repair detail with %j shows the cancel text: %s', async (params, shown) => {
-    const cancelRepair = jest.fn();
-    await renderRoute({ route: 'RepairHistoryDetail', params: { repair_id: 401, ...params, cancelRepair } });
+    await renderRoute({ route: 'RepairHistoryDetail', params: { repair_id: 401, ...params } });
     await screen.findByText('History Detail');
     const cancel = screen.queryByText(t('cancel'));
     expect(Boolean(cancel)).toBe(shown);
     if (cancel) {
-      // The detail screen puts its own cancel action into the params; the header runs it.
+      // The header asks the detail screen for its dialog through the params.
       fireEvent.press(cancel);
       expect(await screen.findByText('ยืนยันยกเลิกการแจ้งซ่อม')).toBeTruthy();
-      expect(cancelRepair).not.toHaveBeenCalled();
     }
   });
 
@@ -159,12 +156,11 @@ describe('own headers', () => {
     expect(paramsOfTop()).toEqual({ index: 2 });
   });
 
-  it('the conversation header refresh calls the screen through its route parameter', async () => {
-    const onRefreshMessage = jest.fn();
+  it('the conversation header counts its refresh presses in the route parameters', async () => {
     await renderRoute({ route: 'Question' });
-    // The screen sets its own loader on mount; put a spy in its place.
-    act(() => navigationRef.dispatch(CommonActions.setParams({ onRefreshMessage })));
     fireEvent.press(screen.getByLabelText('Refresh'));
-    expect(onRefreshMessage).toHaveBeenCalledTimes(1);
+    expect(paramsOfTop()).toEqual({ refreshAsked: 1 });
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    expect(paramsOfTop()).toEqual({ refreshAsked: 2 });
   });
 });

@@ -13,11 +13,6 @@ import type {
   UserRoom,
 } from '@/core/api/records';
 
-/** Parameters a route receives when it is opened from the notification list. */
-interface FromNotification {
-  getNotification?: () => void;
-}
-
 type Id = string | number;
 
 /** A meter photo handed from the meter overview to a reading form. */
@@ -46,24 +41,25 @@ export type MainStackParamList = {
   CompanyRoomReservation: undefined;
   RoomHeaderReservation: { room_detail?: RoomTypeDetail; room_image?: { url: string }[] } | undefined;
   News: undefined;
-  NewsDetail: ({ news_id?: Id; news?: NewsItem } & FromNotification) | undefined;
+  NewsDetail: { news_id?: Id; news?: NewsItem } | undefined;
   Product: undefined;
   Notification: undefined;
-  Meter: (FromNotification & { [key: string]: unknown }) | undefined;
+  Meter: { [key: string]: unknown } | undefined;
   WaterMeter: MeterPhotoParams | undefined;
   PEAMeter: MeterPhotoParams | undefined;
   Bill: { [key: string]: unknown } | undefined;
-  Payment: (FromNotification & { payment_id?: Id | null; [key: string]: unknown }) | undefined;
+  Payment: { payment_id?: Id | null; [key: string]: unknown } | undefined;
   PaymentDetail: { payment_id?: Id; room?: string; [key: string]: unknown } | undefined;
   PaymentConfirm: { payment_id?: Id; room?: string; [key: string]: unknown } | undefined;
   SettingsNotification: undefined;
   MoveOut: undefined;
   Suggestion: undefined;
-  Question: (FromNotification & { onRefreshMessage?: () => void }) | undefined;
+  /** `refreshAsked` counts the presses of the header's refresh. */
+  Question: { refreshAsked?: number } | undefined;
   Profile: { [key: string]: unknown } | undefined;
   EditProfile: { user?: ProfileUser; image?: string | number } | undefined;
-  Object: (FromNotification & { user?: MemberRecord | null }) | undefined;
-  ObjectDetail: (FromNotification & { object_id?: Id; item?: NotificationItem }) | undefined;
+  Object: { user?: MemberRecord | null } | undefined;
+  ObjectDetail: { object_id?: Id; item?: NotificationItem } | undefined;
   /** `parcel`: the record the parcel detail loaded; only that screen hands it on, never the address. */
   Signature: { object_id?: Id; parcel?: Partial<ParcelItem> } | undefined;
   Login: undefined;
@@ -81,14 +77,14 @@ export type MainStackParamList = {
   /** The repair the server created. */
   RepairSuccess: { repair?: RepairRecord } | undefined;
   RepairHistoryDetail:
-    | (FromNotification & {
+    | {
         repair_id?: Id | null;
         type?: string;
-        cancelRepair?: () => void;
+        /** Presses of the header's cancel, counted: each opens the cancel dialog. */
+        cancelAsked?: number;
         statusRepair?: string;
-        getRepairHistoryList?: () => void;
         [key: string]: unknown;
-      })
+      }
     | undefined;
   Reward: undefined;
   RewardDetailScreen: { product_id?: Id } | undefined;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ProfileRoom, ProfileUser } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { disconnectWithFacebook, isFacebookAvailable, loginWithFacebook } from '@/core/auth/socialSignIn';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDateBE, t } from '@/i18n';
@@ -33,43 +33,41 @@ function birthDateText(birth_date: string | undefined): string {
   return date.isValid() ? formatDateBE(date.toDate(), 'DD MMM YYYY') : '';
 }
 
+const NO_PROFILE: { user: ProfileUser; room: ProfileRoom | null; profileImage: string | number } = {
+  user: {},
+  room: null,
+  profileImage: PROFILE_PLACEHOLDER,
+};
+
 export function ProfileScreen() {
   const navigation = useAppNavigation();
-  const [isLoading, setIsLoading] = useState(true);
-  const [user, setUser] = useState<ProfileUser>({});
-  const [room, setRoom] = useState<ProfileRoom | null>(null);
-  const [profileImage, setProfileImage] = useState<string | number>(PROFILE_PLACEHOLDER);
   const facebookTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const getUserData = useCallback(async () => {
-    setIsLoading(true);
+  const fetchProfile = useCallback(async () => {
     const res = await api.getUserProfile();
-    if (res.ok && res.data) {
-      const body = res.data;
-      setProfileImage(pictureOf(body.user?.image));
-      setUser(body.user ?? {});
-      setRoom(body.room?.[0] ?? null);
-    }
-    setIsLoading(false);
+    if (!res.ok || !res.data) return undefined;
+    const body = res.data;
+    return { profileImage: pictureOf(body.user?.image), user: body.user ?? {}, room: body.room?.[0] ?? null };
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getUserData();
-    }, [getUserData]),
-  );
+  const { data, loading: isLoading, reload } = useLoad(fetchProfile, NO_PROFILE, { when: 'focus' });
+  const getUserData = reload;
+  const { room, profileImage } = data;
+  // A Facebook link or unlink shows at once, until the next load brings the member anew.
+  const [linked, setLinked] = useState<{ of: typeof data; change: Partial<ProfileUser> } | null>(null);
+  const user = linked?.of === data ? { ...data.user, ...linked.change } : data.user;
+  const setUser = (change: Partial<ProfileUser>) => setLinked({ of: data, change });
 
   useEffect(() => () => {
     if (facebookTimer.current) clearTimeout(facebookTimer.current);
   }, []);
 
   const connectFBSuccess = () => {
-    setUser((u) => ({ ...u, fb_is_link: true }));
+    setUser({ fb_is_link: true });
     appAlert.alert(CONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void getUserData() }]);
   };
 
   const disConnectFBSuccess = () => {
-    setUser((u) => ({ ...u, fb_is_link: false, fb_token: null }));
+    setUser({ fb_is_link: false, fb_token: null });
     appAlert.alert(DISCONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void getUserData() }]);
   };
 

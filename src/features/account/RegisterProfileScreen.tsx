@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { useOnOpen } from '@/core/hooks/useLoad';
 import type { RegistrationRecord } from '@/core/api/records';
 import { registrationPushToken } from '@/core/auth/signInPushToken';
 import { useSubmitLock, type SubmitLock } from '@/core/hooks/useSubmitLock';
@@ -66,16 +67,15 @@ export function RegisterProfileScreen() {
   const storedDevice = useAppSelector(selectDevice);
   const { locked: disableButton, run } = useSubmitLock();
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  useOnOpen(() => {
     if (pushToken) return;
     void registrationPushToken().then((token) => {
       if (token) dispatch(appSetPushToken(token));
       // Where the platform has no push messages (the browser) a missing token is no failure.
       else if (push.available) appAlert.alert('', NO_PUSH_TOKEN_TEXT, [{ text: 'ok' }]);
     });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _register = async (lock: SubmitLock) => {
     // The passwords are never stored: after a restart the first step asks for them again.

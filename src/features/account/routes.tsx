@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
-import { store } from '@/core/state/store';
+import { useAppDispatch } from '@/core/state/hooks';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -19,6 +19,25 @@ import { RegisterScreen } from './RegisterScreen';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
 const PROFILE_GREEN = ThemeColors.light_green;
+
+function TermsHeader({ goBack }: { goBack: () => void }) {
+  const dispatch = useAppDispatch();
+  return (
+    <AppHeader
+      titleKey="term_condition"
+      left={
+        <BackIcon
+          onPress={() => {
+            dispatch(appCleanUser());
+            dispatch(appCleanRegistration());
+            goBack();
+          }}
+        />
+      }
+      right={<EmptyRight />}
+    />
+  );
+}
 
 export const accountRoutes = {
   stack: {
@@ -44,21 +63,7 @@ export const accountRoutes = {
     Terms: {
       component: lazyScreen(() => import('./TermsScreen'), 'TermsScreen'),
       // Leaving the terms abandons the registration: the record stored for it and the stored member are dropped.
-      options: ownHeader(({ navigation }) => (
-        <AppHeader
-          titleKey="term_condition"
-          left={
-            <BackIcon
-              onPress={() => {
-                store.dispatch(appCleanUser());
-                store.dispatch(appCleanRegistration());
-                navigation.goBack();
-              }}
-            />
-          }
-          right={<EmptyRight />}
-        />
-      )),
+      options: ownHeader(({ navigation }) => <TermsHeader goBack={() => navigation.goBack()} />),
     },
   },
 } satisfies AreaRoutes;

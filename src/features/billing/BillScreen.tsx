@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -13,7 +12,7 @@ import {
 
 import * as api from '@/core/api/endpoints';
 import type { RoomBalance } from '@/core/api/records';
-import { useFirstLoadFailed } from '@/core/hooks/useFirstLoadFailed';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectUser } from '@/core/state/selectors';
@@ -38,36 +37,19 @@ export function BillScreen() {
   const user = useAppSelector(selectUser);
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [view, setView] = useState<BalanceView>(EMPTY);
   const [activePage, setActivePage] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const userId = user?.id;
+  const load = useCallback(async () => {
+    const res = await api.payment(userId);
+    // An ok reply without the maps (an empty body included) has no balance and no invoices.
+    return res.ok ? balanceView(res.data ?? {}) : undefined;
+  }, [userId]);
   // Until a load succeeds the screen knows nothing of the balance: it never says there is none.
-  const [loadFailed, noteLoad] = useFirstLoadFailed();
+  const { data: view, loading: busy, refreshing, failed: loadFailed, reload } = useLoad(load, EMPTY, { when: 'focus' });
+  const refresh = () => reload({ control: true });
   const invoices = useMemo(() => invoicesAt(view, activePage), [view, activePage]);
   const [openIndex, toggle] = useOpenSection(invoices);
 
-  const userId = user?.id;
-  const load = useCallback(async () => {
-    setBusy(true);
-    const res = await api.payment(userId);
-    // An ok reply without the maps (an empty body included) has no balance and no invoices.
-    if (res.ok) setView(balanceView(res.data ?? {}));
-    noteLoad(res.ok);
-    setBusy(false);
-  }, [userId, noteLoad]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setActivePage(pageAt(e.nativeEvent.contentOffset.x, width));
   const openStatement = (invoice: ListedInvoice) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { login } from '@/core/api/endpoints';
 import { switchLanguage } from '@/i18n';
@@ -109,14 +109,5 @@ describe('MeterScreen', () => {
     await openMeter('0823456789');
     await loaded();
     expect(screen.getByText(" You don't have any water or electric bill ")).toBeOnTheScreen();
-  });
-
-  it('leaving the screen the notification list opened makes that list reload', async () => {
-    const getNotification = jest.fn();
-    await openMeter('0823456789', 'en', { getNotification });
-    await screen.findByText('C201');
-    expect(getNotification).not.toHaveBeenCalled();
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(getNotification).toHaveBeenCalledTimes(1));
   });
 });

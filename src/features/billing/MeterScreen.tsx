@@ -1,11 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { MeterReading, MeterRoomCard } from '@/core/api/records';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatWithYear, t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
@@ -25,53 +24,50 @@ export const WATER_TYPE = 'ค่าน้ำ';
 /** Reading dates keep the Gregorian year in every language. */
 export const readingDate = (date: string | undefined): string => formatWithYear(date, 'DD MMMM YYYY', (d) => d.year());
 
+
+interface Meters {
+  rooms: MeterRoomCard[];
+  readings: MeterReading[];
+}
+const NO_METERS: Meters = { rooms: [], readings: [] };
+
 /** The member's rooms with their meter figures, the readings so far, and the start of a new reading. */
 export function MeterScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'Meter'>>();
   const navigation = useAppNavigation();
-  const [rooms, setRooms] = useState<MeterRoomCard[]>([]);
-  const [readings, setReadings] = useState<MeterReading[]>([]);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
-  const [busy, setBusy] = useState(true);
+  // The room whose readings a snap asked for; none for the focus's whole load.
+  const roomAsked = useRef<MeterRoomCard | null>(null);
 
-  const loadRoom = useCallback(async (room: MeterRoomCard) => {
-    setBusy(true);
-    const res = await api.getRoomSlideList(room.id);
-    if (res.ok) setReadings(res.data?.data ?? []);
-    setBusy(false);
-  }, []);
-
-  const load = useCallback(async () => {
-    setBusy(true);
-    const res = await api.getMeterList();
-    if (!res.ok) {
-      setBusy(false);
-      return;
+  const load = useCallback(async (last: Meters): Promise<Meters | undefined> => {
+    const asked = roomAsked.current;
+    roomAsked.current = null;
+    const roomReadings = async (room: MeterRoomCard) => {
+      const res = await api.getRoomSlideList(room.id);
+      return res.ok ? (res.data?.data ?? []) : undefined;
+    };
+    if (asked) {
+      const readings = await roomReadings(asked);
+      return readings && { ...last, readings };
     }
-    const list = res.data?.rooms ?? [];
-    setRooms(list);
-    setReadings(res.data?.data ?? []);
+    const res = await api.getMeterList();
+    if (!res.ok) return undefined;
+    const rooms = (res.data?.rooms ?? []);
     // The server lists the first room's readings; on a return the card on screen keeps its own.
-    const room = shown.current > 0 ? list[shown.current] : undefined;
-    if (room) await loadRoom(room);
-    else setBusy(false);
-  }, [loadRoom]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const getNotification = params?.getNotification;
-  useEffect(() => () => getNotification?.(), [getNotification]);
+    const room = shown.current > 0 ? rooms[shown.current] : undefined;
+    const first = (res.data?.data ?? []);
+    return { rooms, readings: (room && (await roomReadings(room))) || first };
+  }, []);
+  const { data, loading: busy, reload } = useLoad(load, NO_METERS, { when: 'focus' });
+  const { rooms, readings } = data;
 
   const onSnap = (i: number) => {
     shown.current = i;
     setIndex(i);
     const room = rooms[i];
-    if (room) void loadRoom(room);
+    if (!room) return;
+    roomAsked.current = room;
+    void reload();
   };
 
   const startReading = async (kind: 'water' | 'pea') => {

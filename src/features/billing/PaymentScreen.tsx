@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { PaymentDetailRecord } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -40,32 +41,24 @@ export function PaymentScreen() {
   const navigation = useAppNavigation();
   const stack = useNavigation();
   const paymentId = params?.payment_id ?? NO_ITEM;
-  const [statement, setStatement] = useState<PaymentDetailRecord | null>(null);
-  const [busy, setBusy] = useState(true);
+  // A refusal's alert stands over the overlay until its ok, which leaves the screen.
+  const [refused, setRefused] = useState(false);
   const card = useRef<View>(null);
   const { run } = useSubmitLock();
 
-  useEffect(() => {
-    let live = true;
-    void api.payment_detail(paymentId).then((res) => {
-      if (!live) return;
-      const body = res.data;
-      if (body?.success) {
-        setStatement(body);
-        setBusy(false);
-        return;
-      }
-      const title = body?.message ?? '';
-      // Opened by its address there may be no screen below: then the tabs take its place.
-      const leave = () => (stack.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'));
-      appAlert.alert(title, '', [{ text: 'ok', onPress: () => (setBusy(false), leave()) }], { cancelable: false });
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening.
+  const getStatement = useCallback(async (): Promise<PaymentDetailRecord | null | undefined> => {
+    const body = (await api.payment_detail(paymentId)).data;
+    if (body?.success) return body;
+    const title = body?.message ?? '';
+    // Opened by its address there may be no screen below: then the tabs take its place.
+    const leave = () => (stack.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'));
+    setRefused(true);
+    appAlert.alert(title, '', [{ text: 'ok', onPress: () => (setRefused(false), leave()) }], { cancelable: false });
+    return undefined;
+  }, [paymentId, stack, navigation]);
+  const { data: statement, loading } = useLoad<PaymentDetailRecord | null>(getStatement, null);
+  const busy = loading || refused;
 
   const save = () =>
     run(async () => {

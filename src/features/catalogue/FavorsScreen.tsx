@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import type { ProductItem } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
@@ -18,25 +18,13 @@ const LOGO = require('../../../assets/images/logo_2.png');
 /** The product showcase: a two-column grid, loaded when it opens and on each pull. */
 export function FavorsScreen() {
   const navigation = useAppNavigation();
-  const [products, setProducts] = useState<ProductItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const getProductData = () =>
-    api.getProductList().then((res) => {
-      setProducts((res.ok && res.data?.data) || []);
-      setLoading(false);
-      setRefreshing(false);
-    });
-
-  useEffect(() => {
-    void getProductData();
-  }, []);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void getProductData();
-  };
+  // A failed load empties the grid.
+  const getProductData = useCallback(
+    () => api.getProductList().then((res) => (res.ok && res.data?.data) || []),
+    [],
+  );
+  const { data: products, loading, refreshing, refresh } = useLoad(getProductData, []);
+  const onRefresh = () => void refresh();
 
   return (
     <BackgroundImage style={styles.backdrop}>

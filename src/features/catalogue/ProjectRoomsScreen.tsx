@@ -1,10 +1,11 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import type { Id, ProjectItem, RoomTypeOffer } from '@/core/api/records';
+import type { Id, ProjectItem } from '@/core/api/records';
+import { useLoad, useOnOpen } from '@/core/hooks/useLoad';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -35,47 +36,43 @@ export function ProjectRoomsScreen() {
   const [zoneId] = useState(() => zoneNumber(params?.zone_id));
   const [projects, setProjects] = useState<ProjectItem[]>([PLACEHOLDER_PROJECT]);
   const [position, setPosition] = useState(0);
-  const [roomTypes, setRoomTypes] = useState<RoomTypeOffer[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   // Read by the loads that finish later, so they use the selection current then.
   const selected = useRef<Id>(0);
   const projectsRef = useRef(projects);
   const projectCarousel = useRef<SnapCarouselHandle>(null);
   const roomCarousel = useRef<SnapCarouselHandle>(null);
-
-  const showProjects = (list: ProjectItem[]) => {
-    projectsRef.current = list;
-    setProjects(list);
-  };
-
-  const getRoomList = async (projectId: Id) => {
-    setLoading(true);
-    setRefreshing(false);
-    const res = await api.room(projectId);
-    if (res.ok) setRoomTypes(res.data?.data ?? []);
-    setLoading(false);
-  };
-
-  const getProjectList = () =>
-    api.project().then((res) => {
-      const all = (res.ok && res.data?.data) || [];
-      const ofZone = projectsOfZone(all, zoneId);
-      if (ofZone.length === 0) return;
-      showProjects(ofZone);
-      selected.current = ofZone[0].id;
-    });
-
-  const initData = () =>
-    getProjectList()
-      .then(() => getRoomList(selected.current))
-      .then(() => setRefreshing(false));
-
-  useEffect(() => {
-    void initData();
-    // Loaded once when the screen opens; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // The project whose room types were asked for last.
+  const roomsOf = useRef<Id>(0);
+  const getRooms = useCallback(async () => {
+    const res = await api.room(roomsOf.current);
+    return res.ok ? (res.data?.data ?? []) : undefined;
   }, []);
+  const rooms = useLoad(getRooms, [], { when: 'none' });
+  const roomTypes = rooms.data;
+  // The opening's overlay and a pull's refresh control last while the projects load.
+  const [projectsLoading, setProjectsLoading] = useState<'opening' | 'pull' | null>('opening');
+  const loading = projectsLoading === 'opening' || rooms.loading;
+  const refreshing = projectsLoading === 'pull';
+
+  const getRoomList = (projectId: Id) => {
+    roomsOf.current = projectId;
+    return rooms.reload();
+  };
+
+  const initData = async () => {
+    const res = await api.project();
+    const all = res.ok ? (res.data?.data ?? []) : [];
+    const ofZone = projectsOfZone(all, zoneId);
+    if (ofZone.length > 0) {
+      projectsRef.current = ofZone;
+      setProjects(ofZone);
+      selected.current = ofZone[0].id;
+    }
+    setProjectsLoading(null);
+    await getRoomList(selected.current);
+  };
+  // Loaded once when the screen opens; a pull loads again.
+  useOnOpen(() => void initData());
 
   const onProjectSnap = (index: number) => {
     setPosition(index);
@@ -84,9 +81,10 @@ export function ProjectRoomsScreen() {
     roomCarousel.current?.snapToItem(0, false);
   };
 
-  const _search = async (project: ProjectItem) => {
-    const res = await api.room(project.id);
-    if (res.ok) setRoomTypes(res.data?.data ?? []);
+  // A search raises no overlay of its own; one a snap to the found project raised stays up.
+  const _search = (project: ProjectItem) => {
+    roomsOf.current = project.id;
+    return rooms.reload({ overlay: 'keep' });
   };
 
   const onItemSelect = (project: ProjectItem) => {
@@ -96,7 +94,7 @@ export function ProjectRoomsScreen() {
   };
 
   const _onRefresh = () => {
-    setRefreshing(true);
+    setProjectsLoading('pull');
     void initData();
     setPosition(0);
     selected.current = 0;

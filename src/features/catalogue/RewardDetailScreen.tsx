@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { Id, ProductItem } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -29,22 +30,16 @@ export function RewardDetailScreen() {
 }
 
 function ProductDetail({ productId }: { productId: Id }) {
-  const [product, setProduct] = useState<Partial<ProductItem>>({});
-  const [loading, setLoading] = useState(true);
   const [viewerOpen, setViewerOpen] = useState(false);
 
-  useEffect(() => {
-    const initData = async () => {
-      const res = await api.getProductDetail(productId);
-      const record = res.ok ? res.data?.data : null;
-      // An ok reply without a product leaves the screen empty, like a failed one.
-      if (record) setProduct(record);
-      setLoading(false);
-    };
-    void initData();
-    // Loaded once, for the product the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded for the product the screen was opened with.
+  const initData = useCallback(async (): Promise<Partial<ProductItem> | undefined> => {
+    const res = await api.getProductDetail(productId);
+    const record = res.ok ? res.data?.data : null;
+    // An ok reply without a product leaves the screen empty, like a failed one.
+    return record && typeof record === 'object' ? record : undefined;
+  }, [productId]);
+  const { data: product, loading } = useLoad(initData, {});
 
   return (
     <GreenBackdrop>

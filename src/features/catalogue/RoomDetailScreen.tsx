@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { Id, RoomTypeDetail } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -46,30 +47,28 @@ export function RoomDetailScreen() {
   return <RoomDetail roomId={roomId} />;
 }
 
+const NO_ROOM: { detail: Partial<RoomTypeDetail>; images: { url: string }[] } = { detail: {}, images: [] };
+
 function RoomDetail({ roomId }: { roomId: Id }) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [detail, setDetail] = useState<Partial<RoomTypeDetail>>({});
-  const [images, setImages] = useState<{ url: string }[]>([]);
   const [position, setPosition] = useState(0);
   const [viewer, setViewer] = useState<{ open: boolean; start: number }>({ open: false, start: 0 });
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const getRoomDetail = () =>
+  // Loaded for the room type the screen was opened with.
+  const getRoomDetail = useCallback(
+    () =>
       api.roomdetail(roomId).then((res) => {
         const record = res.ok ? res.data?.data : null;
         // An ok reply without a room type leaves the screen empty, like a failed one.
-        if (record) {
-          setDetail(record);
-          setImages(res.data?.image ?? []);
-        }
-        setLoading(false);
-      });
-    void getRoomDetail();
-    // Loaded once, for the room type the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        if (!record || typeof record !== 'object') return undefined;
+        const list = res.data?.image;
+        return { detail: record as Partial<RoomTypeDetail>, images: Array.isArray(list) ? list.filter((p) => typeof p?.url === 'string') : [] };
+      }),
+    [roomId],
+  );
+  const { data, loading } = useLoad(getRoomDetail, NO_ROOM);
+  const { detail, images } = data;
 
   const _onCarouselScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPosition(stripPosition(e.nativeEvent.contentOffset.x, width));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import type { ConversationMessage } from '@/core/api/records';
-import { alertDouble, currentRoute, renderRoute } from '@/test/render';
+import { alertDouble, renderRoute } from '@/test/render';
 import type { RecordedRequest } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 import { repliesHandled } from '@/test/realTime';
@@ -84,16 +84,6 @@ describe('conversation', () => {
     fireEvent.press(screen.getByLabelText('Refresh'));
     expect(await screen.findByText('New reply from the office')).toBeTruthy();
     expect(loads()).toHaveLength(2);
-  });
-
-  it('calls getNotification when it closes', async () => {
-    const getNotification = jest.fn();
-    await renderRoute({ route: 'Question', params: { getNotification }, below: [{ name: 'Notification' }] }, { state: member });
-    await screen.findByText('พัสดุของท่านมาถึงแล้ว');
-    expect(getNotification).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentRoute()).toBe('Notification'));
-    expect(getNotification).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out conversation entries that are no records', async () => {

@@ -4,9 +4,9 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ConversationMessage } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import type { MainStackParamList } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatWithYear, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomButton } from '@/ui/CustomButton';
@@ -32,10 +32,7 @@ const messageTime = (createdAt?: string) =>
 
 export function QuestionScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Question'>>();
-  const navigation = useAppNavigation();
-  const [messages, setMessages] = useState<ConversationMessage[]>([]);
   const [text, setText] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
   const list = useRef<FlatList<ConversationMessage>>(null);
   const { locked: isSending, run } = useSubmitLock();
@@ -46,25 +43,20 @@ export function QuestionScreen() {
   const scrollToEnd = () =>
     list.current?.scrollToOffset({ offset: Math.max(0, contentHeight.current - listHeight.current), animated: true });
 
-  const getMessageList = useCallback(async (showOverlay = true) => {
-    setIsLoading(showOverlay);
+  // Loaded when the screen opens and at each press of the header's refresh, under the overlay.
+  const fetchMessages = useCallback(async () => {
     const res = await api.getConversation();
-    if (res.ok) {
-      setMessages(res.data?.data ?? []);
-      scrollToEnd();
-    }
-    setIsLoading(false);
+    if (!res.ok) return undefined;
+    scrollToEnd();
+    return (res.data?.data ?? []);
   }, []);
-
+  const { data: messages, loading: isLoading, reload } = useLoad(fetchMessages, []);
+  const getMessageList = (showOverlay = true) => reload({ overlay: showOverlay });
+  // The header counts its refresh presses in the params.
+  const refreshAsked = route.params?.refreshAsked;
   useEffect(() => {
-    const onClose = route.params?.getNotification;
-    const refresh = () => void getMessageList();
-    navigation.setParams({ onRefreshMessage: refresh });
-    refresh();
-    return () => onClose?.();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (refreshAsked) void reload();
+  }, [refreshAsked, reload]);
 
   const sendQuestion = () => {
     // A message of blanks alone says nothing: it is not sent.

@@ -10,7 +10,7 @@ export const contactRoutes = {
   stack: {
     Question: {
       component: QuestionScreen,
-      // The screen hands its reload to the header through its params.
+      // The header asks the screen to load again through its params, counting the presses.
       options: ownHeader(({ navigation, route }) => (
         <AppHeader
           titleKey="faqs"
@@ -21,8 +21,8 @@ export const contactRoutes = {
               icon="ic_refresh"
               label="Refresh"
               onPress={() => {
-                const refresh = (route.params as { onRefreshMessage?: unknown } | undefined)?.onRefreshMessage;
-                if (typeof refresh === 'function') refresh();
+                const asked = (route.params as { refreshAsked?: number } | undefined)?.refreshAsked ?? 0;
+                navigation.setParams({ refreshAsked: asked + 1 });
               }}
             />
           }

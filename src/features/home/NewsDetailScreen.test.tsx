@@ -52,7 +52,7 @@ describe('news detail', () => {
     await waitFor(() => expect(alertDouble.alerts).toHaveLength(1));
     expect(alertDouble.last()).toMatchObject({ title: '', message: 'ถูกยกเลิกเผยแพร่ข่าว' });
     expect(screen.getByText('Loading...')).toBeTruthy();
-    act(() => alertDouble.press('OK'));
+    await act(async () => alertDouble.press('OK'));
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByText('New Promotion')).toBeNull();
     expect(currentRoute()).toBe('NewsDetail');

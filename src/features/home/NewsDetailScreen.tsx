@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { NewsItem } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -32,30 +33,21 @@ export function NewsDetailScreen() {
 }
 
 function NewsDetail({ news_id }: { news_id: string | number }) {
-  const [news_detail, setDetail] = useState<Partial<NewsItem>>({});
-  const [isLoading, setLoading] = useState(true);
   const [viewerOpen, setViewerOpen] = useState(false);
   // Fixed for the life of the screen: the page loads once and then lives on its own.
   const [page] = useState(() => ({ uri: newsPageUrl(news_id) }));
   const origin = backOfficeOrigin();
 
-  useEffect(() => {
-    const getNewsData = async () => {
-      setLoading(true);
-      const res = await api.getNewsDetail(news_id);
-      const record = res.ok ? res.data?.data : null;
-      if (record) {
-        setDetail(record);
-        setLoading(false);
-        return;
-      }
-      // Withdrawn or unreachable: the overlay stays until the member has read why.
-      appAlert.alert('', WITHDRAWN_NEWS_TEXT, [{ text: t('ok'), onPress: () => setLoading(false) }]);
-    };
-    void getNewsData();
-    // Loaded once, for the id the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded for the id the screen was opened with.
+  const getNewsData = useCallback(async (): Promise<Partial<NewsItem> | undefined> => {
+    const res = await api.getNewsDetail(news_id);
+    const record = res.ok ? res.data?.data : null;
+    if (record) return record;
+    // Withdrawn or unreachable: the overlay stays until the member has read why.
+    await new Promise<void>((resolve) => appAlert.alert('', WITHDRAWN_NEWS_TEXT, [{ text: t('ok'), onPress: () => resolve() }]));
+    return undefined;
+  }, [news_id]);
+  const { data: news_detail, loading: isLoading } = useLoad(getNewsData, {});
 
   const onMessage = (data: string) => {
     const videoId = videoIdOf(data);

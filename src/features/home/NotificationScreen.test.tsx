@@ -130,17 +130,25 @@ describe('notification list', () => {
     expect(store.getState().app.count_noti).toBe(0);
   });
 
-  it('the target gets getNotification, which reloads page 1 without leaving the list', async () => {
-    listReply = (r) => page([entry(Number(r.query.page) === 1 ? 1 : 9)], 1, 2);
+  it.each<[string, Partial<NotificationItem>, string, number]>([
+    // kind, entry fields, target, page-1 loads on the way back
+    ['meter', { source_type: 'meter' }, 'Meter', 2],
+    ['message', { source_type: 'message' }, 'Question', 2],
+    ['a pending parcel', { source_type: 'parcels', source_id: 7, parcel_status: 'PENDING' }, 'ObjectDetail', 2],
+    ['news', { source_type: 'news', source_id: 41 }, 'NewsDetail', 1],
+  ])('coming back from the target of %s loads page 1 %i time(s)', async (_kind, fields, route, again) => {
+    listReply = () => page([entry(1, fields)]);
     await renderRoute({ route: 'Notification' }, signedIn);
+    await until(() => loads().length === 2);
     fireEvent.press(await screen.findByText('ข้อความ 1'));
-    await waitFor(() => expect(currentRoute()).toBe('NewsDetail'));
-    const { getNotification } = navigationRef.getCurrentRoute()?.params as { getNotification: () => void };
+    await waitFor(() => expect(currentRoute()).toBe(route));
     const before = loads().length;
-    act(() => getNotification());
-    await until(() => loads().length === before + 1);
-    expect(loads().at(-1)?.query.page).toBe('1');
-    expect(stackNames()).toEqual(['BottomTab', 'Notification', 'NewsDetail']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Notification'));
+    await until(() => loads().length === before + again);
+    await repliesHandled();
+    expect(loads().slice(before).map((r) => r.query.page)).toEqual(Array(again).fill('1'));
+    expect(stackNames()).toEqual(['BottomTab', 'Notification']);
   });
 
   it('leaves out list entries that are no records, on the first page and the next', async () => {
@@ -203,10 +211,8 @@ describe('tapping a notification', () => {
     }
     const { route, params } = target as { route: string; params: object };
     await waitFor(() => expect(currentRoute()).toBe(route));
-    const opened = (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
-    expect(typeof opened.getNotification).toBe('function');
-    // Functions the target sets on its own route (the conversation's refresh) are not ours.
-    expect(Object.fromEntries(Object.entries(opened).filter(([, v]) => typeof v !== 'function'))).toEqual(params);
+    // Only data: the target survives a reload of the page.
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
     expect(stackNames()).toEqual(['BottomTab', 'Notification', route]);
   });
 

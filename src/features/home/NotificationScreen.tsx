@@ -1,13 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import type { NotificationItem } from '@/core/api/records';
+import type { MemberRecord, NotificationItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { appSetNotification } from '@/core/state/actions';
-import { useAppDispatch } from '@/core/state/hooks';
-import { store } from '@/core/state/store';
+import { useLoad } from '@/core/hooks/useLoad';
+import { useOnReturn } from '@/core/hooks/useOnReturn';
+import { useAppDispatch, useSelectNow } from '@/core/state/hooks';
+import type { AppState } from '@/core/state/appSlice';
+import { selectDevice, selectToken, selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
@@ -19,85 +22,75 @@ import { isTappable, notificationTarget } from './notificationKinds';
 import { NotificationRow } from './NotificationRow';
 
 /** The member's id when a member with an id is stored, else the device's customer key, else 0. */
-function customerKey(): string | number {
-  const { user, device } = store.getState().app;
+function customerKey(user: MemberRecord | null, device: AppState['device']): string | number {
   const id = (user as { id?: string | number } | null)?.id;
   if (id !== undefined && id !== null) return id;
   return device?.customer_id ?? 0;
 }
 
+/** The targets that load the list's first page again when they close (besides the list's own focus load). */
+const RELOADS_ON_RETURN: ReadonlySet<string> = new Set(['Meter', 'Question', 'ObjectDetail']);
+
 /** The member's notifications, a page at a time; a tap marks one read and opens its screen. */
 export function NotificationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [new_noti, setList] = useState<NotificationItem[]>([]);
-  // The opening raises the indicator at once.
-  const [refreshing, setRefreshingState] = useState(true);
-  const paging = useRef({ page: 1, last_page: 1, refreshing: true });
+  // Each request reads the session as it is then: a change of it loads nothing by itself.
+  const selectNow = useSelectNow();
+  const keyNow = useCallback(() => customerKey(selectNow(selectUser), selectNow(selectDevice)), [selectNow]);
+  const paging = useRef({ page: 1, last_page: 1, loadingMore: false });
 
-  // Built once: the loads keep their place in refs, so the handlers handed to other screens stay valid.
-  const actions = useMemo(() => {
-    const setRefreshing = (on: boolean) => {
-      paging.current.refreshing = on;
-      setRefreshingState(on);
-    };
+  /** The first page in place of the list; a reply without a body changes nothing. */
+  const loadFirst = useCallback(async () => {
+    paging.current.page = 1;
+    const res = selectNow(selectToken) ? await api.get_notification(keyNow(), 1) : null;
+    if (!res?.data) return undefined;
+    paging.current.page = wholeNumber(res.data.current_page);
+    paging.current.last_page = wholeNumber(res.data.last_page);
+    return (res.data.data ?? []);
+  }, [selectNow, keyNow]);
+  // The opening and each focus (the first one included) load page 1, so an opening loads it twice;
+  // each reply is drawn as it comes.
+  const first = useLoad(loadFirst, [], { everyReply: true });
+  const { reload } = first;
+  const onRefresh = useCallback(() => void reload(), [reload]);
+  useFocusEffect(onRefresh);
+  const openedTarget = useOnReturn(onRefresh);
+  // Later pages, appended to the first page they follow.
+  const [more, setMore] = useState<{ after: NotificationItem[]; items: NotificationItem[] } | null>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const new_noti = more?.after === first.data ? [...first.data, ...more.items] : first.data;
+  const refreshing = first.loading || loadingMore;
 
-    /** Loads the current page in place of the list; a reply without a body changes nothing. */
-    const load = async () => {
-      const res = store.getState().app.token ? await api.get_notification(customerKey(), paging.current.page) : null;
-      if (res?.data) {
-        setList(res.data.data ?? []);
-        paging.current.page = wholeNumber(res.data.current_page);
-        paging.current.last_page = wholeNumber(res.data.last_page);
-      }
-      setRefreshing(false);
-    };
+  // Leaving the list clears the bell's badge.
+  useEffect(() => () => void dispatch(appSetNotification(0)), [dispatch]);
 
-    /** Given to every screen a tap opens, so that closing it can reload the first page. */
-    const getNotification = () => {
-      paging.current.page = 1;
-      void load();
-    };
-
-    const _onRefresh = () => {
-      setRefreshing(true);
-      paging.current.page = 1;
-      void load();
-    };
-
-    const loadMoreNoti = async () => {
-      const p = paging.current;
-      if (p.refreshing || !(p.page < p.last_page)) return;
-      p.page += 1;
-      setRefreshing(true);
-      const res = await api.get_notification(customerKey(), p.page);
-      if (res.data) {
-        const more = res.data.data ?? [];
-        setList((list) => [...list, ...more]);
-        p.page = wholeNumber(res.data.current_page, p.page);
-        p.last_page = wholeNumber(res.data.last_page);
-      }
-      setRefreshing(false);
-    };
-
-    return { load, getNotification, _onRefresh, loadMoreNoti };
-  }, []);
-  const { load, getNotification, _onRefresh, loadMoreNoti } = actions;
-
-  // The opening and each focus (the first one included) load page 1, so an opening loads it twice.
-  useEffect(() => {
-    void load();
-    // Leaving the list clears the bell's badge.
-    return () => void dispatch(appSetNotification(0));
-  }, [dispatch, load]);
-  useFocusEffect(_onRefresh);
+  const loadMoreNoti = async () => {
+    const p = paging.current;
+    if (first.loading || p.loadingMore || !(p.page < p.last_page)) return;
+    p.page += 1;
+    p.loadingMore = true;
+    setLoadingMore(true);
+    const res = await api.get_notification(keyNow(), p.page);
+    if (res.data) {
+      const items = (res.data.data ?? []);
+      const after = first.data;
+      setMore((m) => ({ after, items: m?.after === after ? [...m.items, ...items] : items }));
+      p.page = wholeNumber(res.data.current_page, p.page);
+      p.last_page = wholeNumber(res.data.last_page);
+    }
+    p.loadingMore = false;
+    setLoadingMore(false);
+  };
 
   const _set_read = async (item: NotificationItem) => {
     if (!isTappable(item)) return;
     // The target opens whatever the server answers.
     await api.read_notification(item.id);
-    const target = notificationTarget(item, store.getState().app.user);
-    if (target) navigation.navigate(target.route, { ...target.params, getNotification });
+    const target = notificationTarget(item, selectNow(selectUser));
+    if (!target) return;
+    if (RELOADS_ON_RETURN.has(target.route)) openedTarget();
+    navigation.navigate(target.route, target.params ?? {});
   };
 
   return (
@@ -111,7 +104,7 @@ export function NotificationScreen() {
         ListFooterComponent={refreshing ? <ActivityIndicator size="large" color="white" style={styles.footer} testID="notification-spinner" /> : null}
         onEndReached={() => void loadMoreNoti()}
         onEndReachedThreshold={0.01}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} tintColor="white" />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="white" />}
         testID="notification-list"
       />
     </GreenBackdrop>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { useOnOpen } from '@/core/hooks/useLoad';
 import type { Id, SubscriptionKind } from '@/core/api/records';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selectors';
@@ -33,7 +34,8 @@ export function SettingsNotificationScreen() {
   // The member's id when a member is stored, else the phone's customer id.
   const customerKey: Id | null = user ? (user.id ?? null) : ((device?.customer_id as Id | undefined) ?? null);
 
-  useEffect(() => {
+  // Loaded once, when the screen opens; later presses alone move the switches.
+  useOnOpen(() => {
     const getSubscriptionUser = async (memberId: Id) => {
       const res = await api.getSubscription(memberId);
       const body = res.ok ? res.data : null;
@@ -46,9 +48,7 @@ export function SettingsNotificationScreen() {
       });
     };
     if (auth && user) void getSubscriptionUser(user.id as Id);
-    // Loaded once, when the screen opens; later presses alone move the switches.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const turnOver = (kind: SubscriptionKind) => setFlags((f) => ({ ...f, [kind]: !f[kind] }));
 

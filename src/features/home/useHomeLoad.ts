@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
@@ -7,8 +7,8 @@ import type { ApiResponse } from '@/core/api/types';
 import type { NewsItem } from '@/core/api/records';
 import { signOut } from '@/core/auth/session';
 import { appSetNotification, appSetProjectID } from '@/core/state/actions';
-import { useAppDispatch } from '@/core/state/hooks';
-import { store } from '@/core/state/store';
+import { useAppDispatch, useSelectNow } from '@/core/state/hooks';
+import { selectToken, selectUser } from '@/core/state/selectors';
 import { appAlert } from '@/platform/alert';
 
 import { NEWS_PLACEHOLDER, splitNews, wholeNumber } from './news';
@@ -46,8 +46,10 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (overlayTimer.current && clearTimeout(overlayTimer.current)), []);
 
-  // Built once: the loads read the store and refs, never stale render values.
-  const actions = useMemo(() => {
+  // The loads read the session at the moment they run (a sign-in from the guest card has just stored
+  // it), and the paging from refs, never stale render values.
+  const selectNow = useSelectNow();
+  const initData = useCallback(async () => {
     const setNewsData = (body: NewsPage) => {
       setNews(splitNews(body.data));
       paging.current.last_page = wholeNumber(body.last_page);
@@ -64,7 +66,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
     };
 
     const getUser = async (): Promise<boolean> => {
-      if (!store.getState().app.token) return loadNews(() => api.getNewsPage(1));
+      if (!selectNow(selectToken)) return loadNews(() => api.getNewsPage(1));
       const res = await api.getUserProfile();
       if (!res.ok) {
         // Only a refused token ends the session (silently); a dropped connection or a server fault
@@ -85,52 +87,49 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
       return true;
     };
 
-    const initData = async () => {
-      setLoading(true);
-      paging.current.loadPage = 1;
-      paging.current.last_page = 1;
-      setNews(PLACEHOLDER_LISTS);
-      const completed = await getUser();
-      if (!completed) {
-        setRefreshing(false);
-        overlayTimer.current = setTimeout(() => setLoading(false), FAILED_LOAD_OVERLAY_MS);
-        return;
-      }
-      const { token, user } = store.getState().app;
-      if (token && isFirstTime.current) {
-        dispatch(appSetNotification(lastProfile.current.noti_count));
-        dispatch(appSetProjectID(lastProfile.current.user_project_id));
-        isFirstTime.current = false;
-      }
-      setAuth(Boolean(token && user));
-      setLoading(false);
+    setLoading(true);
+    paging.current.loadPage = 1;
+    paging.current.last_page = 1;
+    setNews(PLACEHOLDER_LISTS);
+    const completed = await getUser();
+    if (!completed) {
       setRefreshing(false);
-    };
+      overlayTimer.current = setTimeout(() => setLoading(false), FAILED_LOAD_OVERLAY_MS);
+      return;
+    }
+    const token = selectNow(selectToken);
+    const user = selectNow(selectUser);
+    if (token && isFirstTime.current) {
+      dispatch(appSetNotification(lastProfile.current.noti_count));
+      dispatch(appSetProjectID(lastProfile.current.user_project_id));
+      isFirstTime.current = false;
+    }
+    setAuth(Boolean(token && user));
+    setLoading(false);
+    setRefreshing(false);
+  }, [dispatch, checkNotifiedPopup, selectNow]);
 
-    /** The next general news page, appended to the list; one at a time. */
-    const loadMoreData = async () => {
-      const p = paging.current;
-      if (p.loadingMore || !(p.loadPage < p.last_page)) return;
-      p.loadPage += 1;
-      p.loadingMore = true;
-      setLoadmore(true);
-      const res = await api.getNewsPage(p.loadPage);
-      if (res.ok && res.data) {
-        const more = res.data.data ?? [];
-        setNews((n) => ({ head: n.head, all: [...n.all, ...more] }));
-        p.last_page = wholeNumber(res.data.last_page);
-      }
-      p.loadingMore = false;
-      setLoadmore(false);
-    };
+  /** The next general news page, appended to the list; one at a time. */
+  const loadMoreData = useCallback(async () => {
+    const p = paging.current;
+    if (p.loadingMore || !(p.loadPage < p.last_page)) return;
+    p.loadPage += 1;
+    p.loadingMore = true;
+    setLoadmore(true);
+    const res = await api.getNewsPage(p.loadPage);
+    if (res.ok && res.data) {
+      const more = (res.data.data ?? []);
+      setNews((n) => ({ head: n.head, all: [...n.all, ...more] }));
+      p.last_page = wholeNumber(res.data.last_page);
+    }
+    p.loadingMore = false;
+    setLoadmore(false);
+  }, []);
 
-    const startRefresh = () => {
-      setRefreshing(true);
-      return initData();
-    };
+  const startRefresh = useCallback(() => {
+    setRefreshing(true);
+    return initData();
+  }, [initData]);
 
-    return { initData, loadMoreData, startRefresh };
-  }, [dispatch, checkNotifiedPopup]);
-
-  return { auth, news, isLoading, refreshing, isLoadmore, figures, ...actions };
+  return { auth, news, isLoading, refreshing, isLoadmore, figures, initData, loadMoreData, startRefresh };
 }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import * as api from '@/core/api/endpoints';
 import type { ReminderStatus } from '@/core/api/records';
-import { store } from '@/core/state/store';
+import { useSelectNow } from '@/core/state/hooks';
+import { selectUser } from '@/core/state/selectors';
 
 /** From a successful check to the pop-up decision. */
 const POPUP_DELAY_MS = 1000;
@@ -59,6 +60,7 @@ export function useReminders() {
   const latest = useRef<ReminderValues | null>(null);
   const [visible, setVisible] = useState<PopupVisibility>(HIDDEN);
   const [, redraw] = useState(0);
+  const selectNow = useSelectNow();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -67,7 +69,7 @@ export function useReminders() {
   };
 
   const checkNotifiedPopup = useCallback(async () => {
-    if (!store.getState().app.user) return;
+    if (!selectNow(selectUser)) return;
     const res = await api.checkPaymentMeter();
     if (!res.ok || !res.data?.success) return;
     const stored = reminderValues(res.data);
@@ -75,7 +77,7 @@ export function useReminders() {
     setValues(stored);
     // Not cancelled on blur: the pop-up may open over a screen the member has moved to.
     later(POPUP_DELAY_MS, () => latest.current && setVisible(decidePopup(latest.current)));
-  }, []);
+  }, [selectNow]);
 
   const setPaymentLater = useCallback(() => {
     const meter = latest.current?.is_notified_meter === true;

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useOnOpen } from '@/core/hooks/useLoad';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
@@ -9,7 +9,8 @@ import { switchLanguage, whenLanguageReady } from '@/i18n';
 /** Where the app starts once the saved state is back: to the tabs, or to the language choice. */
 export function AppLoadingScreen() {
   const lang = useAppSelector(selectLang);
-  useEffect(() => {
+  // Runs once, when the route is created.
+  useOnOpen(() => {
     if (lang) {
       whenLanguageReady(lang, () => {
         switchLanguage(lang);
@@ -18,8 +19,6 @@ export function AppLoadingScreen() {
     } else {
       NavigationService.navigate('LanguageSelect');
     }
-    // Runs once, when the route is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <View style={{ flex: 1 }} />;
 }

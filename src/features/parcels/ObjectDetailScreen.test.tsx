@@ -76,34 +76,18 @@ describe('parcel detail', () => {
     expect(alertDouble.alerts).toEqual([]);
   });
 
-  it('calls getNotification when it closes', async () => {
-    detail = found('PENDING');
-    const getNotification = jest.fn();
-    await renderRoute(
-      { route: 'ObjectDetail', params: { object_id: 12, getNotification }, below: [{ name: 'Notification' }] },
-      { state: member },
-    );
-    await screen.findByText('Kerry box');
-    expect(getNotification).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentRoute()).toBe('Notification'));
-    expect(getNotification).toHaveBeenCalledTimes(1);
-  });
-
   it('shows the other parcel when a later open returns to it with another id', async () => {
     server.reply((r) =>
       r.pathname.startsWith('/mobile/mobile/parcel/')
         ? { body: { success: true, data: { id: r.pathname.endsWith('/12') ? 12 : 13, status: 'PENDING', parcel_name: r.pathname.endsWith('/12') ? 'Kerry box' : 'Flash parcel' } } }
         : { body: { success: true } },
     );
-    const getNotification = jest.fn();
     await renderRoute(
-      { route: 'Signature', params: { object_id: 12, parcel: { id: 12, status: 'PENDING' } }, below: [{ name: 'ObjectDetail', params: { object_id: 12, getNotification } }] },
+      { route: 'Signature', params: { object_id: 12, parcel: { id: 12, status: 'PENDING' } }, below: [{ name: 'ObjectDetail', params: { object_id: 12 } }] },
       { state: member },
     );
     act(() => NavigationService.navigate('ObjectDetail', { object_id: 13 }));
     expect(await screen.findByText('Flash parcel')).toBeTruthy();
     expect(server.requests.map((r) => r.pathname)).toEqual(['/mobile/mobile/parcel/12', '/mobile/mobile/parcel/13']);
-    expect(getNotification).not.toHaveBeenCalled();
   });
 });

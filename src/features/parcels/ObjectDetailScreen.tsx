@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { ParcelItem } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -26,29 +27,15 @@ export function ObjectDetailScreen() {
 }
 
 function ObjectDetail({ objectId }: { objectId: string | number }) {
-  const route = useRoute<RouteProp<MainStackParamList, 'ObjectDetail'>>();
   const navigation = useAppNavigation();
-  const [parcel, setParcel] = useState<Partial<ParcelItem>>({});
 
   // Loaded when the detail opens, and again when a later open brings this screen back for another
   // parcel (a route already on the stack is returned to with the new id).
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const res = await api.getObjectMessageByID(objectId);
-      if (current && res.ok) setParcel(res.data?.data ?? {});
-    })();
-    return () => {
-      current = false;
-    };
+  const getParcel = useCallback(async (): Promise<Partial<ParcelItem> | undefined> => {
+    const res = await api.getObjectMessageByID(objectId);
+    return res.ok ? (res.data?.data ?? {}) : undefined;
   }, [objectId]);
-
-  useEffect(() => {
-    const onClose = route.params?.getNotification;
-    return () => onClose?.();
-    // The list that opened the detail reloads when the detail closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: parcel } = useLoad(getParcel, {});
 
   const color = statusColor(parcel.status);
   return (

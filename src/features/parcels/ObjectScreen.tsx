@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
+import { useLoad, useOnOpen } from '@/core/hooks/useLoad';
 import type { ParcelItem } from '@/core/api/records';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -19,29 +20,18 @@ import { ThemeColors } from '@/theme/ThemeColors';
 export function ObjectScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Object'>>();
   const navigation = useAppNavigation();
-  const [parcels, setParcels] = useState<ParcelItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
 
-  // The room checks only tell the server the member looked; their answers are not used.
+  // The room checks only tell the server the member looked; their answers are not used. Once, when the list opens.
   const rooms = route.params?.user?.room;
-  useEffect(() => {
+  useOnOpen(() => {
     if (rooms) for (const roomNo of rooms.split(',')) void api.getRoomParcel(roomNo);
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const getObject = useCallback(async () => {
-    setIsLoading(true);
+  const fetchParcels = useCallback(async () => {
     const res = await api.getObjectMessage();
-    if (res.ok && res.data?.data) setParcels(res.data.data);
-    setIsLoading(false);
+    return res.ok && res.data?.data ? res.data.data : undefined;
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getObject();
-    }, [getObject]),
-  );
+  const { data: parcels, loading: isLoading, reload } = useLoad(fetchParcels, [], { when: 'focus' });
 
   return (
     <View style={styles.screen}>
@@ -52,7 +42,7 @@ export function ObjectScreen() {
           <ParcelEntry parcel={item} onOpen={() => navigation.navigate('ObjectDetail', { object_id: item.id })} />
         )}
         refreshing={false}
-        onRefresh={() => void getObject()}
+        onRefresh={() => void reload()}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
           <View style={styles.emptyBox}>

@@ -1,9 +1,9 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import type { RewardItem } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
@@ -18,28 +18,11 @@ export function AllRewardsScreen() {
   const navigation = useAppNavigation();
   const category = useRoute<RouteProp<MainStackParamList, 'AllRewards'>>().params?.id;
   const { point, takeProfile } = useProfileBalance();
-  const [rewards, setRewards] = useState<RewardItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
   const load = useCallback(async () => {
-    setLoading(true);
-    setRefreshing(true);
-    await Promise.all([
-      api.getListReward(category ?? '').then((res) => {
-        if (res.ok && res.data) setRewards(res.data.data ?? []);
-      }),
-      api.getUserProfile().then(takeProfile),
-    ]);
-    setLoading(false);
-    setRefreshing(false);
+    const [res] = await Promise.all([api.getListReward(category ?? ''), api.getUserProfile().then(takeProfile)]);
+    return res.ok && res.data ? (res.data.data ?? []) : undefined;
   }, [category, takeProfile]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const { data: rewards, loading, reload } = useLoad(load, [], { when: 'focus' });
 
   return (
     <GreenBackdrop>
@@ -53,7 +36,7 @@ export function AllRewardsScreen() {
         )}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
         ListEmptyComponent={<NoticeBox>{NO_REWARDS_TEXT}</NoticeBox>}
         testID="reward-grid"
       />

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { PointHistoryEntry } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { TextSize } from '@/theme/Fonts';
@@ -20,28 +20,12 @@ const HISTORY_TEXTS = { room: 'Room: ', notFound: ' History not found. ' } as co
 
 export function HistoryRedeemScreen() {
   const [month, setMonth] = useState(currentMonthText);
-  const [entries, setEntries] = useState<PointHistoryEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // Only the reply of the month last asked for may fill the list.
-  const asked = useRef('');
-
-  const load = useCallback(async (monthText: string) => {
-    asked.current = monthText;
-    setLoading(true);
-    setRefreshing(true);
-    const res = await api.getHistoryRedeemPoint(monthText);
-    if (asked.current !== monthText) return;
-    setLoading(false);
-    setRefreshing(false);
-    if (res.data) setEntries(res.data.data ?? []);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load(month);
-    }, [load, month]),
-  );
+  // Only the reply of the month last asked for fills the list.
+  const load = useCallback(async () => {
+    const res = await api.getHistoryRedeemPoint(month);
+    return res.data ? (res.data.data ?? []) : undefined;
+  }, [month]);
+  const { data: entries, loading, reload } = useLoad(load, [], { when: 'focus' });
 
   const step = (by: -1 | 1) => setMonth((shown) => stepMonthText(shown, by));
 
@@ -63,7 +47,7 @@ export function HistoryRedeemScreen() {
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => <HistoryCard entry={item} />}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(month)} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
         ListEmptyComponent={<NoticeBox>{HISTORY_TEXTS.notFound}</NoticeBox>}
         testID="point-history"
       />

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { ExpiringPointBatch, LoyaltyStatus } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { formatDateBE } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomText } from '@/ui/CustomText';
@@ -29,36 +29,27 @@ const stillToExpire = (text: string | undefined, now: Date = new Date()) => {
   return at.isValid() && !at.isBefore(dayjs(now));
 };
 
+interface Shown {
+  status: LoyaltyStatus | null;
+  batches: ExpiringPointBatch[];
+}
+const NOTHING_SHOWN: Shown = { status: null, batches: [] };
+
 export function MemberPoinExpireScreen() {
-  const [status, setStatus] = useState<LoyaltyStatus | null>(null);
-  const [batches, setBatches] = useState<ExpiringPointBatch[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setRefreshing(true);
-    await Promise.all([
-      api.getLevelMembership().then((res) => {
-        if (res.data?.success) setStatus(res.data.data ?? null);
-      }),
-      api.getPointExpire().then((res) => {
-        if (res.data?.success) setBatches(res.data.data ?? []);
-      }),
-    ]);
-    setLoading(false);
-    setRefreshing(false);
+  // Each reply that fails keeps what its part showed.
+  const load = useCallback(async (last: Shown) => {
+    const [level, expire] = await Promise.all([api.getLevelMembership(), api.getPointExpire()]);
+    return {
+      status: level.data?.success ? (level.data.data ?? null) : last.status,
+      batches: expire.data?.success ? (expire.data.data ?? []) : last.batches,
+    };
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const { data, loading, reload } = useLoad(load, NOTHING_SHOWN, { when: 'focus' });
+  const { status, batches } = data;
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
+      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}>
         <View style={styles.card}>
           <LevelName status={status} color={ThemeColors.green_title} />
           <PointsPill status={status} />

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { LevelPrivilege, LoyaltyStatus, MemberLevel } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { CustomText } from '@/ui/CustomText';
@@ -43,46 +43,35 @@ function select(levels: MemberLevel[], id: unknown): Selection {
   return { tab: level.id, privilege: level.privilege ?? [], age: level.age_of_rent, avg: level.avg_paid_of_month };
 }
 
+interface Levels {
+  status: LoyaltyStatus | null;
+  levels: MemberLevel[];
+}
+const NO_LEVELS: Levels = { status: null, levels: [] };
+
 const shownAsIs = (value: unknown) => (value ? String(value) : '0');
 
 export function MembershipLevelDetailScreen() {
   const navigation = useAppNavigation();
-  const [status, setStatus] = useState<LoyaltyStatus | null>(null);
-  const [levels, setLevels] = useState<MemberLevel[]>([]);
-  const [selected, setSelected] = useState<Selection>(NO_SELECTION);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setRefreshing(true);
-    await Promise.all([
-      api.getLevelMembership().then((res) => {
-        if (res.data?.success) setStatus(res.data.data ?? null);
-      }),
-      api.getLevelMemberDetail().then((res) => {
-        if (!res.data?.success) return;
-        const list = res.data.data ?? [];
-        setLevels(list);
-        // Every load brings the selection back to the first level.
-        setSelected(list.length > 0 ? select(list, list[0].id) : NO_SELECTION);
-      }),
-    ]);
-    setLoading(false);
-    setRefreshing(false);
+  const load = useCallback(async (last: Levels) => {
+    const [membership, detail] = await Promise.all([api.getLevelMembership(), api.getLevelMemberDetail()]);
+    return {
+      status: membership.data?.success ? (membership.data.data ?? null) : last.status,
+      levels: detail.data?.success ? (detail.data.data ?? []) : last.levels,
+    };
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const { data, loading, reload } = useLoad(load, NO_LEVELS, { when: 'focus' });
+  const { status, levels } = data;
+  // Every list of levels that comes brings the selection back to the first level.
+  const [picked, setPicked] = useState<{ of: MemberLevel[]; selection: Selection } | null>(null);
+  const selected = picked?.of === levels ? picked.selection : levels.length > 0 ? select(levels, levels[0].id) : NO_SELECTION;
+  const setSelected = (selection: Selection) => setPicked({ of: levels, selection });
 
   return (
     <View style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
       >
         <View style={styles.band}>
           <LevelName status={status} color="white" />

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { MyRewardItem } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDateBE } from '@/i18n';
@@ -36,36 +37,28 @@ export function MyRewardsScreen() {
   const navigation = useAppNavigation();
   const tabParam = useRoute<RouteProp<MainStackParamList, 'MyRewards'>>().params?.index;
   const [index, setIndex] = useState<Tab>(1);
-  const [rewards, setRewards] = useState<MyRewardItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The tab asked for last; a reply for a tab the member has since left does not fill the list.
   const asked = useRef<Tab>(1);
-
-  const load = useCallback(async (tab: Tab) => {
-    asked.current = tab;
-    setLoading(true);
-    setRefreshing(true);
-    const res = await api.getListMyReward(tab, '', '');
-    // A reply for a tab the member has since left must not fill the list.
-    if (asked.current !== tab) return;
-    setLoading(false);
-    setRefreshing(false);
-    if (res.data) setRewards(res.data.data ?? []);
+  const fetchTab = useCallback(async () => {
+    const res = await api.getListMyReward(asked.current, '', '');
+    return res.data ? (res.data.data ?? []) : undefined;
   }, []);
+  const { data: rewards, loading, reload } = useLoad(fetchTab, [], { when: 'none' });
+  const pick = useCallback(
+    (tab: Tab) => {
+      asked.current = tab;
+      setIndex(tab);
+      void reload();
+    },
+    [reload],
+  );
 
   // Every focus brings back the tab of the route's parameter.
   useFocusEffect(
     useCallback(() => {
-      const tab: Tab = tabParam === 2 ? 2 : 1;
-      setIndex(tab);
-      void load(tab);
-    }, [load, tabParam]),
+      pick(tabParam === 2 ? 2 : 1);
+    }, [pick, tabParam]),
   );
-
-  const pick = (tab: Tab) => {
-    setIndex(tab);
-    void load(tab);
-  };
 
   return (
     <View style={styles.screen}>
@@ -92,7 +85,7 @@ export function MyRewardsScreen() {
           />
         )}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(index)} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
         ListEmptyComponent={<NoticeBox>{MY_REWARD_TEXTS.notFound}</NoticeBox>}
         testID="my-rewards"
       />

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { RewardItem } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -28,39 +29,41 @@ const HUB_TEXTS = {
   notFound: ' Rewards not found. ',
 } as const;
 
+interface Hub {
+  rewards: RewardItem[];
+  level: string;
+}
+const NO_HUB: Hub = { rewards: [], level: '' };
+
 /** The catalogue, the profile's balance and the level, loaded together on every focus. */
 function useHubLoad() {
   const { point, failed: pointFailed, takeProfile } = useProfileBalance();
-  const [rewards, setRewards] = useState<RewardItem[]>([]);
-  const [level, setLevel] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setRefreshing(true);
-    await Promise.all([
-      api.getListReward().then((res) => {
-        if (!res.data) return;
-        setRewards(res.data.data ?? []);
-        // The catalogue is what the member came for: it need not wait for the other two.
-        setLoading(false);
-      }),
-      api.getUserProfile().then(takeProfile),
-      api.getLevelMembership().then((res) => {
-        if (res.data?.success) setLevel(res.data.data?.user_level ?? '');
-      }),
-    ]);
-    setLoading(false);
-    setRefreshing(false);
-  }, [takeProfile]);
-
+  const load = useCallback(
+    async (last: Hub, show: (hub: Hub) => void) => {
+      let rewards = last.rewards;
+      const [, , levelRes] = await Promise.all([
+        api.getListReward().then((res) => {
+          if (!res.data) return;
+          rewards = (res.data.data ?? []);
+          // The catalogue is what the member came for: it need not wait for the other two.
+          show({ ...last, rewards });
+        }),
+        api.getUserProfile().then(takeProfile),
+        api.getLevelMembership(),
+      ]);
+      return { rewards, level: levelRes.data?.success ? (levelRes.data.data?.user_level ?? '') : last.level };
+    },
+    [takeProfile],
+  );
+  // Every load, the focus's too, raises the refresh control until its last reply.
+  const { data, loading, refreshing, reload } = useLoad(load, NO_HUB, { when: 'none' });
+  const loadAll = useCallback(() => reload({ control: true }), [reload]);
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      void loadAll();
+    }, [loadAll]),
   );
-  return { point, pointFailed, rewards, level, loading, refreshing, load };
+  return { point, pointFailed, ...data, loading, refreshing, load: loadAll };
 }
 
 export function RedeemScreen() {

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome, replyText } from '@/core/api/outcome';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -44,37 +45,27 @@ const REWARD_TEXTS = {
  */
 function useRewardLoad(id: number | undefined, owned: boolean) {
   const { point, takeProfile } = useProfileBalance();
-  const [record, setRecord] = useState<RewardRecord | null>(null);
-  const [disabled, setDisabled] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const shown = useRef<RewardRecord | null>(null);
+  // The overlay of an action, beside the load's own.
+  const [busy, setLoading] = useState(false);
 
-  /** Resolves once both have answered and the rule is applied; the overlay is the caller's. */
-  const reload = useCallback(async () => {
-    let balance: unknown = 0;
-    await Promise.all([
-      // Opened by its address alone, the screen has no reward to ask for.
-      (id === undefined ? Promise.resolve(null) : api.getRewardDetail(id, owned)).then((res) => {
-        if (res?.ok && res.data) {
-          shown.current = rewardRecord(res.data, owned);
-          setRecord(shown.current);
-        }
-      }),
-      api.getUserProfile().then((res) => {
-        if (res.ok && res.data) balance = res.data.point_balance;
-        takeProfile(res);
-      }),
-    ]);
-    if (shown.current) setDisabled(isActionDisabled(shown.current, owned, balance));
-  }, [id, owned, takeProfile]);
+  /** Resolves once both have answered and the rule is applied. */
+  const load = useCallback(
+    async (last: { record: RewardRecord | null; disabled: boolean }) => {
+      const [detail, profile] = await Promise.all([
+        // Opened by its address alone, the screen has no reward to ask for.
+        id === undefined ? Promise.resolve(null) : api.getRewardDetail(id, owned),
+        api.getUserProfile(),
+      ]);
+      takeProfile(profile);
+      const balance = profile.ok && profile.data ? profile.data.point_balance : 0;
+      const record = detail?.ok && detail.data ? rewardRecord(detail.data, owned) : last.record;
+      return { record, disabled: record ? isActionDisabled(record, owned, balance) : last.disabled };
+    },
+    [id, owned, takeProfile],
+  );
+  const { data, loading, reload } = useLoad(load, { record: null, disabled: false });
 
-  useEffect(() => {
-    void reload().then(() => setLoading(false));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { point, record, disabled, loading, setLoading, reload };
+  return { point, ...data, loading: loading || busy, setLoading, reload };
 }
 
 /** An alert with one "ok" that cannot be dismissed otherwise; resolves when it is pressed. */

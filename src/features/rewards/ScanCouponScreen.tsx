@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { replyText, succeeded } from '@/core/api/outcome';
+import { useOnOpen } from '@/core/hooks/useLoad';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -129,7 +130,8 @@ function ScanCoupon({ id, use_qr_with_in_time }: { id: number; use_qr_with_in_ti
   const { loading, onRead } = useCouponScan(id, toMyRewards);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
+  // Once, when the screen is shown.
+  useOnOpen(() => {
     // The header's back button returns to the used rewards.
     navigation.setParams({ index: 2 });
     // Opened by its address alone there is no coupon to start.
@@ -143,9 +145,7 @@ function ScanCoupon({ id, use_qr_with_in_time }: { id: number; use_qr_with_in_ti
         { cancelable: false },
       );
     });
-    // Once, when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
 import type { DropdownOption, MoveOutRequest, OwnRoom } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
@@ -22,6 +23,12 @@ import { useSendDialogs } from './useSendDialogs';
 
 const MOVE_OUT_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการขอย้ายออกของท่านแล้ว';
 
+interface Lists {
+  rooms: FieldOption<OwnRoom>[];
+  reasons: FieldOption<DropdownOption>[];
+}
+const NO_LISTS: Lists = { rooms: [], reasons: [] };
+
 /** A move-out notice for one of the member's rooms. */
 export function MoveOutScreen() {
   const navigation = useAppNavigation();
@@ -34,29 +41,35 @@ export function MoveOutScreen() {
   }));
   const [selectDate, setSelectDate] = useState(() => new Date());
   const [showPicker, setShowPicker] = useState(false);
-  const [rooms, setRooms] = useState<FieldOption<OwnRoom>[]>([]);
-  const [reasons, setReasons] = useState<FieldOption<DropdownOption>[]>([]);
   const [visibleWarning, setVisibleWarning] = useState(false);
   // The overlay goes as the outcome dialog opens.
   const dialogs = useSendDialogs({ overlayUnderOutcome: false });
   const { locked, run } = useSubmitLock();
 
-  useEffect(() => {
-    let shown = true;
-    if (member?.project_id != null && member.customer_id != null) {
-      void api.getRoomSelfHolvane().then((res) => {
-        if (shown && res.ok) setRooms(toOptions(res.data?.data, (r) => r.name));
-      });
-    }
-    void api.getRepairDropdownList('move_out.reason').then((res) => {
-      if (shown && res.ok) setReasons(toOptions(res.data?.data, (r) => r.name_th));
-    });
-    return () => {
-      shown = false;
-    };
-    // The lists load once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The lists load when the screen opens; each fills its field as its reply comes.
+  const withRooms = member?.project_id != null && member.customer_id != null;
+  const loadLists = useCallback(
+    async (last: Lists, show: (lists: Lists) => void) => {
+      let lists = last;
+      const put = (part: Partial<Lists>) => {
+        lists = { ...lists, ...part };
+        show(lists);
+      };
+      await Promise.all([
+        withRooms
+          ? api.getRoomSelfHolvane().then((res) => {
+              if (res.ok) put({ rooms: toOptions(res.data?.data, (r) => r.name) });
+            })
+          : null,
+        api.getRepairDropdownList('move_out.reason').then((res) => {
+          if (res.ok) put({ reasons: toOptions(res.data?.data, (r) => r.name_th) });
+        }),
+      ]);
+      return lists;
+    },
+    [withRooms],
+  );
+  const { rooms, reasons } = useLoad(loadLists, NO_LISTS).data;
 
   // A picked 0 or empty value leaves the field as it was.
   const pick = (field: 'room_id' | 'move_out_reason_dropdown_id') => (value: MoveOutRequest['room_id']) => {

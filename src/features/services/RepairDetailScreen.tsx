@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -39,8 +40,6 @@ export function RepairDetailScreen() {
 
 function RepairRating({ id }: { id: NonNullable<NonNullable<MainStackParamList['RepairDetail']>['id']> }) {
   const navigation = useAppNavigation();
-  const [repair, setRepair] = useState<RepairRecord | null>(null);
-  const [loading, setLoading] = useState(true);
   const [pointSelected, setPointSelected] = useState(0);
   const [visibleConfirm, setVisibleConfirm] = useState(false);
   const { locked, run } = useSubmitLock();
@@ -48,20 +47,13 @@ function RepairRating({ id }: { id: NonNullable<NonNullable<MainStackParamList['
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   const { setParams, resetMainStack } = navigation;
-  const load = useCallback(
-    () =>
-      api.getRepairById(id ?? '').then((res) => {
-        const record = res.data?.data;
-        setLoading(false);
-        if (!record) return;
-        setRepair(record);
-        setParams({ statusRepair: record.status });
-      }),
-    [id, setParams],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useCallback(async () => {
+    const record = (await api.getRepairById(id)).data?.data;
+    if (!record) return undefined;
+    setParams({ statusRepair: record.status });
+    return record;
+  }, [id, setParams]);
+  const { data: repair, loading, reload } = useLoad<RepairRecord | null>(load, null);
 
   const unrated = Boolean(repair) && ratingOf(repair) === 0;
 
@@ -83,8 +75,7 @@ function RepairRating({ id }: { id: NonNullable<NonNullable<MainStackParamList['
         // The rating may have been taken: the record loaded again under the overlay shows whether
         // it was (a rated repair has no send button), and the lock holds until it is in.
         appAlert.alert(t('result_unknown'), undefined, [{ text: t('ok') }]);
-        setLoading(true);
-        await load();
+        await reload();
         return;
       }
       if (outcome === 'refused') {

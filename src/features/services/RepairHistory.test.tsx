@@ -122,8 +122,10 @@ describe('repair history', () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('repair-2'));
     await waitFor(() => expect(currentRoute()).toBe('RepairHistoryDetail'));
-    // The detail adds its own cancel action to its params.
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ repair_id: 2, getRepairHistoryList: expect.any(Function) });
+    // Nothing but data rides in the params, so a reload of the page keeps the detail whole.
+    const params = navigationRef.getCurrentRoute()?.params ?? {};
+    expect(params).toMatchObject({ repair_id: 2 });
+    expect(Object.values(params).filter((v) => typeof v === 'function')).toEqual([]);
   });
 
   it('reloads when a detail opened from it closes; a detail from elsewhere reloads nothing', async () => {

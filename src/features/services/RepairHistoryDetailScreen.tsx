@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { succeeded } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
@@ -56,40 +57,31 @@ function RepairHistoryDetail({ repair_id }: { repair_id: string | number }) {
   const route = useRoute<RouteProp<MainStackParamList, 'RepairHistoryDetail'>>();
   const navigation = useAppNavigation();
   const { type } = route.params ?? {};
-  const [repair, setRepair] = useState<RepairRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [visibleCancel, setVisibleCancel] = useState(false);
+  // The overlay of the cancel request, beside the load's own.
+  const [cancelling, setCancelling] = useState(false);
+  // The header's cancel counts its presses in the params; the dialog stands until it answers the last.
+  const cancelAsked = route.params?.cancelAsked ?? 0;
+  const [cancelAnswered, setCancelAnswered] = useState(0);
+  const visibleCancel = cancelAsked > cancelAnswered;
+  const closeCancel = () => setCancelAnswered(cancelAsked);
   const { locked, run } = useSubmitLock();
 
-  // The list below reloads when this detail closes, whichever way.
-  const reloadList = useRef(route.params?.getRepairHistoryList);
-  useEffect(() => () => reloadList.current?.(), []);
-
   const { setParams } = navigation;
-  const applyRecord = useCallback(
-    (res: Awaited<ReturnType<typeof api.getRepairById>>) => {
-      const record = res.data?.data;
-      setLoading(false);
-      if (!record) return;
-      setRepair(record);
-      setParams({ statusRepair: record.status });
-    },
-    [setParams],
-  );
-  const getRepairData = () => api.getRepairById(repair_id, type).then(applyRecord);
-
-  useEffect(() => {
-    setParams({ cancelRepair: () => setVisibleCancel(true) });
-    void api.getRepairById(repair_id, type).then(applyRecord);
-  }, [setParams, applyRecord, repair_id, type]);
+  const getRepairData = useCallback(async () => {
+    const record = (await api.getRepairById(repair_id, type)).data?.data;
+    if (!record) return undefined;
+    setParams({ statusRepair: record.status });
+    return record;
+  }, [setParams, repair_id, type]);
+  const { data: repair, loading, reload } = useLoad<RepairRecord | null>(getRepairData, null);
 
   const confirmCancel = () =>
     run(async () => {
-      setLoading(true);
+      setCancelling(true);
       const res = await api.cancelRepair(repair?.id ?? repair_id);
-      setVisibleCancel(false);
-      if (res.ok && succeeded(res.data)) await getRepairData();
-      else setLoading(false);
+      closeCancel();
+      if (res.ok && succeeded(res.data)) await reload();
+      setCancelling(false);
     });
 
   const responsible = type === RESPONSIBLE;
@@ -142,11 +134,11 @@ function RepairHistoryDetail({ repair_id }: { repair_id: string | number }) {
           </View>
         )}
       </ScrollView>
-      <LoadingModal loadingVisible={loading} />
+      <LoadingModal loadingVisible={loading || cancelling} />
       <CancelRepairModal
         visible={visibleCancel}
         busy={locked}
-        onCancel={() => setVisibleCancel(false)}
+        onCancel={closeCancel}
         onConfirm={() => void confirmCancel()}
       />
     </BackgroundImage>

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { RepairRecord } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
+import { useOnReturn } from '@/core/hooks/useOnReturn';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { BackgroundImage } from '@/ui/BackgroundImage';
@@ -17,21 +19,14 @@ import { listAppointment, listStatusLabel, ratingOf, statusColor } from './repai
 
 export function RepairHistoryScreen() {
   const navigation = useAppNavigation();
-  const [history, setHistory] = useState<RepairRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const applyList = useCallback((res: Awaited<ReturnType<typeof api.getRepairList>>) => {
-    if (res.ok && res.data?.data) setHistory(res.data.data);
-    setLoading(false);
+  const getList = useCallback(async () => {
+    const res = await api.getRepairList();
+    return res.ok && res.data?.data ? res.data.data : undefined;
   }, []);
-  const getRepairHistoryList = useCallback(() => {
-    setLoading(true);
-    void api.getRepairList().then(applyList);
-  }, [applyList]);
-
-  useEffect(() => {
-    void api.getRepairList().then(applyList);
-  }, [applyList]);
+  const { data: history, loading, reload } = useLoad(getList, []);
+  const getRepairHistoryList = useCallback(() => void reload(), [reload]);
+  // The list loads again when a detail it opened closes.
+  const openedDetail = useOnReturn(getRepairHistoryList);
 
   return (
     <BackgroundImage>
@@ -45,12 +40,10 @@ export function RepairHistoryScreen() {
         renderItem={({ item }) => (
           <RepairCard
             repair={item}
-            onOpen={() =>
-              navigation.navigate('RepairHistoryDetail', {
-                repair_id: item.id,
-                getRepairHistoryList,
-              })
-            }
+            onOpen={() => {
+              openedDetail();
+              navigation.navigate('RepairHistoryDetail', { repair_id: item.id });
+            }}
           />
         )}
         ListEmptyComponent={

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
 import type { CustomerRoom, DropdownOption, MaintenanceSettingItem } from '@/core/api/records';
 import type { ApiResponse } from '@/core/api/types';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
@@ -33,6 +34,14 @@ const PERIOD_OPTIONS: FieldOption[] = [
   { value: 2, label: 'ช่วงเย็น' },
 ];
 
+interface Lists {
+  titles: FieldOption<DropdownOption>[];
+  rooms: FieldOption<CustomerRoom>[];
+  repairTypes: FieldOption<DropdownOption>[];
+  list: FieldOption<MaintenanceSettingItem>[];
+}
+const NO_LISTS: Lists = { titles: [], rooms: [], repairTypes: [], list: [] };
+
 /** The maintenance request form. */
 export function RepairScreen() {
   const navigation = useAppNavigation();
@@ -41,32 +50,35 @@ export function RepairScreen() {
   const [request, setRequest] = useState(() => initialRequest(new Date()));
   const [selectDate, setSelectDate] = useState(() => new Date());
   const [showPicker, setShowPicker] = useState(false);
-  const [titles, setTitles] = useState<FieldOption<DropdownOption>[]>([]);
-  const [rooms, setRooms] = useState<FieldOption<CustomerRoom>[]>([]);
-  const [repairTypes, setRepairTypes] = useState<FieldOption<DropdownOption>[]>([]);
-  const [list, setList] = useState<FieldOption<MaintenanceSettingItem>[]>([]);
   // The overlay stays under the outcome dialog until its OK.
   const dialogs = useSendDialogs({ overlayUnderOutcome: true });
   const { locked, run } = useSubmitLock();
 
-  useEffect(() => {
-    let shown = true;
-    const load = <T,>(call: Promise<ApiResponse<{ data?: T[] }>>, apply: (data: T[] | undefined) => void) =>
-      void call.then((res) => {
-        if (shown && res.ok) apply(res.data?.data);
-      });
-    load(api.getRepairDropdownList('maintenance.header'), (d) => setTitles(toOptions(d, (r) => r.name_th)));
-    if (member?.project_id != null && member.customer_id != null) {
-      load(api.getRoomHolvane(member.project_id, member.customer_id), (d) => setRooms(toOptions(d, (r) => r.name)));
-    }
-    load(api.getRepairDropdownList('material.type'), (d) => setRepairTypes(toOptions(d, (r) => r.name_th)));
-    load(api.getRepairListHolvane(member?.project_id ?? ''), (d) => setList(toOptions(d, (r) => r.name_th)));
-    return () => {
-      shown = false;
-    };
-    // The lists load once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The lists load when the form opens; each fills its field as its reply comes.
+  const projectId = member?.project_id;
+  const customerId = member?.customer_id;
+  const loadLists = useCallback(
+    async (last: Lists, show: (lists: Lists) => void) => {
+      let lists = last;
+      const load = <T,>(call: Promise<ApiResponse<{ data?: T[] }>>, apply: (data: T[] | undefined) => Partial<Lists>) =>
+        call.then((res) => {
+          if (!res.ok) return;
+          lists = { ...lists, ...apply(res.data?.data) };
+          show(lists);
+        });
+      await Promise.all([
+        load(api.getRepairDropdownList('maintenance.header'), (d) => ({ titles: toOptions(d, (r) => r.name_th) })),
+        projectId != null && customerId != null
+          ? load(api.getRoomHolvane(projectId, customerId), (d) => ({ rooms: toOptions(d, (r) => r.name) }))
+          : null,
+        load(api.getRepairDropdownList('material.type'), (d) => ({ repairTypes: toOptions(d, (r) => r.name_th) })),
+        load(api.getRepairListHolvane(projectId ?? ''), (d) => ({ list: toOptions(d, (r) => r.name_th) })),
+      ]);
+      return lists;
+    },
+    [projectId, customerId],
+  );
+  const { titles, rooms, repairTypes, list } = useLoad(loadLists, NO_LISTS).data;
 
   const roomRecords = rooms.map((o) => o.item as CustomerRoom);
   const total = requestTotal(request);

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { signOut } from '@/core/auth/session';
 import * as api from '@/core/api/endpoints';
 import type { MemberRecord, ProfileUser } from '@/core/api/records';
+import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
@@ -54,35 +54,46 @@ const photoOf = (user: ProfileUser | undefined): ImageSourcePropType => {
   return url ? { uri: url } : DEFAULT_PHOTO;
 };
 
+interface Shown {
+  auth: boolean;
+  user: MemberRecord;
+  profileImage: ImageSourcePropType;
+  fbIsLink: boolean;
+}
+
 export function ServiceScreen() {
   const navigation = useAppNavigation();
   const token = useAppSelector(selectToken);
   const stored = useAppSelector(selectUser);
-  const [auth, setAuth] = useState(() => Boolean(token && stored));
-  const [user, setUser] = useState<MemberRecord>(() => (token && stored ? stored : { point: 0 }));
-  const [profileImage, setProfileImage] = useState<ImageSourcePropType>(DEFAULT_PHOTO);
-  const [fbIsLink, setFbIsLink] = useState(false);
   const { run } = useSubmitLock();
 
-  const getUserData = useCallback(async () => {
-    if (!token || !stored) {
-      setAuth(false);
-      return;
-    }
-    const res = await api.getUserProfile();
-    if (!res.ok || !res.data) return;
-    const profile = res.data;
-    setProfileImage(photoOf(profile.user));
-    setFbIsLink(Boolean(profile.user?.fb_is_link));
-    setUser({ ...(profile.user as MemberRecord), point: profile.point_balance });
-    setAuth(true);
-  }, [token, stored]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getUserData();
-    }, [getUserData]),
+  // Loaded on each focus, and again when the member signs in or out meanwhile.
+  const getUserData = useCallback(
+    async (last: Shown): Promise<Shown | undefined> => {
+      if (!token || !stored) return { ...last, auth: false };
+      const res = await api.getUserProfile();
+      if (!res.ok || !res.data) return undefined;
+      const profile = res.data;
+      return {
+        auth: true,
+        profileImage: photoOf(profile.user),
+        fbIsLink: Boolean(profile.user?.fb_is_link),
+        user: { ...(profile.user as MemberRecord), point: profile.point_balance },
+      };
+    },
+    [token, stored],
   );
+  const [first] = useState<Shown>(() => ({
+    auth: Boolean(token && stored),
+    user: token && stored ? stored : { point: 0 },
+    profileImage: DEFAULT_PHOTO,
+    fbIsLink: false,
+  }));
+  const { data } = useLoad(getUserData, first, { when: 'focus' });
+  const [loggedOut, setLoggedOut] = useState<Shown | null>(null);
+  // A sign-out shows the guest card at once; the next load takes over.
+  const auth = data.auth && loggedOut !== data;
+  const { user, profileImage, fbIsLink } = data;
 
   const logout = () =>
     run(async () => {
@@ -92,7 +103,7 @@ export function ServiceScreen() {
         return;
       }
       await signOut({ afterMs: LOGOUT_CLEAR_DELAY_MS, clearProject: true });
-      setAuth(false);
+      setLoggedOut(data);
       navigation.navigate('HomeScreen', { isLogin: true });
     });
 

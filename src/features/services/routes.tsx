@@ -19,7 +19,7 @@ import { ServiceScreen } from './ServiceScreen';
 const RoomScreen = lazyScreen(() => import('./RoomScreen'), 'RoomScreen');
 
 interface RepairDetailHeaderParams {
-  cancelRepair?: unknown;
+  cancelAsked?: number;
   statusRepair?: string;
   type?: string;
 }
@@ -31,7 +31,7 @@ export const servicesRoutes = {
     RepairHistory: { component: RepairHistoryScreen, options: makeHeaderOptions('repair_history') },
     RepairHistoryDetail: {
       component: RepairHistoryDetailScreen,
-      // The detail screen hands its cancel action and the repair's status to the header through its params.
+      // The header asks the detail screen for its cancel dialog, and reads the repair's status, through its params.
       options: ownHeader(({ navigation, route }) => {
         const p = (route.params ?? {}) as RepairDetailHeaderParams;
         const showCancel = p.statusRepair !== 'Success' && p.statusRepair !== 'Cancel' && p.type !== 'effect_repair';
@@ -46,9 +46,7 @@ export const servicesRoutes = {
                   textKey="cancel"
                   color={ThemeColors.danger}
                   size={TextSize.title}
-                  onPress={() => {
-                    if (typeof p.cancelRepair === 'function') p.cancelRepair();
-                  }}
+                  onPress={() => navigation.setParams({ cancelAsked: (p.cancelAsked ?? 0) + 1 })}
                 />
               ) : null
             }
