@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { BASE, newPage, open, startInLanguage, useE2E } from './harness';
+import { sentTo, sentToPath } from './locators';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -51,7 +52,6 @@ async function centreOfColour(page: Page, element: Locator, hex: string): Promis
   return { x: box.x + found.x * scale, y: box.y + found.y * scale };
 }
 
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}` || r.path === apiPath);
 
 describe('products and rooms for rent', () => {
   const suite = useE2E();
@@ -66,7 +66,7 @@ describe('products and rooms for rent', () => {
     await startInLanguage(page, 'ภาษาไทย');
     await page.getByTestId('tab-FavorsScreen').click();
     await page.getByText('ชุดเครื่องนอนพรีเมียม').waitFor();
-    assert.equal((await sentTo('/mobile/product')).length, 1);
+    assert.equal((await sentTo('/product')).length, 1);
 
     // The sixth card's button.
     await page.getByRole('button', { name: 'รายละเอียด' }).nth(5).click();
@@ -134,7 +134,7 @@ describe('products and rooms for rent', () => {
     await page.getByTestId('zone-area-4').click();
     await page.getByText('ทอร์เวลล์ พาร์ค รังสิต').waitFor();
     await page.getByText('ดูเพล็กซ์').waitFor();
-    assert.deepEqual((await sentTo('/room/')).map((r) => r.query.project_id), ['3']);
+    assert.deepEqual((await sentToPath('/room/')).map((r) => r.query.project_id), ['3']);
 
     const search = page.getByLabel('ค้นหาโครงการ');
     await search.click();
@@ -164,7 +164,7 @@ describe('products and rooms for rent', () => {
     const alert = page.getByRole('alert');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await alert.getByText('ส่งข้อมูลการจองเรียบร้อยแล้ว').waitFor();
-    const sent = await sentTo('/room/707/reserve');
+    const sent = await sentToPath('/room/707/reserve');
     assert.deepEqual(
       sent.map((r) => r.body),
       [
@@ -215,7 +215,7 @@ describe('products and rooms for rent', () => {
     const alert = page.getByRole('alert');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await alert.getByText('ท่านกรอกรูปแบบอีเมลไม่ถูกต้อง').waitFor();
-    assert.deepEqual(await sentTo('/room/701/reserve'), []);
+    assert.deepEqual(await sentToPath('/room/701/reserve'), []);
     await context.close();
   });
 
@@ -294,7 +294,7 @@ describe('products and rooms for rent', () => {
     for (const { route, frame: title, text } of [
       { route: 'RoomDetail?room_id=701', frame: 'room-description', text: 'สตูดิโอ' },
       { route: 'RewardDetailScreen?product_id=7', frame: 'product-description', text: 'ช่องทางติดต่อบริการซักรีด' },
-    ]) {
+    ] as const) {
       await open(page, route);
       const frame = page.frameLocator(`iframe[title="${title}"]`);
       await frame.getByText(text).first().waitFor();
