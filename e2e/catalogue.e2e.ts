@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { BASE, newPage, open, startInLanguage, useE2E } from './harness';
-import { sentTo, sentToPath } from './locators';
+import { sentToEitherBase as sentTo } from './locators';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -52,7 +52,6 @@ async function centreOfColour(page: Page, element: Locator, hex: string): Promis
   return { x: box.x + found.x * scale, y: box.y + found.y * scale };
 }
 
-
 describe('products and rooms for rent', () => {
   const suite = useE2E();
 
@@ -66,7 +65,7 @@ describe('products and rooms for rent', () => {
     await startInLanguage(page, 'ภาษาไทย');
     await page.getByTestId('tab-FavorsScreen').click();
     await page.getByText('ชุดเครื่องนอนพรีเมียม').waitFor();
-    assert.equal((await sentTo('/product')).length, 1);
+    assert.equal((await sentTo('/mobile/product')).length, 1);
 
     // The sixth card's button.
     await page.getByRole('button', { name: 'รายละเอียด' }).nth(5).click();
@@ -134,7 +133,7 @@ describe('products and rooms for rent', () => {
     await page.getByTestId('zone-area-4').click();
     await page.getByText('ทอร์เวลล์ พาร์ค รังสิต').waitFor();
     await page.getByText('ดูเพล็กซ์').waitFor();
-    assert.deepEqual((await sentToPath('/room/')).map((r) => r.query.project_id), ['3']);
+    assert.deepEqual((await sentTo('/room/')).map((r) => r.query.project_id), ['3']);
 
     const search = page.getByLabel('ค้นหาโครงการ');
     await search.click();
@@ -164,7 +163,7 @@ describe('products and rooms for rent', () => {
     const alert = page.getByRole('alert');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await alert.getByText('ส่งข้อมูลการจองเรียบร้อยแล้ว').waitFor();
-    const sent = await sentToPath('/room/707/reserve');
+    const sent = await sentTo('/room/707/reserve');
     assert.deepEqual(
       sent.map((r) => r.body),
       [
@@ -215,7 +214,7 @@ describe('products and rooms for rent', () => {
     const alert = page.getByRole('alert');
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     await alert.getByText('ท่านกรอกรูปแบบอีเมลไม่ถูกต้อง').waitFor();
-    assert.deepEqual(await sentToPath('/room/701/reserve'), []);
+    assert.deepEqual(await sentTo('/room/701/reserve'), []);
     await context.close();
   });
 

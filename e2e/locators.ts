@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { requests } from './harness';
 
-/** Requests that reached a path of the stand-in exactly as logged (the rooms' own base has no `/mobile`). */
-export const sentToPath = async (path: string) => (await requests()).filter((r) => r.path === path);
 /** Requests that reached an API path of the production base (`<server>/mobile`). */
-export const sentTo = (apiPath: string) => sentToPath(`/mobile${apiPath}`);
+export const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
+/** Requests that reached an API path of either base: the production one or the server's root. */
+export const sentToEitherBase = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}` || r.path === apiPath);
 
 /** A shown button, by its whole name (or part of it with `exact` false). */
 export const button = (page: Page, name: string, exact = true) => page.getByRole('button', { name, exact }).filter({ visible: true });
