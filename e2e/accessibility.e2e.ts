@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
+import { animationsEnded, api, newPage, open, signIn, startInLanguage, storedStart, useE2E, type Address } from './harness';
 
 const AXE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
@@ -20,7 +20,7 @@ type Visitor = keyof typeof VISITORS;
 /** One main screen: its route, who looks at it, and what shows once it has drawn. */
 interface A11yScreen {
   name: string;
-  route: string;
+  route: Address;
   as: Visitor[];
   /** For a screen that opens only from another: the text shown once that one has loaded, and the button pressed then. */
   via?: { after: string; press: string };
@@ -140,14 +140,6 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   });
 }
 
-async function signIn(page: Page, mobile: string) {
-  await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').fill(mobile);
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Smart Meter').first().waitFor();
-}
-
 describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
   const suite = useE2E({ resetEach: false });
   const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
@@ -161,7 +153,10 @@ describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
       const { context, page } = await newPage(suite.e2e);
       await startInLanguage(page, 'English');
       const mobile = VISITORS[visitor];
-      if (mobile) await signIn(page, mobile);
+      if (mobile) {
+        await signIn(page, mobile);
+        await page.getByText('Smart Meter').first().waitFor();
+      }
       await storedStart(page, mobile !== null);
       states[visitor] = await context.storageState();
       await context.close();

@@ -5,41 +5,17 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, requestsWhen, resetServer, startE2E, startInLanguage, type E2E } from './harness';
+import { BASE, newPage, open, requests, requestsWhen, resetServer, signIn, startE2E, startInLanguage, type E2E } from './harness';
+import { button, field, pressAlert, sentTo } from './locators';
 
 const MEMBER = { mobile: '0812345678', password: '123456', name: 'สมชาย ใจดี' };
 /** The stand-in's one-time code (server/README.md). */
 const DEMO_OTP = '1234';
 
-/** Requests that reached an API path of the production base (`<server>/mobile`). */
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
-const alertBox = (page: Page) => page.getByRole('alert');
-/** Screens under the top one stay in the page: only the shown one counts. */
-const field = (page: Page, placeholder: string, exact = false) => page.getByPlaceholder(placeholder, { exact }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function pressAlert(page: Page, text: string, button: string) {
-  const box = alertBox(page).filter({ hasText: text });
-  await box.waitFor();
-  await box.getByRole('button', { name: button, exact: true }).click();
-  await box.waitFor({ state: 'hidden' });
-}
-
 async function typeCredentials(page: Page, mobile: string, password: string) {
   await field(page, 'Phone No.').fill(mobile);
   await field(page, 'password').fill(password);
   await button(page, 'Login').click();
-}
-
-/** Signs in by phone from the sign-in route; answers the reply's token. */
-async function signIn(page: Page, mobile = MEMBER.mobile, password = MEMBER.password): Promise<string> {
-  await open(page, 'Login');
-  await field(page, 'Phone No.').waitFor();
-  const reply = page.waitForResponse((r) => r.url().endsWith('/mobile/api/login'));
-  await typeCredentials(page, mobile, password);
-  const body = (await (await reply).json()) as { access_token?: string };
-  await page.getByTestId('tab-HomeScreen').waitFor();
-  return body.access_token ?? '';
 }
 
 /** Width and height of a JPEG, read from its start-of-frame segment. */
@@ -111,7 +87,7 @@ describe('account', () => {
       await field(page, 'Phone No.').waitFor();
       assert.match(page.url(), /\/Login$/);
     };
-    for (const route of ['Bill', 'Object', 'Question', 'Meter', 'Redeem']) {
+    for (const route of ['Bill', 'Object', 'Question', 'Meter', 'Redeem'] as const) {
       await open(page, route);
       await signInShown();
     }

@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, BASE, newPage, open, requests, startInLanguage, storedWhen, useE2E } from './harness';
+import { api, BASE, newPage, open, requests, signIn, startInLanguage, storedWhen, useE2E } from './harness';
+import { back, sentTo } from './locators';
 
 const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';
 const WITHDRAWN = 'ถูกยกเลิกเผยแพร่ข่าว';
 
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
 /** The requests to an API path once there are `count` of them (or all there are after 10 s). */
 async function sentAtLeast(apiPath: string, count: number) {
   const until = Date.now() + 10_000;
@@ -19,16 +19,7 @@ async function sentAtLeast(apiPath: string, count: number) {
   }
 }
 const tabBar = (page: Page) => page.getByTestId('tab-HomeScreen');
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-async function signIn(page: Page) {
-  await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').fill('0812345678');
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await tabBar(page).waitFor();
-}
 
 describe('web addresses and reloads', () => {
   const suite = useE2E();

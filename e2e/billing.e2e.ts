@@ -6,20 +6,11 @@ import { Resvg } from '@resvg/resvg-js';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import { api, BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { api, BASE, newPage, open, requests, signInInEnglish, useE2E } from './harness';
+import { button, pressAlert, sentTo } from './locators';
 
-/** Requests that reached an API path of the production base (`<server>/mobile`). */
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const overlayGone = (page: Page) => page.getByText('Loading...').filter({ visible: true }).waitFor({ state: 'hidden' });
-
-async function pressAlert(page: Page, text: string, name: string) {
-  const box = page.getByRole('alert').filter({ hasText: text });
-  await box.waitFor();
-  await box.getByRole('button', { name, exact: true }).click();
-  await box.waitFor({ state: 'hidden' });
-}
 
 /**
  * Every charge line of the open invoice, scrolled to, lies inside its section and the window, and
@@ -46,19 +37,6 @@ async function assertOpenInvoiceShown(page: Page, lines: number) {
     });
     assert.ok(onTop, `${where}: covered or clipped`);
   }
-}
-
-/** Signs a seeded member in (English) and answers the token. */
-async function signIn(page: Page, mobile = '0812345678'): Promise<string> {
-  await startInLanguage(page, 'English');
-  await open(page, 'Login');
-  const reply = page.waitForResponse((r) => r.url().endsWith('/mobile/api/login'));
-  await page.getByPlaceholder('Phone No.').fill(mobile);
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  const body = (await (await reply).json()) as { access_token?: string };
-  await page.getByTestId('tab-HomeScreen').waitFor();
-  return body.access_token ?? '';
 }
 
 /** Decodes the QR code in a screenshot (PNG) with the page's canvas for the pixels and jsQR for the code. */
@@ -126,7 +104,7 @@ describe('billing and meters', () => {
 
   it('balance, statement, coupon and the PromptPay QR, whose code is the server\'s', async () => {
     const { context, page } = await newPage(suite.e2e);
-    const token = await signIn(page);
+    const token = await signInInEnglish(page);
     await open(page, 'Bill');
     await visibleText(page, 'Room A101').waitFor();
     await visibleText(page, 'Payment No : INV-690003').waitFor();
@@ -196,7 +174,7 @@ describe('billing and meters', () => {
 
   it('a meter reading with a picture from a file', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await open(page, 'Meter');
     await visibleText(page, 'A101').first().waitFor();
     await overlayGone(page);
@@ -230,7 +208,7 @@ describe('billing and meters', () => {
 
   it('a meter photo asks for the rear camera; a file that is no picture says so; a reload of the form returns to the overview', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInInEnglish(page);
     await open(page, 'Meter');
     await visibleText(page, 'A101').first().waitFor();
     await overlayGone(page);
@@ -263,7 +241,7 @@ describe('billing and meters', () => {
     const name = 'drop' in fault ? 'a dropped connection' : 'a 500';
     it(`${name} keeps each screen usable`, async () => {
       const { context, page } = await newPage(suite.e2e);
-      await signIn(page);
+      await signInInEnglish(page);
       // Each fault lasts until it is cleared (Chromium retries a dropped request on its own).
       const inject = (method: string, path: string) => api('POST', '/__test/fault', { method, path, ...fault });
       const clear = () => api('DELETE', '/__test/fault');

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE, newPage, open, requests, startInLanguage, useE2E } from './harness';
+import { BASE, newPage, open, startInLanguage, useE2E } from './harness';
+import { sentToEitherBase as sentTo } from './locators';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -50,8 +51,6 @@ async function centreOfColour(page: Page, element: Locator, hex: string): Promis
   const scale = box.width / found.width;
   return { x: box.x + found.x * scale, y: box.y + found.y * scale };
 }
-
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}` || r.path === apiPath);
 
 describe('products and rooms for rent', () => {
   const suite = useE2E();
@@ -294,7 +293,7 @@ describe('products and rooms for rent', () => {
     for (const { route, frame: title, text } of [
       { route: 'RoomDetail?room_id=701', frame: 'room-description', text: 'สตูดิโอ' },
       { route: 'RewardDetailScreen?product_id=7', frame: 'product-description', text: 'ช่องทางติดต่อบริการซักรีด' },
-    ]) {
+    ] as const) {
       await open(page, route);
       const frame = page.frameLocator(`iframe[title="${title}"]`);
       await frame.getByText(text).first().waitFor();

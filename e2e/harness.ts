@@ -7,6 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, testControlRequested } from '../server/app';
+import type { MainRouteName, TabRouteName } from '../src/core/navigation/routes';
 import { CONTROL_HEADER } from '../server/testControl';
 import { chromiumPath } from './chromium';
 import { checkStorageOnClose, leaksFound, watchPage } from './leaks';
@@ -138,9 +139,14 @@ export async function newPage(e2e: E2E, options: PageOptions = {}): Promise<{ co
   return { context, page };
 }
 
-/** Opens the app at a route path ('' for the start) and waits for it to draw. */
-export async function open(page: Page, route = ''): Promise<void> {
-  await page.goto(`${BASE}/${route}`);
+/** A screen's web address is its route's name (a tab's or the stack's). */
+type AddressRoute = TabRouteName | Exclude<MainRouteName, 'BottomTab'>;
+/** The part of an address after the host: '' for the start, or a route's name with its query as text. */
+export type Address = '' | AddressRoute | `${AddressRoute}?${string}`;
+
+/** Opens the app at an address ('' for the start) and waits for it to draw. */
+export async function open(page: Page, address: Address = ''): Promise<void> {
+  await page.goto(`${BASE}/${address}`);
 }
 
 /** Starts with a chosen language already stored, as after a first start. */
@@ -150,14 +156,27 @@ export async function startInLanguage(page: Page, label: 'ภาษาไทย'
   await page.getByTestId('tab-HomeScreen').waitFor();
 }
 
-/** Starts in English and signs a sample member in (password 123456) through the sign-in screen. */
-export async function signInInEnglish(page: Page, mobile = '0812345678'): Promise<void> {
-  await startInLanguage(page, 'English');
+/**
+ * Signs a sample member in through the sign-in screen, in the language already chosen (the fields
+ * are found by their kind, Enter sends the form), and waits for the home tab. Answers the token of
+ * the reply.
+ */
+export async function signIn(page: Page, mobile = '0812345678', password = '123456'): Promise<string> {
   await open(page, 'Login');
-  await page.getByPlaceholder('Phone No.').fill(mobile);
-  await page.getByPlaceholder('Password').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('input:not([type=password])').filter({ visible: true }).first().fill(mobile);
+  const passwordField = page.locator('input[type=password]').filter({ visible: true }).first();
+  await passwordField.fill(password);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/mobile/api/login'));
+  await passwordField.press('Enter');
+  const body = (await (await reply).json()) as { access_token?: string };
   await page.getByTestId('tab-HomeScreen').waitFor();
+  return body.access_token ?? '';
+}
+
+/** Starts in English and signs a sample member in (password 123456); answers the token. */
+export async function signInInEnglish(page: Page, mobile = '0812345678'): Promise<string> {
+  await startInLanguage(page, 'English');
+  return signIn(page, mobile);
 }
 
 /** Puts off the home tab's two reminder pop-ups (payment, then meters) of a member who has both.

@@ -4,9 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE, newPage, open, putOffReminders, requests, signInInEnglish, startInLanguage, useE2E } from './harness';
+import { sentTo } from './locators';
 
-/** Requests that reached an API path of the production base (`<server>/mobile`). */
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
 
 const NEWS_1 = 'Torvelle Asset ฉลองครบรอบ 10 ปี';
 const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, newPage, open, requests, startInLanguage, signInInEnglish, useE2E } from './harness';
+import { api, newPage, open, startInLanguage, signInInEnglish, useE2E } from './harness';
+import { sentTo } from './locators';
 
 // A 4 x 4 red PNG, as a photo a resident might choose.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4z8AARwzEcQCukw/x0F8jngAAAABJRU5ErkJggg==', 'base64');
@@ -17,7 +18,6 @@ interface Suggestion {
 }
 
 const suggestions = async () => (await api<{ inbox: { suggestions: Suggestion[] } }>('GET', '/__test/state')).inbox.suggestions;
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
 
 async function fillSuggestion(page: Page, title: string, text: string) {
   await open(page, 'Suggestion');

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E } from './harness';
+import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E, type Address } from './harness';
 
 const OUT = path.resolve('docs/screens');
 
@@ -20,7 +20,7 @@ type Visitor = keyof typeof VISITORS;
 /** One picture: the file, the route opened, by whom, and what shows once the screen is ready. */
 interface Picture {
   file: string;
-  route: string;
+  route: Address;
   as: Visitor;
   /** Steps from the route to the screen, for one no address opens (its record travels with the route). */
   reach?: (page: Page) => Promise<void>;

@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { qrVideo } from './fakeCamera';
 import { api, BASE, type LoggedRequest, newPage, requests, requestsWhen, signInInEnglish, useE2E } from './harness';
+import { sentTo } from './locators';
 
 const SHOP_CODE = 'TORVELLE-CAFE-001';
 
-/** Requests that reached an API path of the production base (`<server>/mobile`). */
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
 
 /** From the home tab's points card to the rewards hub, loaded. */
 async function openHub(page: Page) {

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { animationsEnded, BASE, newPage, open, putOffReminders, requests, startInLanguage, useE2E } from './harness';
+import { animationsEnded, BASE, newPage, open, putOffReminders, signIn, startInLanguage, useE2E } from './harness';
+import { sentTo } from './locators';
 
 const WIDTH = 390;
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
-
-/** Signs in from the sign-in route in whatever language is shown (Enter sends the form). */
-async function signIn(page: Page, mobile = '0812345678') {
-  await open(page, 'Login');
-  await page.locator('input:not([type=password])').filter({ visible: true }).first().fill(mobile);
-  const password = page.locator('input[type=password]').filter({ visible: true }).first();
-  await password.fill('123456');
-  await password.press('Enter');
-  await page.getByTestId('tab-HomeScreen').waitFor();
-}
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

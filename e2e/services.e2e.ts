@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, newPage, open, putOffReminders, requests, signInInEnglish, startInLanguage, useE2E } from './harness';
+import { api, newPage, open, putOffReminders, signIn, signInInEnglish, startInLanguage, useE2E } from './harness';
+import { choose, pressAlert, sentTo } from './locators';
 
 interface RepairState {
   id: number;
@@ -18,26 +19,11 @@ interface ServerState {
   inbox: { moveOuts: Record<string, unknown>[] };
 }
 const serverState = () => api<ServerState>('GET', '/__test/state');
-const sentTo = async (apiPath: string) => (await requests()).filter((r) => r.path === `/mobile${apiPath}`);
 
-async function signIn(page: Page) {
+/** Signs สมชาย in; the home tab's outstanding-balance and meter reminders come first. */
+async function signInPastReminders(page: Page) {
   await signInInEnglish(page);
-  // The home tab's outstanding-balance and meter reminders come first.
   await putOffReminders(page);
-}
-
-async function choose(page: Page, field: string, option: string, nth = 0) {
-  // A field button is named by its label, then what it shows ("Room: Select Room").
-  await page.getByRole('button', { name: new RegExp(`^${field}(: |$)`) }).nth(nth).click();
-  await page.getByLabel(`${field} list`).getByText(option, { exact: true }).click();
-  await page.getByLabel(`${field} list`).waitFor({ state: 'hidden' });
-}
-
-async function pressAlert(page: Page, title: string, button = 'OK') {
-  const alert = page.getByRole('alert');
-  await alert.getByText(title).waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'hidden' });
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -52,7 +38,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
 
   it('a maintenance request is filed with its total, then cancelled from the repair detail', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInPastReminders(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Request for Repair & Other Services' }).click();
     const day = await today(page);
@@ -97,7 +83,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
 
   it('a finished repair is rated with four stars, then its detail shows the rating', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInPastReminders(page);
     await open(page, 'RepairHistory');
     await page.getByTestId('repair-406').click();
     await page.getByRole('button', { name: 'ประเมินให้คะแนน' }).click();
@@ -115,7 +101,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
 
   it('a move-out for today warns about the deposit and is sent; a second notice for the room is refused', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInPastReminders(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Move Out' }).click();
     const day = await today(page);
@@ -144,7 +130,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
 
   it('log-out asks first, signs out and returns to the home tab; the services tab then shows only the suggestion', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInPastReminders(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Log out' }).click();
     await pressAlert(page, 'Do you want to log out?');
@@ -177,11 +163,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
     const frame = page.frameLocator('iframe[title="online-booking"]');
     await frame.getByText('ท่านยังไม่ได้เข้าสู่ระบบ', { exact: false }).waitFor();
 
-    await open(page, 'Login');
-    await page.getByPlaceholder('Phone No.').fill('0812345678');
-    await page.getByPlaceholder('Password').fill('123456');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByTestId('tab-HomeScreen').waitFor();
+    await signIn(page);
     await page.getByTestId('tab-RoomScreen').click();
     await frame.getByText('สวัสดีคุณสมชาย ใจดี', { exact: false }).waitFor();
     const src = new URL(String(await page.locator('iframe[title="online-booking"]').getAttribute('src')));

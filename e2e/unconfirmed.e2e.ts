@@ -10,6 +10,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, newPage, requests, requestsWhen, signInInEnglish, useE2E } from './harness';
+import { choose } from './locators';
 
 const RESULT_UNKNOWN = 'The result could not be confirmed. Please check before trying again.';
 const FIELD_ERRORS = { room_id: ['The room id field is required.'] };
@@ -20,7 +21,7 @@ const overlay = (page: Page) => page.getByText('Loading...', { exact: true }).fi
 const alertBox = (page: Page, text: string) => page.getByRole('alert').filter({ has: page.getByText(text, { exact: true }) });
 
 /** Signs สมชาย in, with the home tab's reminder pop-ups turned off for this file. */
-async function signIn(page: Page) {
+async function signInWithoutReminders(page: Page) {
   await api('POST', '/__test/seed', {
     members: [{ id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } }],
   });
@@ -34,20 +35,13 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-async function choose(page: Page, field: string, option: string) {
-  // A field button is named by its label, then what it shows ("Room: Select Room").
-  await page.getByRole('button', { name: new RegExp(`^${field}(: |$)`) }).first().click();
-  await page.getByLabel(`${field} list`).getByText(option, { exact: true }).click();
-  await page.getByLabel(`${field} list`).waitFor({ state: 'hidden' });
-}
-
 describe('actions whose reply is lost or cannot be drawn', () => {
   const suite = useE2E();
 
   it('a redemption whose connection drops says the result is not known and loads the balance again; a refusal explained field by field shows the alert', async () => {
     const { context, page } = await newPage(suite.e2e);
     const errors = pageErrors(page);
-    await signIn(page);
+    await signInWithoutReminders(page);
     await page.getByRole('button', { name: 'Redeem', exact: true }).click();
     await page.getByTestId('reward-504').click();
     await page.getByText('12500 Points').waitFor();
@@ -86,7 +80,7 @@ describe('actions whose reply is lost or cannot be drawn', () => {
   it('a repair request refused field by field shows the failure dialog without the server text and keeps the form', async () => {
     const { context, page } = await newPage(suite.e2e);
     const errors = pageErrors(page);
-    await signIn(page);
+    await signInWithoutReminders(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Request for Repair & Other Services' }).click();
     await choose(page, 'Title', 'แจ้งซ่อมทั่วไป');
@@ -112,7 +106,7 @@ describe('actions whose reply is lost or cannot be drawn', () => {
 
   it('a move-out notice: the loading overlay is gone when the outcome dialog opens', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await signIn(page);
+    await signInWithoutReminders(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Move Out' }).click();
     await choose(page, 'Room', 'A101');

@@ -3,16 +3,12 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/core/state/store';
 import { currentRoute, setUpApp } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
 import { AppErrorBoundary, APP_ERROR_TEXT } from './AppErrorBoundary';
 import { AppNavContainer } from './navigation/AppNavContainer';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+withStandIn();
 
 function BrokenScreen(): never {
   throw new TypeError("Cannot read properties of null (reading 'id')");

@@ -1,15 +1,11 @@
-import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 
 import { clearToken, http, setBaseUrl, setLanguage, setToken } from './ApiClient';
 
 // The browser's client (hoisted above the imports): its library arrives with the first request.
 jest.mock('./clientLibrary', () => jest.requireActual('./clientLibrary.web'));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 
 describe('a client made at the first request', () => {
   it('sends the base and headers as they stand when its library has arrived, and follows what is set after', async () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { store } from '@/core/state/store';
 import { facebookDouble } from '@/platform/facebook/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 import { until } from '@/test/realTime';
 
 const standIn = withStandIn();
@@ -16,10 +16,9 @@ afterEach(() => jest.useRealTimers());
 
 /** Signs a seeded member in with the server and opens the profile as that member. */
 async function openProfileAs(phone: string, lang: 'en' | 'th' | 'my' | 'km' = 'en') {
-  const res = await login({ username: phone, password: '123456', fcm_token: null });
-  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
-  await renderRoute({ route: 'Profile' }, { state: { token: access_token, user, lang } });
-  return access_token;
+  const { token, user } = await signInAs(phone);
+  await renderRoute({ route: 'Profile' }, { state: { token, user, lang } });
+  return token;
 }
 const loads = async () => (await standIn.requestsTo('/mobile/me')).length;
 const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());

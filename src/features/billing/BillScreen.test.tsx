@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { InvoiceOverview, InvoiceRecord } from '@/core/api/records';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import type { LanguageCode } from '@/i18n';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { currentRoute, renderRoute } from '@/test/render';
 
 import { balanceView, dueDateText, invoicesAt, pageAt } from './invoices';
@@ -32,15 +33,10 @@ const TWO_ROOMS: InvoiceOverview = {
   },
 };
 
-let server: RecordingServer;
 let reply: Reply;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 beforeEach(() => {
-  server.requests.length = 0;
   reply = { body: { success: true, ...TWO_ROOMS } };
   server.reply((r) => (r.pathname === INVOICE_PATH ? reply : { body: { success: true } }));
 });

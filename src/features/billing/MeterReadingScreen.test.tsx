@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
-import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 
 import { meterAmount } from './meterPhoto';
@@ -14,14 +14,9 @@ const params = {
 };
 const POST_PATH = '/mobile/mobile/meter';
 
-let server: RecordingServer;
 let reply: { status?: number; body?: unknown; drop?: boolean; headers?: Record<string, string> };
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 beforeEach(() => {
-  server.requests.length = 0;
   imagePickerDouble.reset();
   reply = { body: { success: true } };
   server.reply((r) => (r.pathname === POST_PATH ? reply : { body: { success: true } }));

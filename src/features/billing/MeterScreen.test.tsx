@@ -1,29 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login } from '@/core/api/endpoints';
 import { switchLanguage } from '@/i18n';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { imagePicker, imagePickerDouble, NotAPictureError, TEST_PHOTO } from '@/platform/imagePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 import { CarouselMetrics } from '@/ui/CarouselMetrics';
 
 import { readingDate } from './MeterScreen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   imagePickerDouble.reset();
 });
 
 async function openMeter(phone: string, lang: 'en' | 'th' = 'en', params?: object) {
-  const res = await login({ username: phone, password: '123456', fcm_token: null });
-  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
-  await renderRoute({ route: 'Meter', params }, { state: { token: access_token, user, lang } });
+  const { token, user } = await signInAs(phone);
+  await renderRoute({ route: 'Meter', params }, { state: { token, user, lang } });
 }
 const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 const meterCalls = async () => (await standIn.requests()).filter((r) => r.path.endsWith('/mobile/meter')).map((r) => r.query);

@@ -1,24 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { pressTwiceInOneFrame } from '@/test/press';
 import { repliesHandled } from '@/test/realTime';
 import { currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
 
 /** The second seeded member's payment 9001 is invoice 2002 with a 300-baht coupon applied. */
 async function openConfirm(payment_id: number) {
-  const res = await login({ username: '0823456789', password: '123456', fcm_token: null });
-  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
-  await renderRoute({ route: 'PaymentConfirm', params: { payment_id, room: 'C201' } }, { state: { token: access_token, user, lang: 'en' } });
+  const { token, user } = await signInAs('0823456789');
+  await renderRoute({ route: 'PaymentConfirm', params: { payment_id, room: 'C201' } }, { state: { token, user, lang: 'en' } });
 }
 const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 const deletes = async () => (await standIn.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);

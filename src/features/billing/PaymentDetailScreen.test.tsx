@@ -1,34 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { pressTwiceInOneFrame } from '@/test/press';
 import { realWait, until, repliesHandled } from '@/test/realTime';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
 import { statementMoney } from './StatementCard';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
 afterEach(() => jest.useRealTimers());
 
 /** Signs the first seeded member in and opens the statement of their invoice 1002 (room A101). */
 async function openStatement(params: object = { payment_id: 1002, room: 'A101' }) {
-  const res = await login({ username: '0812345678', password: '123456', fcm_token: null });
-  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
-  await renderRoute({ route: 'PaymentDetail', params, below: [{ name: 'Bill' }] }, { state: { token: access_token, user, lang: 'en' } });
+  const { token, user } = await signInAs('0812345678');
+  await renderRoute({ route: 'PaymentDetail', params, below: [{ name: 'Bill' }] }, { state: { token, user, lang: 'en' } });
 }
 /** The second seeded member's payment 9001: invoice 2002 (room C201) with coupon 612 applied. */
 async function openDiscounted() {
-  const res = await login({ username: '0823456789', password: '123456', fcm_token: null });
-  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
-  await renderRoute({ route: 'PaymentDetail', params: { payment_id: 9001, room: 'C201' }, below: [{ name: 'Bill' }] }, { state: { token: access_token, user, lang: 'en' } });
+  const { token, user } = await signInAs('0823456789');
+  await renderRoute({ route: 'PaymentDetail', params: { payment_id: 9001, room: 'C201' }, below: [{ name: 'Bill' }] }, { state: { token, user, lang: 'en' } });
   await screen.findByText('คูปองส่วนลดที่เลือก');
   await overlayDown();
 }

@@ -1,31 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login, payment_detail } from '@/core/api/endpoints';
+import { payment_detail } from '@/core/api/endpoints';
 import type { LanguageCode } from '@/i18n';
 import { photoLibrary, photoLibraryDouble } from '@/platform/photoLibrary/testDouble';
 import { CAPTURED_URI, viewCapture, viewCaptureDouble } from '@/platform/viewCapture/testDouble';
 import { flushReplies } from '@/test/realTime';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 
 import { STORAGE_RATIONALE } from './PaymentScreen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   photoLibraryDouble.reset();
   viewCaptureDouble.reset();
 });
 
 async function openPayment(params: object = { payment_id: 1002 }, lang: LanguageCode = 'en', alone = false) {
-  const res = await login({ username: '0812345678', password: '123456', fcm_token: null });
-  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
+  const { token, user } = await signInAs('0812345678');
   const below = alone ? [] : [{ name: 'Bill' as const }];
-  await renderRoute({ route: 'Payment', params, below, alone }, { state: { token: access_token, user, lang } });
+  await renderRoute({ route: 'Payment', params, below, alone }, { state: { token, user, lang } });
 }
 const amount = () => screen.getByTestId('payment-amount').props.children as string;
 const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());

@@ -3,15 +3,10 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { fragmentDouble } from '@/platform/webView/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   fragmentDouble.reset();
 });
 

@@ -3,18 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { itemWidth } from '@/ui/CarouselMetrics';
 import { currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
 import { searchedItems } from './ProjectSearchDropdown';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-});
+const standIn = withStandIn();
 
 const RANGSIT = 'ทอร์เวลล์ พาร์ค รังสิต';
 const LADPRAO = 'ทอร์เวลล์ วิลล์ ลาดพร้าว';

@@ -4,17 +4,12 @@ import { Linking, Modal } from 'react-native';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { fragmentDouble } from '@/platform/webView/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
 import { stripPosition } from './RoomDetailScreen';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   fragmentDouble.reset();
 });
 

@@ -4,16 +4,11 @@ import { Keyboard } from 'react-native';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { freezeDate } from '@/test/clock';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 import { fieldName } from '@/test/names';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   datePickerDouble.reset();
 });
 afterEach(() => jest.useRealTimers());

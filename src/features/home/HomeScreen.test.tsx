@@ -10,7 +10,7 @@ import type { RecordedRequest, Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 import { repliesHandled, until } from '@/test/realTime';
 
-import { reminderStatus } from './reminderStatus.fixture';
+import { reminderStatus } from './testKit';
 
 const news = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   id,

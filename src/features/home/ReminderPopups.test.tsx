@@ -6,7 +6,7 @@ import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 import { repliesHandled, until } from '@/test/realTime';
 
-import { reminderStatus } from './reminderStatus.fixture';
+import { reminderStatus } from './testKit';
 
 const OVERDUE = 'หนี้ค้างชำระเกินกำหนด';
 const OUTSTANDING = 'คุณมียอดค้างชำระเงิน';

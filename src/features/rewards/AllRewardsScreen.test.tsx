@@ -2,16 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { currentRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
-import { openAs, overlayGone, pullToRefresh } from './testSupport';
+import { openAs, overlayGone, pullToRefresh } from './testKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
 
 const listQueries = async () => (await standIn.requestsTo('/mobile/reward')).map((r) => r.query.category_id);
 

@@ -2,16 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { currentRoute } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
-import { openAs, overlayGone } from './testSupport';
+import { openAs, overlayGone } from './testKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
 
 const types = async () => (await standIn.requestsTo('/mobile/me/reward')).map((r) => r.query);
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected);

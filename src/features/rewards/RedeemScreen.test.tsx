@@ -4,16 +4,11 @@ import { store } from '@/core/state/store';
 import { flushReplies, until } from '@/test/realTime';
 import { currentRoute } from '@/test/render';
 import { navigationRef } from '@/core/navigation/NavigationService';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
-import { openAs, overlayGone, overlayShown, pullToRefresh } from './testSupport';
+import { openAs, overlayGone, overlayShown, pullToRefresh } from './testKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
 
 const storedPoint = () => (store.getState().app.user as { point?: number } | null)?.point;
 const reward = (id: number, name: string) => ({ id, name, points_to_redeem: 100, image_reward: '' });

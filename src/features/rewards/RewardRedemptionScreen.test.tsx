@@ -5,17 +5,12 @@ import { pressTwiceInOneFrame } from '@/test/press';
 import { alertDouble, currentRoute, stackNames } from '@/test/render';
 import { realWait, repliesHandled } from '@/test/realTime';
 import { withShortTimeLimit } from '@/test/timeLimit';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
-import { openAs, overlayGone, overlayShown } from './testSupport';
+import { openAs, overlayGone, overlayShown } from './testKit';
 import { freezeDate } from '@/test/clock';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
 afterEach(() => jest.useRealTimers());
 
 const actionButton = () => screen.queryByTestId('reward-action');

@@ -4,19 +4,14 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { qrScannerDouble } from '@/platform/qrScanner/testDouble';
 import { repliesHandled, until } from '@/test/realTime';
 import { alertDouble, currentRoute, stackNames } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
 
 import { Countdown } from './Countdown';
 import { REARM_MS } from './ScanCouponScreen';
-import { openAs } from './testSupport';
+import { openAs } from './testKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn();
 beforeEach(() => {
-  standIn.reset();
   qrScannerDouble.reset();
 });
 afterEach(() => jest.useRealTimers());

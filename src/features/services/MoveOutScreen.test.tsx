@@ -4,21 +4,16 @@ import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
 import { flushReplies, repliesHandled, until } from '@/test/realTime';
 import { freezeDate } from '@/test/clock';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 
-import { buttonDisabled, choose, memberState } from './testKit';
+import { buttonDisabled, choose } from './testKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-// The forms open on today: the date stands still while a test runs, its seed included.
-beforeEach(async () => {
-  freezeDate();
-  await standIn.reset();
-  datePickerDouble.reset();
-});
+// The forms open on today: the date stands still while a test runs, its seed included (it is
+// stopped before the stand-in's reset, which runs in the order the hooks are set up).
+beforeEach(() => freezeDate());
+const standIn = withStandIn();
+beforeEach(() => datePickerDouble.reset());
 afterEach(() => jest.useRealTimers());
 
 const MOVE_OUT = '/api/project/1/move-out';
@@ -27,7 +22,7 @@ const submitDisabled = () => buttonDisabled(/Submit data/);
 const posts = async () => (await standIn.requestsTo(MOVE_OUT)).filter((r) => r.method === 'POST');
 
 async function openForm() {
-  const state = await memberState();
+  const state = await signInAs();
   await renderRoute({ route: 'MoveOut' }, { state });
   await until(() => screen.queryAllByText('Loading...').length === 0);
   await repliesHandled();

@@ -6,28 +6,23 @@ import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { repliesHandled, until } from '@/test/realTime';
 import { freezeDate } from '@/test/clock';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 
 import { SLOT_TAKEN_TITLE } from './RepairConfirmScreen';
 import { NO_ROOM } from './ServiceTypeSelectScreen';
-import { buttonDisabled, choose, memberState } from './testKit';
+import { buttonDisabled, choose } from './testKit';
 import { fieldName } from '@/test/names';
 
 // No route shows the service selection: in this file it stands in for the request form's route,
 // so that it runs inside the real navigation and opens the real confirmation.
 jest.mock('./RepairScreen', () => ({ RepairScreen: jest.requireActual('./ServiceTypeSelectScreen').ServiceTypeSelectScreen }));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-// The forms open on today: the date stands still while a test runs, its seed included.
-beforeEach(async () => {
-  freezeDate();
-  await standIn.reset();
-  datePickerDouble.reset();
-});
+// The forms open on today: the date stands still while a test runs, its seed included (it is
+// stopped before the stand-in's reset, which runs in the order the hooks are set up).
+beforeEach(() => freezeDate());
+const standIn = withStandIn();
+beforeEach(() => datePickerDouble.reset());
 afterEach(() => jest.useRealTimers());
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -49,13 +44,13 @@ const SCREEN_AND_GROUT = [
 ];
 
 async function openSelection(phone = '0812345678') {
-  await renderRoute({ route: 'Repair' }, { state: await memberState(phone) });
+  await renderRoute({ route: 'Repair' }, { state: await signInAs(phone) });
   await settle();
   await repliesHandled();
 }
 
 async function openConfirm(lang: 'en' | 'my' = 'en') {
-  const state = await memberState();
+  const state = await signInAs();
   await renderRoute({ route: 'RepairConfirm', params: { repair: { repairs: SCREEN_AND_GROUT, rooms: [ROOM_A101] } } }, { state: { ...state, lang } });
 }
 

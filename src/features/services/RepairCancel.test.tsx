@@ -3,25 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { repliesHandled, until } from '@/test/realTime';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 
-import { memberState } from './testKit';
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-});
+const standIn = withStandIn();
 
 const headerCancel = () => screen.queryByLabelText('Cancel');
 const cancels = async () => (await standIn.requestsTo('/repair/cancel')).filter((r) => r.method === 'POST');
 const loadsOf401 = async () => (await standIn.requestsTo('/repair/401')).length;
 
 async function openPendingRepair() {
-  const state = await memberState();
+  const state = await signInAs();
   await renderRoute({ route: 'RepairHistory' }, { state });
   fireEvent.press(await screen.findByTestId('repair-401'));
   await waitFor(() => expect(currentRoute()).toBe('RepairHistoryDetail'));

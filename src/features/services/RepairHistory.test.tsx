@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RepairRecord } from '@/core/api/records';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
-import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { repliesHandled, until } from '@/test/realTime';
 
 const member = { state: { token: 'tok-101', user: { id: 101, project_id: 1, customer_id: 5001 } } };
@@ -25,15 +26,10 @@ const repair = (id: number, status: string, more: Partial<RepairRecord> = {}): R
   ...more,
 });
 
-let server: RecordingServer;
 let repairs: RepairRecord[];
 let byId: (id: string) => Reply;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 beforeEach(() => {
-  server.requests.length = 0;
   alertDouble.reset();
   repairs = [];
   byId = (id) => {

@@ -3,19 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { alertDouble, currentRoute, renderRoute, stackNames } from '@/test/render';
 import { repliesHandled, until } from '@/test/realTime';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
-import { memberState } from './testKit';
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-});
+const standIn = withStandIn();
 afterEach(() => jest.useRealTimers());
 
 const star = (n: number) => within(screen.getByTestId('star-row')).getByRole('button', { name: String(n) });
@@ -24,7 +16,7 @@ const sendButton = () => screen.getByRole('button', { name: /ส่งประ�
 const ratings = async () => (await standIn.requestsTo('/repair/point')).filter((r) => r.method === 'POST');
 
 async function openRating(id: number) {
-  const state = await memberState();
+  const state = await signInAs();
   await renderRoute({ route: 'RepairDetail', params: { id }, below: [{ name: 'RepairHistoryDetail', params: { repair_id: id } }] }, { state });
   await until(() => screen.queryAllByText('Loading...').length === 0 && screen.queryByTestId('star-row') !== null);
 }

@@ -5,23 +5,18 @@ import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
 import { repliesHandled, until } from '@/test/realTime';
 import { freezeDate } from '@/test/clock';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/servers';
+import { signInAs } from '@/test/signIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
-import { buttonDisabled, choose, memberState } from './testKit';
+import { buttonDisabled, choose } from './testKit';
 import { fieldName } from '@/test/names';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-// The forms open on today: the date stands still while a test runs, its seed included.
-beforeEach(async () => {
-  freezeDate();
-  await standIn.reset();
-  datePickerDouble.reset();
-});
+// The forms open on today: the date stands still while a test runs, its seed included (it is
+// stopped before the stand-in's reset, which runs in the order the hooks are set up).
+beforeEach(() => freezeDate());
+const standIn = withStandIn();
+beforeEach(() => datePickerDouble.reset());
 afterEach(() => jest.useRealTimers());
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -31,7 +26,7 @@ const sendDisabled = () => buttonDisabled(/Request for Repair/);
 const total = () => screen.getByTestId('request-total');
 
 async function openForm(lang: 'en' | 'th' = 'en') {
-  const state = await memberState();
+  const state = await signInAs();
   await renderRoute({ route: 'Repair' }, { state: { ...state, lang } });
   await until(() => screen.queryAllByText('Loading...').length === 0);
   await repliesHandled();

@@ -5,20 +5,16 @@ import { navigationRef, NavigationService } from '@/core/navigation/NavigationSe
 
 import { store } from '@/core/state/store';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '@/test/recordingServer';
+import type { RecordedRequest, Reply } from '@/test/recordingServer';
+import { withRecordingServer } from '@/test/servers';
 import { repliesHandled, until } from '@/test/realTime';
 
 const member = { id: 101, customer_id: 5001, name: 'Somchai Jaidee', project_id: 1, room: 'A101' };
 const signedIn = { state: { token: 'tok-101', user: member, project_id: 1, count_noti: 6 } };
 
-let server: RecordingServer;
 let routes: Record<string, (r: RecordedRequest) => Reply>;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = withRecordingServer();
 beforeEach(() => {
-  server.requests.length = 0;
   routes = {};
   server.reply((r) => routes[r.pathname]?.(r) ?? { body: { success: true } });
 });

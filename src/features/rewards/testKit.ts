@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import * as api from '@/core/api/endpoints';
 import type { MainRouteName } from '@/core/navigation/routes';
 import { renderRoute } from '@/test/render';
+import { signInAs } from '@/test/signIn';
 
 type Route = Exclude<MainRouteName, 'BottomTab'>;
 
@@ -12,13 +12,12 @@ export async function openAs(
   route: Route,
   options: { phone?: string; params?: object; lang?: 'en' | 'th' | 'my' | 'km'; below?: { name: MainRouteName; params?: object }[]; storeUser?: boolean } = {},
 ) {
-  const res = await api.login({ username: options.phone ?? '0812345678', password: '123456', fcm_token: null });
-  const { access_token, user } = res.data as { access_token: string; user: Record<string, unknown> };
+  const { token, user } = await signInAs(options.phone);
   await renderRoute(
     { route, params: options.params, below: options.below },
-    { state: { token: access_token, user: options.storeUser === false ? null : user, lang: options.lang ?? 'en' } },
+    { state: { token, user: options.storeUser === false ? null : user, lang: options.lang ?? 'en' } },
   );
-  return { token: access_token, user };
+  return { token, user };
 }
 
 export const overlayShown = () => screen.queryByText('Loading...') !== null;
