@@ -7,9 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { TAB_ROUTES, type MainRouteName, type RootParamList } from '@/core/navigation/routes';
-
-import { STACK_ROUTES } from './areas';
+import { STACK_ROUTES, TAB_ROUTES, type MainRouteName, type RootParamList } from '@/core/navigation/routes';
 
 const byName = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { STACK_ROUTES as ADDRESS_ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/state/store';
 import { t } from '@/i18n';
 
@@ -69,6 +70,10 @@ describe('opening routes by name', () => {
 });
 
 describe('route table', () => {
+  it('gives every route the areas register a web address, and no other', () => {
+    expect([...ADDRESS_ROUTES].sort()).toEqual([...STACK_ROUTES].sort());
+  });
+
   it('registers every route with a header that names it', async () => {
     // The params without which a screen returns to the start of its flow.
     const needed: Partial<Record<(typeof STACK_ROUTES)[number], object>> = {

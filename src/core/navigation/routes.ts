@@ -114,6 +114,68 @@ export type AnyRouteName = TabRouteName | MainRouteName | RootRouteName;
 
 export const TAB_ROUTES: readonly TabRouteName[] = ['HomeScreen', 'RoomScreen', 'FavorsScreen', 'ServiceScreen'];
 
+/**
+ * Every main-stack route above the tabs, by name, for the web addresses: the linking needs them at
+ * start-up, before the areas' code (and their route tables) has arrived. The type keeps it complete;
+ * the navigation test holds it equal to the areas' tables.
+ */
+const stackRouteSet = {
+  Room: true,
+  RoomDetail: true,
+  ZoneArea: true,
+  PersonRoomReservation: true,
+  CompanyRoomReservation: true,
+  RoomHeaderReservation: true,
+  News: true,
+  NewsDetail: true,
+  Product: true,
+  Notification: true,
+  Meter: true,
+  WaterMeter: true,
+  PEAMeter: true,
+  Bill: true,
+  Payment: true,
+  PaymentDetail: true,
+  PaymentConfirm: true,
+  SettingsNotification: true,
+  MoveOut: true,
+  Suggestion: true,
+  Question: true,
+  Profile: true,
+  EditProfile: true,
+  Object: true,
+  ObjectDetail: true,
+  Signature: true,
+  Login: true,
+  ForgetPassword: true,
+  VerifyOTP: true,
+  PasswordCode: true,
+  Register: true,
+  RegisterFormLogin: true,
+  RegisterProfile: true,
+  Repair: true,
+  RepairDetail: true,
+  RepairConfirm: true,
+  RepairHistory: true,
+  RepairSuccess: true,
+  RepairHistoryDetail: true,
+  Reward: true,
+  RewardDetailScreen: true,
+  Redeem: true,
+  HistoryRedeem: true,
+  AllRewards: true,
+  MyRewards: true,
+  RewardDetail: true,
+  ScanCoupon: true,
+  RewardTermCondition: true,
+  MembershipLevelDetail: true,
+  MemberPoinExpire: true,
+  Terms: true,
+} satisfies Record<Exclude<MainRouteName, 'BottomTab'>, true>;
+
+export const STACK_ROUTES = Object.keys(stackRouteSet) as Exclude<MainRouteName, 'BottomTab'>[];
+
+
 
 export type ParamsOf<N extends AnyRouteName> = N extends TabRouteName
   ? TabParamList[N]
