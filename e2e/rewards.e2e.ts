@@ -59,13 +59,7 @@ describe('rewards', () => {
     context.on('request', (r) => {
       if (r.url().endsWith('.wasm')) wasm.push(r.url());
     });
-    await signInInEnglish(page);
-    await openHub(page);
-    await page.getByText('My Rewards', { exact: true }).click();
-    await page.getByTestId('my-reward-603').click();
-    await page.getByRole('button', { name: 'ใช้ทันที' }).click();
-    await alertButton(page, 'OK').click();
-    await page.getByTestId('countdown').waitFor();
+    await openScanner(page);
     await page.locator('video').waitFor();
     await page.getByRole('alert').getByText('Redeem successfully').waitFor({ timeout: 20000 });
     await alertButton(page, 'ok').click();
