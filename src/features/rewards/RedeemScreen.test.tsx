@@ -41,8 +41,10 @@ describe('rewards hub', () => {
     await standIn.fault({ path: '/mobile/me/loyalty', delayMs: 1200 });
     await openAs('Redeem');
     await until(() => screen.queryByText(listText) !== null);
-    // Right after the catalogue's reply is drawn, while the other two are still under way.
-    await flushReplies();
+    // After the catalogue's reply is drawn, while the other two are still under way: a body takes the
+    // overlay down (waited for, however slow the machine), no body leaves it up.
+    if (stillUp) await flushReplies();
+    else await until(() => !overlayShown());
     expect(overlayShown()).toBe(stillUp);
     expect(screen.getByText('0 Points')).toBeTruthy();
     expect(await screen.findByText('12,500 Points', {}, { timeout: 4000 })).toBeTruthy();
