@@ -29,6 +29,9 @@ E2E_LOG="$(mktemp)"
 npm run --silent test:e2e 2>&1 | tee "$E2E_LOG"
 ep=$(grep -E '^ℹ pass [0-9]+' "$E2E_LOG" | awk '{print $3}' | tail -1)
 ef=$(grep -E '^ℹ fail [0-9]+' "$E2E_LOG" | awk '{print $3}' | tail -1)
+# A test cancelled with its suite (a failed set-up) did not pass either.
+ec=$(grep -E '^ℹ cancelled [0-9]+' "$E2E_LOG" | awk '{print $3}' | tail -1)
+ef=$(( ${ef:-0} + ${ec:-0} ))
 if [ -z "$ep" ]; then ep=0; ef=1; echo "--- end-to-end: did not run"; fi
 echo "--- end-to-end: $ep passed, $ef failed"
 passed=$((passed + ep)); failed=$((failed + ef))
