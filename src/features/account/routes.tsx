@@ -1,6 +1,6 @@
 import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { BackIcon, EmptyRight } from '@/core/navigation/header/buttons';
-import { homeBoundHeader, makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
+import { homeBoundHeader, ownHeader, titledRoute } from '@/core/navigation/header/options';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
@@ -55,11 +55,11 @@ export const accountRoutes = {
         <AppHeader titleKey="new_password" left={<BackIcon onPress={() => NavigationService.navigate('VerifyOTP')} />} />
       )),
     },
-    Profile: { component: ProfileScreen, options: makeHeaderOptions('profile', PROFILE_GREEN) },
-    EditProfile: { component: EditProfileScreen, options: makeHeaderOptions('edit_profile', PROFILE_GREEN) },
-    Register: { component: RegisterScreen, options: makeHeaderOptions('register') },
-    RegisterFormLogin: { component: RegisterFormLoginScreen, options: makeHeaderOptions('register') },
-    RegisterProfile: { component: RegisterProfileScreen, options: makeHeaderOptions('register') },
+    Profile: titledRoute(ProfileScreen, 'profile', PROFILE_GREEN),
+    EditProfile: titledRoute(EditProfileScreen, 'edit_profile', PROFILE_GREEN),
+    Register: titledRoute(RegisterScreen, 'register'),
+    RegisterFormLogin: titledRoute(RegisterFormLoginScreen, 'register'),
+    RegisterProfile: titledRoute(RegisterProfileScreen, 'register'),
     Terms: {
       component: lazyScreen(() => import('./TermsScreen'), 'TermsScreen'),
       // Leaving the terms abandons the registration: the record stored for it and the stored member are dropped.

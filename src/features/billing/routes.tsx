@@ -1,4 +1,4 @@
-import { makeHeaderOptions } from '@/core/navigation/header/options';
+import { titledRoute } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
@@ -14,12 +14,12 @@ const PEAMeterScreen = lazyScreen(() => import('./PEAMeterScreen'), 'PEAMeterScr
 
 export const billingRoutes = {
   stack: {
-    Bill: { component: BillScreen, options: makeHeaderOptions('outstanding_balance_detail') },
-    PaymentDetail: { component: PaymentDetailScreen, options: makeHeaderOptions('payment_detail') },
-    Payment: { component: PaymentScreen, options: makeHeaderOptions('pay') },
-    PaymentConfirm: { component: PaymentConfirmScreen, options: makeHeaderOptions('payment_detail') },
-    Meter: { component: MeterScreen, options: makeHeaderOptions('smart_meter') },
-    WaterMeter: { component: WaterMeterScreen, options: makeHeaderOptions('save_water_meter') },
-    PEAMeter: { component: PEAMeterScreen, options: makeHeaderOptions('save_electric_meter') },
+    Bill: titledRoute(BillScreen, 'outstanding_balance_detail'),
+    PaymentDetail: titledRoute(PaymentDetailScreen, 'payment_detail'),
+    Payment: titledRoute(PaymentScreen, 'pay'),
+    PaymentConfirm: titledRoute(PaymentConfirmScreen, 'payment_detail'),
+    Meter: titledRoute(MeterScreen, 'smart_meter'),
+    WaterMeter: titledRoute(WaterMeterScreen, 'save_water_meter'),
+    PEAMeter: titledRoute(PEAMeterScreen, 'save_electric_meter'),
   },
 } satisfies AreaRoutes;

@@ -1,4 +1,4 @@
-import { makeHeaderOptions, plainHeaderOptions } from '@/core/navigation/header/options';
+import { plainHeaderOptions, titledRoute } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
 import { CompanyRoomReservationScreen } from './CompanyRoomReservationScreen';
@@ -15,13 +15,13 @@ export const catalogueRoutes = {
   tabs: { FavorsScreen: { component: FavorsScreen } },
   stack: {
     Product: { component: ProductScreen, options: plainHeaderOptions('products') },
-    Reward: { component: FavorsScreen, options: makeHeaderOptions('redeem_reward') },
-    RewardDetailScreen: { component: RewardDetailScreen, options: makeHeaderOptions('product_detail') },
-    ZoneArea: { component: ZoneAreaScreen, options: makeHeaderOptions('room_detail') },
-    Room: { component: ProjectRoomsScreen, options: makeHeaderOptions('project') },
-    RoomDetail: { component: RoomDetailScreen, options: makeHeaderOptions('room_detail') },
-    PersonRoomReservation: { component: PersonRoomReservationScreen, options: makeHeaderOptions('book_room') },
-    CompanyRoomReservation: { component: CompanyRoomReservationScreen, options: makeHeaderOptions('book_room') },
-    RoomHeaderReservation: { component: RoomHeaderReservationScreen, options: makeHeaderOptions('book_room') },
+    Reward: titledRoute(FavorsScreen, 'redeem_reward'),
+    RewardDetailScreen: titledRoute(RewardDetailScreen, 'product_detail'),
+    ZoneArea: titledRoute(ZoneAreaScreen, 'room_detail'),
+    Room: titledRoute(ProjectRoomsScreen, 'project'),
+    RoomDetail: titledRoute(RoomDetailScreen, 'room_detail'),
+    PersonRoomReservation: titledRoute(PersonRoomReservationScreen, 'book_room'),
+    CompanyRoomReservation: titledRoute(CompanyRoomReservationScreen, 'book_room'),
+    RoomHeaderReservation: titledRoute(RoomHeaderReservationScreen, 'book_room'),
   },
 } satisfies AreaRoutes;

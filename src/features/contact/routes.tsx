@@ -1,6 +1,6 @@
 import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { BackIcon, IconButton } from '@/core/navigation/header/buttons';
-import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
+import { ownHeader, titledRoute } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 
 import { QuestionScreen } from './QuestionScreen';
@@ -29,6 +29,6 @@ export const contactRoutes = {
         />
       )),
     },
-    Suggestion: { component: SuggestionScreen, options: makeHeaderOptions('suggestion') },
+    Suggestion: titledRoute(SuggestionScreen, 'suggestion'),
   },
 } satisfies AreaRoutes;

@@ -1,6 +1,6 @@
 import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { TextButton } from '@/core/navigation/header/buttons';
-import { makeHeaderOptions, ownHeader, plainHeaderOptions } from '@/core/navigation/header/options';
+import { ownHeader, plainHeaderOptions, titledRoute } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { TextSize } from '@/theme/Fonts';
@@ -19,7 +19,7 @@ export const homeRoutes = {
         <AppHeader right={<TextButton textKey="close" color="white" size={TextSize.large} pad onPress={() => navigation.goBack()} />} />
       )),
     },
-    Notification: { component: NotificationScreen, options: makeHeaderOptions('notification') },
-    SettingsNotification: { component: SettingsNotificationScreen, options: makeHeaderOptions('noti_setting') },
+    Notification: titledRoute(NotificationScreen, 'notification'),
+    SettingsNotification: titledRoute(SettingsNotificationScreen, 'noti_setting'),
   },
 } satisfies AreaRoutes;

@@ -1,4 +1,4 @@
-import { homeBoundHeader, makeHeaderOptions } from '@/core/navigation/header/options';
+import { homeBoundHeader, titledRoute } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
@@ -8,7 +8,7 @@ import { ObjectScreen } from './ObjectScreen';
 export const parcelsRoutes = {
   stack: {
     Object: { component: ObjectScreen, options: homeBoundHeader('mail_and_parcel') },
-    ObjectDetail: { component: ObjectDetailScreen, options: makeHeaderOptions('mail_and_parcel') },
-    Signature: { component: lazyScreen(() => import('./SignatureScreen'), 'SignatureScreen'), options: makeHeaderOptions('please_sign') },
+    ObjectDetail: titledRoute(ObjectDetailScreen, 'mail_and_parcel'),
+    Signature: titledRoute(lazyScreen(() => import('./SignatureScreen'), 'SignatureScreen'), 'please_sign'),
   },
 } satisfies AreaRoutes;

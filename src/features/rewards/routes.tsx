@@ -1,6 +1,6 @@
 import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { makeBackButton } from '@/core/navigation/header/buttons';
-import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
+import { ownHeader, titledRoute } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
@@ -15,12 +15,12 @@ import { RewardTermConditionScreen } from './RewardTermConditionScreen';
 
 export const rewardsRoutes = {
   stack: {
-    Redeem: { component: RedeemScreen, options: makeHeaderOptions('reward') },
-    AllRewards: { component: AllRewardsScreen, options: makeHeaderOptions('all_reward') },
-    HistoryRedeem: { component: HistoryRedeemScreen, options: makeHeaderOptions('history_point') },
-    RewardDetail: { component: RewardRedemptionScreen, options: makeHeaderOptions('all_reward') },
-    RewardTermCondition: { component: RewardTermConditionScreen, options: makeHeaderOptions('term_condition') },
-    MyRewards: { component: MyRewardsScreen, options: makeHeaderOptions('my_reward') },
+    Redeem: titledRoute(RedeemScreen, 'reward'),
+    AllRewards: titledRoute(AllRewardsScreen, 'all_reward'),
+    HistoryRedeem: titledRoute(HistoryRedeemScreen, 'history_point'),
+    RewardDetail: titledRoute(RewardRedemptionScreen, 'all_reward'),
+    RewardTermCondition: titledRoute(RewardTermConditionScreen, 'term_condition'),
+    MyRewards: titledRoute(MyRewardsScreen, 'my_reward'),
     ScanCoupon: {
       // The camera and its QR reader load with the screen.
       component: lazyScreen(() => import('./ScanCouponScreen'), 'ScanCouponScreen'),
@@ -30,7 +30,7 @@ export const rewardsRoutes = {
         return <AppHeader titleKey="coupon" left={makeBackButton(navigation, 'MyRewards', index === undefined ? undefined : { index })} />;
       }),
     },
-    MembershipLevelDetail: { component: MembershipLevelDetailScreen, options: makeHeaderOptions('membership_detail') },
-    MemberPoinExpire: { component: MemberPoinExpireScreen, options: makeHeaderOptions('membership_detail') },
+    MembershipLevelDetail: titledRoute(MembershipLevelDetailScreen, 'membership_detail'),
+    MemberPoinExpire: titledRoute(MemberPoinExpireScreen, 'membership_detail'),
   },
 } satisfies AreaRoutes;

@@ -1,6 +1,6 @@
 import { AppHeader } from '@/core/navigation/header/AppHeader';
 import { BackIcon, TextButton } from '@/core/navigation/header/buttons';
-import { makeHeaderOptions, ownHeader } from '@/core/navigation/header/options';
+import { ownHeader, titledRoute } from '@/core/navigation/header/options';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { TextSize } from '@/theme/Fonts';
@@ -27,8 +27,8 @@ interface RepairDetailHeaderParams {
 export const servicesRoutes = {
   tabs: { RoomScreen: { component: RoomScreen }, ServiceScreen: { component: ServiceScreen } },
   stack: {
-    Repair: { component: RepairScreen, options: makeHeaderOptions('request_repair') },
-    RepairHistory: { component: RepairHistoryScreen, options: makeHeaderOptions('repair_history') },
+    Repair: titledRoute(RepairScreen, 'request_repair'),
+    RepairHistory: titledRoute(RepairHistoryScreen, 'repair_history'),
     RepairHistoryDetail: {
       component: RepairHistoryDetailScreen,
       // The header asks the detail screen for its cancel dialog, and reads the repair's status, through its params.
@@ -54,9 +54,9 @@ export const servicesRoutes = {
         );
       }),
     },
-    RepairDetail: { component: RepairDetailScreen, options: makeHeaderOptions('service_detail') },
-    RepairConfirm: { component: RepairConfirmScreen, options: makeHeaderOptions('confirm_info') },
-    RepairSuccess: { component: RepairSuccessScreen, options: makeHeaderOptions('request_sent') },
-    MoveOut: { component: MoveOutScreen, options: makeHeaderOptions('move_out') },
+    RepairDetail: titledRoute(RepairDetailScreen, 'service_detail'),
+    RepairConfirm: titledRoute(RepairConfirmScreen, 'confirm_info'),
+    RepairSuccess: titledRoute(RepairSuccessScreen, 'request_sent'),
+    MoveOut: titledRoute(MoveOutScreen, 'move_out'),
   },
 } satisfies AreaRoutes;

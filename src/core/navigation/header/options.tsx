@@ -1,11 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/i18n';
 import { TextSize } from '@/theme/Fonts';
 import { ThemeColors } from '@/theme/ThemeColors';
 
+import type { StackEntry } from '../areaRoutes';
 import { NavigationService } from '../NavigationService';
 import { AppHeader, HEADER_GREEN } from './AppHeader';
 import { BackIcon, BackText, EmptyRight } from './buttons';
@@ -19,13 +20,18 @@ function defaultHeaderOptions(): NativeStackNavigationOptions {
 }
 
 /** A translated title, a back arrow that goes back one screen, an empty right slot. */
-export function makeHeaderOptions(titleKey: TranslationKey, color: string = HEADER_GREEN): NativeStackNavigationOptions {
+function makeHeaderOptions(titleKey: TranslationKey, color: string = HEADER_GREEN): NativeStackNavigationOptions {
   return {
     ...defaultHeaderOptions(),
     header: ({ navigation }: HeaderProps) => (
       <AppHeader titleKey={titleKey} color={color} left={<BackIcon onPress={() => navigation.goBack()} />} right={<EmptyRight />} />
     ),
   };
+}
+
+/** A stack route with the standard header: its translated title, a back arrow that goes back one screen. */
+export function titledRoute(component: ComponentType<object>, titleKey: TranslationKey, color?: string): StackEntry {
+  return { component, options: makeHeaderOptions(titleKey, color) };
 }
 
 /** The navigation kit's plain bar of the two legacy routes. */
