@@ -8,7 +8,7 @@ import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
-import { selectLang, selectUser } from '@/core/state/selectors';
+import { selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomButton } from '@/ui/CustomButton';
@@ -17,7 +17,7 @@ import { ThemeColors } from '@/theme/ThemeColors';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { dayText, wholeMonthsAhead } from './serviceDates';
-import { ServiceDateField } from './ServiceDateField';
+import { ServiceDateField, useServiceDate } from './ServiceDateField';
 import { SendOutcomeDialogs } from './SendOutcomeDialogs';
 import { useSendDialogs } from './useSendDialogs';
 
@@ -33,14 +33,12 @@ const NO_LISTS: Lists = { rooms: [], reasons: [] };
 export function MoveOutScreen() {
   const navigation = useAppNavigation();
   const member = useAppSelector(selectUser);
-  const lang = useAppSelector(selectLang);
   const [notice, setNotice] = useState<MoveOutRequest>(() => ({
     comment: 1,
     move_out_date: dayText(new Date()),
     customer_id: member?.customer_id,
   }));
-  const [selectDate, setSelectDate] = useState(() => new Date());
-  const [showPicker, setShowPicker] = useState(false);
+  const date = useServiceDate((picked) => setNotice((n) => ({ ...n, move_out_date: dayText(picked) })));
   const [visibleWarning, setVisibleWarning] = useState(false);
   // The overlay goes as the outcome dialog opens.
   const dialogs = useSendDialogs({ overlayUnderOutcome: false });
@@ -80,7 +78,7 @@ export function MoveOutScreen() {
   const ready = Boolean(notice.room_id && notice.move_out_date && notice.move_out_reason_dropdown_id);
 
   const submitMoveOut = () => {
-    if (wholeMonthsAhead(selectDate, new Date()) >= 1) dialogs.openConfirm();
+    if (wholeMonthsAhead(date.value, new Date()) >= 1) dialogs.openConfirm();
     else setVisibleWarning(true);
   };
 
@@ -99,18 +97,7 @@ export function MoveOutScreen() {
     <View style={styles.screen}>
       <View style={styles.form}>
         <DropdownField label={t('room2')} placeholder={t('select_room')} options={rooms} value={notice.room_id} onChange={pick('room_id')} />
-        <ServiceDateField
-          label={t('move_out_date')}
-          text={dayText(selectDate)}
-          value={selectDate}
-          lang={lang}
-          open={showPicker}
-          setOpen={setShowPicker}
-          onChange={(date) => {
-            setSelectDate(date);
-            setNotice((n) => ({ ...n, move_out_date: dayText(date) }));
-          }}
-        />
+        <ServiceDateField label={t('move_out_date')} text={dayText(date.value)} {...date} />
         <DropdownField
           label={t('reason_move_out')}
           placeholder={t('select_reason_moveout')}
@@ -119,7 +106,7 @@ export function MoveOutScreen() {
           onChange={pick('move_out_reason_dropdown_id')}
         />
       </View>
-      {showPicker ? null : (
+      {date.open ? null : (
         <CustomButton
           title={t('submit_data')}
           disabled={!ready}

@@ -9,7 +9,7 @@ import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/state/hooks';
-import { selectLang, selectUser } from '@/core/state/selectors';
+import { selectUser } from '@/core/state/selectors';
 import { t } from '@/i18n';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomButton } from '@/ui/CustomButton';
@@ -24,7 +24,7 @@ import { DropdownField, toOptions, type FieldOption } from './DropdownField';
 import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
 import { amountText } from './repairMoney';
 import { dayText } from './serviceDates';
-import { ServiceDateField } from './ServiceDateField';
+import { ServiceDateField, useServiceDate } from './ServiceDateField';
 import { SendOutcomeDialogs } from './SendOutcomeDialogs';
 import { useSendDialogs } from './useSendDialogs';
 
@@ -46,10 +46,8 @@ const NO_LISTS: Lists = { titles: [], rooms: [], repairTypes: [], list: [] };
 export function RepairScreen() {
   const navigation = useAppNavigation();
   const member = useAppSelector(selectUser);
-  const lang = useAppSelector(selectLang);
   const [request, setRequest] = useState(() => initialRequest(new Date()));
-  const [selectDate, setSelectDate] = useState(() => new Date());
-  const [showPicker, setShowPicker] = useState(false);
+  const date = useServiceDate((picked) => setRequest((r) => ({ ...r, work_date: dayText(picked) })));
   // The overlay stays under the outcome dialog until its OK.
   const dialogs = useSendDialogs({ overlayUnderOutcome: true });
   const { locked, run } = useSubmitLock();
@@ -123,18 +121,7 @@ export function RepairScreen() {
           onChangeText={(details) => setRequest((r) => ({ ...r, details }))}
           style={styles.details}
         />
-        <ServiceDateField
-          label={t('repair_date')}
-          text={dayText(selectDate, '/')}
-          value={selectDate}
-          lang={lang}
-          open={showPicker}
-          setOpen={setShowPicker}
-          onChange={(date) => {
-            setSelectDate(date);
-            setRequest((r) => ({ ...r, work_date: dayText(date) }));
-          }}
-        />
+        <ServiceDateField label={t('repair_date')} text={dayText(date.value, '/')} {...date} />
         <DropdownField
           label={t('period')}
           placeholder={t('period')}
@@ -175,7 +162,7 @@ export function RepairScreen() {
           <CustomText style={styles.addText}>{`+ ${t('add_list')}`}</CustomText>
         </TapButton>
       </ScrollView>
-      {showPicker ? null : (
+      {date.open ? null : (
         <View style={styles.panel} testID="request-panel">
           <View style={styles.row}>
             <CustomText>{t('repair_list')}</CustomText>

@@ -1,4 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/state/hooks';
+import { selectLang } from '@/core/state/selectors';
 
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -16,14 +20,25 @@ export interface ServiceDateFieldProps {
   /** The chosen date as the form writes it. */
   text: string;
   value: Date;
-  lang: string | null | undefined;
   open: boolean;
   setOpen: (open: boolean) => void;
   onChange: (date: Date) => void;
 }
 
+/** A form's date field as `ServiceDateField` takes it: the chosen day, today at first, and whether its picker is open. */
+export function useServiceDate(onPick: (date: Date) => void): Omit<ServiceDateFieldProps, 'label' | 'text'> {
+  const [value, setValue] = useState(() => new Date());
+  const [open, setOpen] = useState(false);
+  const onChange = (date: Date) => {
+    setValue(date);
+    onPick(date);
+  };
+  return { value, open, setOpen, onChange };
+}
+
 /** The date field of the service forms: no day before today. */
-export function ServiceDateField({ label, text, value, lang, open, setOpen, onChange }: ServiceDateFieldProps) {
+export function ServiceDateField({ label, text, value, open, setOpen, onChange }: ServiceDateFieldProps) {
+  const lang = useAppSelector(selectLang);
   return (
     <View style={styles.field}>
       <CustomText style={fieldLabelStyle}>{label}</CustomText>
