@@ -1,9 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/core/api/records';
-import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
-import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
@@ -13,7 +9,7 @@ import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
 import { PAY, REMOVE_COUPON_LABEL } from './PaymentDetailScreen';
-import { useOwnRoom } from './ownRoom';
+import { OnePayment, type OnePaymentProps } from './OnePayment';
 import { BAHT, StatementCard } from './StatementCard';
 import { usePaymentStatement } from './usePaymentStatement';
 
@@ -21,15 +17,11 @@ const COUPON_USED = 'ใช้คูปองส่วนลด ';
 
 /** The statement with the discount of its applied coupon, which may be removed, on the way to paying. */
 export function PaymentConfirmScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentConfirm'>>();
-  // Opened without a payment (an address typed by hand): back to the outstanding balance.
-  if (params?.payment_id === undefined || params.payment_id === null || params.payment_id === '') return <ReturnToFlowStart route="Bill" />;
-  return <PaymentConfirm paymentId={params.payment_id} room={params.room} />;
+  return <OnePayment body={PaymentConfirm} />;
 }
 
-function PaymentConfirm({ paymentId: initialId, room: roomParam }: { paymentId: Id; room?: string }) {
+function PaymentConfirm({ paymentId: initialId, room }: OnePaymentProps) {
   const navigation = useAppNavigation();
-  const room = useOwnRoom(roomParam);
   const { paymentId, statement, busy, remove } = usePaymentStatement(initialId, { withCoupons: false });
   const value = statement?.coupon?.value;
 

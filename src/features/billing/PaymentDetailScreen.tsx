@@ -1,10 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Id, MyRewardItem } from '@/core/api/records';
-import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
-import type { MainStackParamList } from '@/core/navigation/routes';
+import type { MyRewardItem } from '@/core/api/records';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
@@ -17,7 +14,7 @@ import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
 import { CouponCard } from './CouponCard';
-import { useOwnRoom } from './ownRoom';
+import { OnePayment, type OnePaymentProps } from './OnePayment';
 import { StatementCard } from './StatementCard';
 import { usePaymentStatement } from './usePaymentStatement';
 
@@ -34,15 +31,11 @@ const CLOSE_LABEL = 'ปิด';
 
 /** The statement of one payment, with the rental-discount coupon applied to it and the coupons to choose from. */
 export function PaymentDetailScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentDetail'>>();
-  // Opened without a payment (an address typed by hand): back to the outstanding balance.
-  if (params?.payment_id === undefined || params.payment_id === null || params.payment_id === '') return <ReturnToFlowStart route="Bill" />;
-  return <PaymentDetail paymentId={params.payment_id} room={params.room} />;
+  return <OnePayment body={PaymentDetail} />;
 }
 
-function PaymentDetail({ paymentId: initialId, room: roomParam }: { paymentId: Id; room?: string }) {
+function PaymentDetail({ paymentId: initialId, room }: OnePaymentProps) {
   const navigation = useAppNavigation();
-  const room = useOwnRoom(roomParam);
   const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(initialId, {
     withCoupons: true,
   });
