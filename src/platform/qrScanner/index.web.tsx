@@ -1,13 +1,9 @@
-import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useCameraAccess } from './cameraAccess';
+import { ScannerArea } from './ScannerArea';
 import type { QrScannerProps } from './types';
 
 export type { QrScannerProps } from './types';
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** Shipped beside the app (public/); the reader would otherwise fetch it from a public CDN. */
 const READER_WASM = '/zxing_reader.wasm';
@@ -31,8 +27,7 @@ function prepareReader(): Promise<void> {
   return readerReady;
 }
 
-export function QrScanner({ onRead, noCamera, style }: QrScannerProps) {
-  const { usable, failed } = useCameraAccess();
+export function QrScanner(props: QrScannerProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -42,23 +37,5 @@ export function QrScanner({ onRead, noCamera, style }: QrScannerProps) {
     };
   }, []);
 
-  // The camera's own view has no size of its own on the web: it fills this area absolutely.
-  return (
-    <View style={[styles.area, style]} testID="qr-scanner">
-      {ready && usable ? (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          barcodeScannerSettings={QR_ONLY}
-          onBarcodeScanned={(result) => onRead(result.data)}
-          onMountError={failed}
-        />
-      ) : null}
-      {usable === false ? noCamera : null}
-    </View>
-  );
+  return <ScannerArea {...props} ready={ready} />;
 }
-
-const styles = StyleSheet.create({
-  area: { backgroundColor: 'black', overflow: 'hidden' },
-});
