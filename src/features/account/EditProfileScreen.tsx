@@ -102,6 +102,17 @@ function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: str
     />
   );
 
+  const passwordField = (labelKey: TranslationKey, placeholderKey: TranslationKey, key: 'password' | 'confirm_password') => (
+    <LabelledField
+      label={t(labelKey)}
+      placeholder={t(placeholderKey)}
+      secureTextEntry
+      maxLength={FIELD_LIMITS.password}
+      value={user[key] ?? ''}
+      onChangeText={(text) => edit({ [key]: text })}
+    />
+  );
+
   return (
     <View style={styles.fill}>
       <BackgroundImage_RegisterForm style={styles.fill}>
@@ -116,22 +127,8 @@ function ProfileForm({ user: loaded, image }: { user: EditedProfile; image?: str
               {field('email', 'email', (text) => edit({ email: text }))}
               {field('phone', 'mobile', (text) => edit({ mobile: text }))}
               <SectionTitle>{t('change_password')}</SectionTitle>
-              <LabelledField
-                label={t('new_password')}
-                placeholder={t('enter_new_password')}
-                secureTextEntry
-                maxLength={FIELD_LIMITS.password}
-                value={user.password ?? ''}
-                onChangeText={(text) => edit({ password: text })}
-              />
-              <LabelledField
-                label={t('confirm_password')}
-                placeholder={t('enter_confirm_password')}
-                secureTextEntry
-                maxLength={FIELD_LIMITS.password}
-                value={user.confirm_password ?? ''}
-                onChangeText={(text) => edit({ confirm_password: text })}
-              />
+              {passwordField('new_password', 'enter_new_password', 'password')}
+              {passwordField('confirm_password', 'enter_confirm_password', 'confirm_password')}
               <CustomButton style={styles.complete} title={t('complete')} onPress={save} />
             </View>
           </ScrollView>

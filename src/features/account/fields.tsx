@@ -5,19 +5,17 @@ import { ThemeColors } from '@/theme/ThemeColors';
 
 import { formStyles } from './formStyles';
 
+/** What the translucent fields of the sign-in and registration forms share. */
+const TRANSLUCENT = {
+  style: formStyles.field,
+  placeholderTextColor: ThemeColors.placeholder_on_green,
+  inputTextAlign: 'left',
+} as const satisfies CustomInputProps;
+
 /** The translucent phone-number field of the sign-in and registration forms (ASCII digits, at most 10). */
 export function PhoneField(props: CustomInputProps) {
   return (
-    <CustomInput
-      style={formStyles.field}
-      iconName="ic_user"
-      placeholder={t('phone')}
-      placeholderTextColor={ThemeColors.placeholder_on_green}
-      inputTextAlign="left"
-      keyboardType="numeric"
-      maxLength={10}
-      {...props}
-    />
+    <CustomInput {...TRANSLUCENT} iconName="ic_user" placeholder={t('phone')} keyboardType="numeric" maxLength={10} {...props} />
   );
 }
 
@@ -27,16 +25,7 @@ export function PhoneField(props: CustomInputProps) {
  */
 export function PasswordField(props: CustomInputProps) {
   return (
-    <CustomInput
-      style={formStyles.field}
-      iconName="ic_key"
-      placeholder={t('password')}
-      placeholderTextColor={ThemeColors.placeholder_on_green}
-      inputTextAlign="left"
-      secureTextEntry
-      maxLength={FIELD_LIMITS.password}
-      {...props}
-    />
+    <CustomInput {...TRANSLUCENT} iconName="ic_key" placeholder={t('password')} secureTextEntry maxLength={FIELD_LIMITS.password} {...props} />
   );
 }
 
