@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
-import { TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
-import { PAY, REMOVE_COUPON_LABEL } from './PaymentDetailScreen';
+import { REMOVE_COUPON_LABEL } from './PaymentDetailScreen';
 import { OnePayment, type OnePaymentProps } from './OnePayment';
+import { PayButton } from './PayButton';
 import { BAHT, StatementCard } from './StatementCard';
 import { usePaymentStatement } from './usePaymentStatement';
 
@@ -21,7 +20,6 @@ export function PaymentConfirmScreen() {
 }
 
 function PaymentConfirm({ paymentId: initialId, room }: OnePaymentProps) {
-  const navigation = useAppNavigation();
   const { paymentId, statement, busy, remove } = usePaymentStatement(initialId, { withCoupons: false });
   const value = statement?.coupon?.value;
 
@@ -36,9 +34,7 @@ function PaymentConfirm({ paymentId: initialId, room }: OnePaymentProps) {
           </TapButton>
         </View>
       </ScrollView>
-      <TapButton onPress={() => navigation.navigate('Payment', { payment_id: paymentId })} style={styles.pay}>
-        <CustomText style={styles.payText}>{PAY}</CustomText>
-      </TapButton>
+      <PayButton paymentId={paymentId} />
       <LoadingModal loadingVisible={busy} />
     </View>
   );
@@ -48,6 +44,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.pale_green },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12, marginHorizontal: 12 },
   barText: { flex: 1 },
-  pay: { backgroundColor: ThemeColors.blue, margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: 'white', fontSize: TextSize.large },
 });

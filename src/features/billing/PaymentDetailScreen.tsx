@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MyRewardItem } from '@/core/api/records';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
 import { CustomIcon } from '@/ui/CustomIcon';
@@ -15,6 +14,7 @@ import { TapButton } from '@/ui/TapButton';
 
 import { CouponCard } from './CouponCard';
 import { OnePayment, type OnePaymentProps } from './OnePayment';
+import { PayButton } from './PayButton';
 import { StatementCard } from './StatementCard';
 import { usePaymentStatement } from './usePaymentStatement';
 
@@ -24,7 +24,6 @@ const CHOOSE = 'เลือก';
 const SELECTED_COUPON = 'คูปองส่วนลดที่เลือก';
 const CHOOSER_TITLE = 'เลือกคูปองส่วนลด';
 const CONFIRM_COUPON = 'ยืนยันการใช้คูปอง';
-export const PAY = 'ยืนยันรายการและชำระเงิน';
 const APPLY_FAILED = 'ใช้คูปองส่วนลดไม่สำเร็จ';
 export const REMOVE_COUPON_LABEL = 'ลบคูปอง';
 const CLOSE_LABEL = 'ปิด';
@@ -35,7 +34,6 @@ export function PaymentDetailScreen() {
 }
 
 function PaymentDetail({ paymentId: initialId, room }: OnePaymentProps) {
-  const navigation = useAppNavigation();
   const { paymentId, statement, coupons, selected, busy, apply, remove } = usePaymentStatement(initialId, {
     withCoupons: true,
   });
@@ -89,9 +87,7 @@ function PaymentDetail({ paymentId: initialId, room }: OnePaymentProps) {
           </View>
         )}
       </ScrollView>
-      <TapButton onPress={() => navigation.navigate('Payment', { payment_id: paymentId })} style={styles.pay}>
-        <CustomText style={styles.payText}>{PAY}</CustomText>
-      </TapButton>
+      <PayButton paymentId={paymentId} />
       <CouponChooser
         visible={chooserOpen}
         coupons={coupons}
@@ -159,8 +155,6 @@ const styles = StyleSheet.create({
   noCoupon: { fontSize: TextSize.caption, color: ThemeColors.warning },
   choose: { borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
   white: { color: 'white' },
-  pay: { backgroundColor: ThemeColors.blue, margin: 12, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: 'white', fontSize: TextSize.large },
   dim: { backgroundColor: ThemeColors.backdrop, alignItems: 'stretch', padding: 16 },
   dialog: { borderRadius: 10, padding: 12, maxHeight: '80%' },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
