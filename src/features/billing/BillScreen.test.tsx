@@ -7,7 +7,7 @@ import type { Reply } from '@/test/recordingServer';
 import { withRecordingServer } from '@/test/servers';
 import { currentRoute, renderRoute } from '@/test/render';
 
-import { balanceView, dueDateText, invoicesAt, pageAt } from './invoices';
+import { balanceView, dueDateText, invoicesAt } from './invoices';
 
 const user = { id: 7, room: 'A101,A102', name: 'Somchai' };
 const member = { token: 'member-token', user };
@@ -48,14 +48,6 @@ const swipeTo = (x: number) =>
   });
 
 describe('the room order and the invoices shown', () => {
-  it.each([
-    { offset: 0, page: 0 },
-    { offset: 1, page: 1 },
-    { offset: 390, page: 1 },
-    { offset: 391, page: 2 },
-    { offset: -20, page: 0 },
-  ])('offset $offset of a strip 390 wide: page $page', ({ offset, page }) => expect(pageAt(offset, 390)).toBe(page));
-
   it('without a card: the distinct invoice room keys in key order, numbers first', () => {
     const view = balanceView({
       payment_room_period: JSON.parse('{"12":{"p":{"id":1}},"B1":{"p":{"id":2}},"3":{"p":{"id":3},"q":{"id":4}}}'),

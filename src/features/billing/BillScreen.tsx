@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import type { RoomBalance } from '@/core/api/records';
@@ -20,11 +12,12 @@ import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { Fonts, TextSize } from '@/theme/Fonts';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { PageDots, useWindowPages } from '@/ui/PageDots';
 import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
 import { BillDetailRow } from './BillDetailRow';
-import { asReceived, balanceView, dueDateText, invoicesAt, isPaid, pageAt, type BalanceView, type ListedInvoice } from './invoices';
+import { asReceived, balanceView, dueDateText, invoicesAt, isPaid, type BalanceView, type ListedInvoice } from './invoices';
 
 export const PAID_TEXT = 'จ่ายแล้ว';
 export const SEE_MORE_TEXT = 'ดูเพิ่มเติม';
@@ -36,8 +29,7 @@ const EMPTY: BalanceView = { cards: [], invoices: [], roomOrder: [] };
 export function BillScreen() {
   const user = useAppSelector(selectUser);
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const [activePage, setActivePage] = useState(0);
+  const { width, page: activePage, stripProps } = useWindowPages();
   const userId = user?.id;
   const load = useCallback(async () => {
     const res = await api.payment(userId);
@@ -51,7 +43,6 @@ export function BillScreen() {
   const [openIndex, toggle] = useOpenSection(invoices);
 
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setActivePage(pageAt(e.nativeEvent.contentOffset.x, width));
   const openStatement = (invoice: ListedInvoice) =>
     navigation.navigate('PaymentDetail', { payment_id: invoice.id, room: invoice.room_id });
 
@@ -67,25 +58,13 @@ export function BillScreen() {
         </View>
       ) : null}
       <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+        {...stripProps}
         data={view.cards}
         keyExtractor={(_, i) => String(i)}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
         renderItem={({ item }) => <BalanceCard card={item} width={width} />}
         testID="balance-strip"
       />
-      <View style={styles.dots}>
-        {view.cards.map((_, i) => (
-          <View
-            key={i}
-            testID={i === activePage ? 'balance-dot-active' : 'balance-dot'}
-            style={[styles.dot, { backgroundColor: i === activePage ? ThemeColors.green : ThemeColors.page_dot }]}
-          />
-        ))}
-      </View>
+      <PageDots count={view.cards.length} page={activePage} offColor={ThemeColors.page_dot} testID="balance-dot" style={styles.dots} />
     </View>
   );
 
@@ -205,8 +184,7 @@ const styles = StyleSheet.create({
   cardTotal: { color: 'white', fontSize: TextSize.figure, fontFamily: Fonts.PromptBold },
   dueBand: { backgroundColor: ThemeColors.warning, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 8, marginTop: -6 },
   dueText: { color: 'white', fontSize: TextSize.small, textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  dots: { paddingVertical: 6 },
   invoice: { backgroundColor: 'white', marginHorizontal: 12, marginTop: 8, borderRadius: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 8 },
   headerText: { flex: 1, padding: 12, paddingRight: 0 },

@@ -38,9 +38,6 @@ export function balanceView(body: InvoiceOverview): BalanceView {
 export const invoicesAt = (view: BalanceView, page: number): ListedInvoice[] =>
   view.invoices.filter((inv) => inv.room_id === view.roomOrder[page]);
 
-/** The page on screen while a window-wide strip scrolls: the offset in widths, taken up to the next whole page. */
-export const pageAt = (offsetX: number, width: number): number => (width > 0 ? Math.max(0, Math.ceil(offsetX / width)) : 0);
-
 const THAI_MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 
 /** "5 มี.ค. 2568": day, Thai month abbreviation and Buddhist-era year, in every language. */
