@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api/records';
-import { formatDate } from '@/i18n';
-import { CustomIcon } from '@/ui/CustomIcon';
-import { CustomText } from '@/ui/CustomText';
 import { TextSize } from '@/theme/Fonts';
 import { TapButton } from '@/ui/TapButton';
 
 import { NewsBadge } from './NewsBadge';
+import { NewsHeadline } from './NewsHeadline';
 import { NewsPicture } from './NewsPicture';
 
 /** One line of the news list: picture, title, date and badge. */
@@ -16,15 +14,10 @@ export function NewsListItem({ item, onOpen }: { item: NewsItem; onOpen: (item: 
     <TapButton pressedOpacity={0.8} onPress={() => onOpen(item)} style={styles.row}>
       <NewsPicture url={item.url} size="small" style={styles.picture} />
       <View style={styles.body}>
-        <CustomText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {item.title}
-        </CustomText>
-        <View style={styles.dateLine}>
-          <CustomIcon name="ic_calendar_alt" size={12} color="white" />
-          <CustomText style={styles.date}> {formatDate(item.date)}</CustomText>
+        <NewsHeadline item={item} titleStyle={styles.title} dateLineStyle={styles.dateLine}>
           <View style={styles.spacer} />
           <NewsBadge item={item} />
-        </View>
+        </NewsHeadline>
       </View>
     </TapButton>
   );
@@ -34,8 +27,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginHorizontal: 16 },
   picture: { width: 64, height: 64, borderRadius: 4 },
   body: { flex: 1, marginLeft: 12 },
-  title: { color: 'white', fontSize: TextSize.body },
-  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  date: { color: 'white', fontSize: TextSize.caption },
+  title: { fontSize: TextSize.body },
+  dateLine: { marginTop: 4 },
   spacer: { flex: 1 },
 });
