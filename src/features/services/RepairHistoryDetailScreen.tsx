@@ -19,10 +19,9 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { CancelRepairModal } from './ServiceDialog';
-import { AmountLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, AppointmentLine, RoomCard, Rule, StarRow, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { detailStatusLabel, ratingOf, statusColor } from './repairStatus';
-import { serverDayText, serverTimeText } from './serviceDates';
 
 const RESPONSIBLE = 'effect_responsible';
 const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใหม่จากเจ้าหน้าที่';
@@ -30,19 +29,7 @@ const WAIT_FOR_STAFF = 'กรุณารอการนัดหมายใ�
 function Appointment({ repair }: { repair: RepairRecord }) {
   if (!repair.status) return null;
   if (repair.status === 'Pending' && (!repair.date || !repair.time)) return <CustomText>{WAIT_FOR_STAFF}</CustomText>;
-  const time = serverTimeText(repair.time);
-  return (
-    <View style={partStyles.between}>
-      <CustomText>
-        <CustomText style={partStyles.muted}>{`${t('date')} `}</CustomText>
-        {serverDayText(repair.date)}
-      </CustomText>
-      <CustomText>
-        <CustomText style={partStyles.muted}>{'เวลา '}</CustomText>
-        {time ? `${time} น.` : ''}
-      </CustomText>
-    </View>
-  );
+  return <AppointmentLine date={repair.date} time={repair.time} />;
 }
 
 /** One repair: appointment, status, items and charge; cancel (from the header), contact, rate. */

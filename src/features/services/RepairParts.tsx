@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { Fonts, TextSize } from '@/theme/Fonts';
 import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
+
+import { serverDayText, serverTimeText } from './serviceDates';
 
 const STAR_YELLOW = require('../../../assets/images/star_yellow.png');
 const STAR_GREY = require('../../../assets/images/star_grey.png');
@@ -31,6 +33,23 @@ export function StatusLine({ label, color }: { label: string; color: string }) {
       <View style={[styles.dot, { backgroundColor: color }]} testID="status-dot" />
       <CustomText style={{ color }} testID="status-label">
         {label}
+      </CustomText>
+    </View>
+  );
+}
+
+/** The appointment's day and hour, as the server sends them, side by side. */
+export function AppointmentLine({ date, time, style }: { date?: string | null; time?: string | null; style?: StyleProp<ViewStyle> }) {
+  const hour = serverTimeText(time);
+  return (
+    <View style={[styles.between, style]}>
+      <CustomText>
+        <CustomText style={styles.muted}>{`${t('date')} `}</CustomText>
+        {serverDayText(date)}
+      </CustomText>
+      <CustomText>
+        <CustomText style={styles.muted}>{'เวลา '}</CustomText>
+        {hour ? `${hour} น.` : ''}
       </CustomText>
     </View>
   );

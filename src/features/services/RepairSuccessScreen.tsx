@@ -9,10 +9,9 @@ import { CustomText } from '@/ui/CustomText';
 import { Fonts, TextSize } from '@/theme/Fonts';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-import { AmountLine, RoomCard, Rule, StatusLine, WhiteCard, partStyles } from './RepairParts';
+import { AmountLine, AppointmentLine, RoomCard, Rule, StatusLine, WhiteCard, partStyles } from './RepairParts';
 import { amountText } from './repairMoney';
 import { successScreenStatus } from './repairStatus';
-import { serverDayText, serverTimeText } from './serviceDates';
 
 const CHECK_MARK = require('../../../assets/images/check_mark.png');
 
@@ -23,7 +22,6 @@ export function RepairSuccessScreen() {
   const navigation = useNavigation();
   const repair = route.params?.repair;
   const status = successScreenStatus(repair?.status);
-  const time = serverTimeText(repair?.time);
 
   return (
     <BackgroundImage>
@@ -35,16 +33,7 @@ export function RepairSuccessScreen() {
         <RoomCard roomNo={repair?.room_no} id={repair?.id} project={repair?.project_name} />
         <WhiteCard>
           <CustomText style={partStyles.title}>{t('make_appoint')}</CustomText>
-          <View style={[partStyles.between, styles.wrap]}>
-            <CustomText>
-              <CustomText style={partStyles.muted}>{`${t('date')} `}</CustomText>
-              {serverDayText(repair?.date)}
-            </CustomText>
-            <CustomText>
-              <CustomText style={partStyles.muted}>{'เวลา '}</CustomText>
-              {time ? `${time} น.` : ''}
-            </CustomText>
-          </View>
+          <AppointmentLine date={repair?.date} time={repair?.time} style={styles.wrap} />
           <StatusLine label={status.label} color={status.color} />
           <Rule />
           <CustomText style={partStyles.title}>{t('information')}</CustomText>
