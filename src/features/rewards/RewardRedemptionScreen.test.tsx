@@ -28,6 +28,17 @@ async function openReward(params: object, reward: object | null, balance: unknow
   await overlayGone();
 }
 
+/** Redeems reward 504 with the redemption answered by `fault`; the member is told it was refused, with no reason. */
+async function redeemRefused(fault: Parameters<typeof standIn.fault>[0]) {
+  await standIn.fault(fault);
+  await openAs('RewardDetail', { params: { id: 504 } });
+  await overlayGone();
+  fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
+  fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem Unsuccessfully'));
+  expect(alertDouble.last()?.message).toBe('');
+}
+
 describe('reward screen: the disabled rule', () => {
   it.each([
     // case, owned, reward fields, balance, disabled
@@ -114,13 +125,7 @@ describe('redemption and use', () => {
   });
 
   it.each([422, 200])('a refusal with status %i and no message says "Redeem Unsuccessfully" with an empty message and stays', async (status) => {
-    await standIn.fault({ path: '/mobile/redeem/:id', status, body: { success: false } });
-    await openAs('RewardDetail', { params: { id: 504 } });
-    await overlayGone();
-    fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem Unsuccessfully'));
-    expect(alertDouble.last()?.message).toBe('');
+    await redeemRefused({ path: '/mobile/redeem/:id', status, body: { success: false } });
     act(() => alertDouble.press('ok'));
     await overlayGone();
     expect(currentRoute()).toBe('RewardDetail');
@@ -239,13 +244,7 @@ describe('replies as drawn', () => {
     ['a message as a list', { status: 422, body: { success: false, message: ['Not enough points'] } }],
     ['success "yes"', { status: 200, body: { success: 'yes' } }],
   ])('a redemption answered with %s is refused with an empty message', async (_case, fault) => {
-    await standIn.fault({ method: 'POST', path: '/mobile/redeem/:id', ...fault });
-    await openAs('RewardDetail', { params: { id: 504 } });
-    await overlayGone();
-    fireEvent.press(screen.getByRole('button', { name: 'แลกแต้ม' }));
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(alertDouble.last()?.title).toBe('Redeem Unsuccessfully'));
-    expect(alertDouble.last()?.message).toBe('');
+    await redeemRefused({ method: 'POST', path: '/mobile/redeem/:id', ...fault });
   });
 
   it('a direct use answered with success "yes" is refused', async () => {
