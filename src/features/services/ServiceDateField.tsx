@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/state/hooks';
 import { selectLang } from '@/core/state/selectors';
-
 import { DatePickerModal } from '@/platform/datePicker';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
