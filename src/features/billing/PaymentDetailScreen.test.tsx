@@ -206,6 +206,25 @@ describe('PaymentDetailScreen', () => {
     );
   });
 
+  it('the coupons of a statement that a removal has replaced, coming late, do not bring the removed coupon back', async () => {
+    await openStatement();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'เลือก' })).toBeEnabled());
+    // The coupons of the discounted statement come after the removal's own.
+    await standIn.fault({ method: 'GET', path: '/mobile/me/reward', times: 1, delayMs: 2500 });
+    fireEvent.press(screen.getByRole('button', { name: 'เลือก' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ส่วนลดค่าเช่า 500 บาท' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
+    await waitFor(async () => expect(await statementLoads()).toHaveLength(2), { timeout: 8000 });
+    await overlayDown();
+    // Once the discounted statement has answered, the coupon can be removed while its coupons are still on the way.
+    fireEvent.press(screen.getByRole('button', { name: 'ลบคูปอง' }));
+    await waitFor(async () => expect(await couponCalls('DELETE')).toHaveLength(1));
+    expect(await screen.findByText('ใช้คูปองส่วนลด')).toBeOnTheScreen();
+    await repliesHandled();
+    expect(screen.queryByText('คูปองส่วนลดที่เลือก')).toBeNull();
+    expect(screen.getByText('6,178 บาท')).toBeOnTheScreen();
+  });
+
   it('closing the screen within the 3000 ms cancels the reload', async () => {
     await openStatement();
     await waitFor(() => expect(screen.getByRole('button', { name: 'เลือก' })).toBeEnabled());

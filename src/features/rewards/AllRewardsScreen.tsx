@@ -17,11 +17,11 @@ const NO_REWARDS_TEXT = 'No Rewards';
 export function AllRewardsScreen() {
   const navigation = useAppNavigation();
   const category = useRoute<RouteProp<MainStackParamList, 'AllRewards'>>().params?.id;
-  const { point, takeProfile } = useProfileBalance();
+  const { point, load: loadBalance } = useProfileBalance();
   const load = useCallback(async () => {
-    const [res] = await Promise.all([api.getListReward(category ?? ''), api.getUserProfile().then(takeProfile)]);
+    const [res] = await Promise.all([api.getListReward(category ?? ''), loadBalance()]);
     return res.ok && res.data ? (res.data.data ?? []) : undefined;
-  }, [category, takeProfile]);
+  }, [category, loadBalance]);
   const { data: rewards, loading, reload } = useLoad(load, [], { when: 'focus' });
 
   return (

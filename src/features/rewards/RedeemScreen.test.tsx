@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/core/state/store';
-import { flushReplies, until } from '@/test/realTime';
+import { flushReplies, repliesHandled, until } from '@/test/realTime';
 import { currentRoute } from '@/test/render';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { withStandIn } from '@/test/servers';
@@ -85,6 +85,17 @@ describe('rewards hub', () => {
     await pullToRefresh();
     expect(await screen.findByText('12,500 Points')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a profile answered without a balance counts as answered: 0 Points, not a failure', async () => {
+    await standIn.fault({ path: '/mobile/me', status: 200, body: { success: true } });
+    await openAs('Redeem');
+    await screen.findByText('ส่วนลดค่าเช่า 10%');
+    await overlayGone();
+    await repliesHandled();
+    expect(await standIn.requestsTo('/mobile/me')).toHaveLength(1);
+    expect(screen.getByText('0 Points')).toBeTruthy();
+    expect(screen.queryByText('Could not load the data')).toBeNull();
   });
 
   it('a failed profile after a good one keeps the balance shown and the stored member as it was', async () => {

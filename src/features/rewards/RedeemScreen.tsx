@@ -37,7 +37,7 @@ const NO_HUB: Hub = { rewards: [], level: '' };
 
 /** The catalogue, the profile's balance and the level, loaded together on every focus. */
 function useHubLoad() {
-  const { point, failed: pointFailed, takeProfile } = useProfileBalance();
+  const { point, failed: pointFailed, load: loadBalance } = useProfileBalance();
   const load = useCallback(
     async (last: Hub, show: (hub: Hub) => void) => {
       let rewards = last.rewards;
@@ -48,12 +48,12 @@ function useHubLoad() {
           // The catalogue is what the member came for: it need not wait for the other two.
           show({ ...last, rewards });
         }),
-        api.getUserProfile().then(takeProfile),
+        loadBalance(),
         api.getLevelMembership(),
       ]);
       return { rewards, level: levelRes.data?.success ? (levelRes.data.data?.user_level ?? '') : last.level };
     },
-    [takeProfile],
+    [loadBalance],
   );
   // Every load, the focus's too, raises the refresh control until its last reply.
   const { data, loading, refreshing, reload } = useLoad(load, NO_HUB, { when: 'none' });

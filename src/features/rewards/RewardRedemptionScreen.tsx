@@ -22,7 +22,7 @@ import { TapButton } from '@/ui/TapButton';
 import { asSent } from './points';
 import { POINTS_SUFFIX, PointsStrip, RemotePicture } from './RewardParts';
 import { isActionDisabled, rewardAction, rewardRecord, untilText, type RewardRecord } from './rewardRules';
-import { useProfileBalance } from './useProfileBalance';
+import { useBalanceReader } from './useProfileBalance';
 
 const REWARD_TEXTS = {
   redeem: 'Redeem',
@@ -39,33 +39,43 @@ const REWARD_TEXTS = {
   ok: 'ok',
 } as const;
 
+interface RewardShown {
+  record: RewardRecord | null;
+  disabled: boolean;
+  point: unknown;
+}
+
 /**
  * The reward and the balance, loaded together when the screen opens; the disabled rule is applied
  * when both are in. `reload` loads both again (after an action whose outcome is not known).
  */
 function useRewardLoad(id: number | undefined, owned: boolean) {
-  const { point, takeProfile } = useProfileBalance();
+  const readBalance = useBalanceReader();
   // The overlay of an action, beside the load's own.
   const [busy, setLoading] = useState(false);
 
   /** Resolves once both have answered and the rule is applied. */
   const load = useCallback(
-    async (last: { record: RewardRecord | null; disabled: boolean }) => {
+    async (last: RewardShown): Promise<RewardShown> => {
       const [detail, profile] = await Promise.all([
         // Opened by its address alone, the screen has no reward to ask for.
         id === undefined ? Promise.resolve(null) : api.getRewardDetail(id, owned),
         api.getUserProfile(),
       ]);
-      takeProfile(profile);
-      const balance = profile.ok && profile.data ? profile.data.point_balance : 0;
+      const balance = readBalance(profile);
       const record = detail?.ok && detail.data ? rewardRecord(detail.data, owned) : last.record;
-      return { record, disabled: record ? isActionDisabled(record, owned, balance) : last.disabled };
+      return {
+        record,
+        // A balance that could not be loaded counts as none.
+        disabled: record ? isActionDisabled(record, owned, balance ? balance.point : 0) : last.disabled,
+        point: balance ? balance.point : last.point,
+      };
     },
-    [id, owned, takeProfile],
+    [id, owned, readBalance],
   );
-  const { data, loading, reload } = useLoad(load, { record: null, disabled: false });
+  const { data, loading, reload } = useLoad(load, { record: null, disabled: false, point: 0 });
 
-  return { point, ...data, loading: loading || busy, setLoading, reload };
+  return { ...data, loading: loading || busy, setLoading, reload };
 }
 
 /** An alert with one "ok" that cannot be dismissed otherwise; resolves when it is pressed. */
