@@ -171,6 +171,17 @@ describe('guest home', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
+  it('beneath a screen opened by its address the tab waits, with no overlay, until it comes into view', async () => {
+    await renderRoute({ route: 'Product' });
+    await repliesHandled();
+    expect(screen.getAllByText(PLACEHOLDER, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByText('Loading...', { includeHiddenElements: true })).toBeNull();
+    expect(requestsTo(NEWS)).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getAllByText('ข่าว 6')).toHaveLength(1));
+    expect(requestsTo(NEWS)).toHaveLength(1);
+  });
+
   it('a reply without a news list empties the carousel and the list', async () => {
     routes[NEWS] = () => ({ status: 500, body: { message: 'Server Error' } });
     await renderRoute({ tab: 'HomeScreen' });

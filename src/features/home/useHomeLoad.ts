@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
@@ -101,7 +102,14 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
     },
     [dispatch, checkNotifiedPopup, selectNow],
   );
-  const { data, loading, refreshing, reload } = useLoad(load, NOTHING_YET, { when: 'focus' });
+  // Each focus loads, but the tab may be drawn without focus beneath a screen opened by its web
+  // address: no overlay then until it comes into view.
+  const { data, loading, refreshing, reload } = useLoad(load, NOTHING_YET, { when: 'none' });
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
 
   // A load that ended early keeps the overlay up a moment longer (the next load's end starts anew).
   const [overlayDoneFor, setOverlayDoneFor] = useState<HomeData | null>(null);
