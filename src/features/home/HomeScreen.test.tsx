@@ -153,7 +153,7 @@ describe('guest home', () => {
     expect(screen.queryByText('View Points')).toBeNull();
   });
 
-  it('a load started while a failed one keeps its overlay keeps the overlay up until its own reply', async () => {
+  it('a load started within the 600 ms after a failed one keeps the overlay up until its own reply', async () => {
     const page = heldAfter({ drop: true });
     routes[NEWS] = page.route;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
