@@ -51,7 +51,8 @@ export interface RecordingServer {
   /** Base URL, e.g. "http://127.0.0.1:18701". */
   url: string;
   port: number;
-  reply(fn: (request: RecordedRequest) => Reply): void;
+  /** Answers each request; a promise holds the reply back until it settles (for replies that come out of order). */
+  reply(fn: (request: RecordedRequest) => Reply | Promise<Reply>): void;
   close(): Promise<void>;
 }
 
@@ -118,7 +119,7 @@ function parseBody(raw: Buffer, contentType: string): unknown {
 
 export function startRecordingServer(port = Number(process.env.TEST_SERVER_PORT)): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
-  let answer: (request: RecordedRequest) => Reply = DEFAULT_REPLY;
+  let answer: (request: RecordedRequest) => Reply | Promise<Reply> = DEFAULT_REPLY;
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -135,18 +136,22 @@ export function startRecordingServer(port = Number(process.env.TEST_SERVER_PORT)
         body: parseBody(Buffer.concat(chunks), req.headers['content-type'] ?? ''),
       };
       requests.push(recorded);
+      const send = (reply: Reply) => {
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
+        const isText = typeof reply.body === 'string';
+        const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+        res.writeHead(reply.status ?? 200, {
+          'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
+          ...reply.headers,
+        });
+        res.end(payload);
+      };
       const reply = answer(recorded);
-      if (reply.drop) {
-        req.socket.destroy();
-        return;
-      }
-      const isText = typeof reply.body === 'string';
-      const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
-      res.writeHead(reply.status ?? 200, {
-        'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
-        ...reply.headers,
-      });
-      res.end(payload);
+      if (reply instanceof Promise) void reply.then(send);
+      else send(reply);
     });
   });
 

@@ -26,7 +26,7 @@ const member = { id: 101, customer_id: 9001, name: 'Somchai', project_id: 1, pro
 const signedIn = { state: { token: 'tok-101', user: member } };
 
 const server = withRecordingServer();
-let routes: Record<string, (r: RecordedRequest) => Reply>;
+let routes: Record<string, (r: RecordedRequest) => Reply | Promise<Reply>>;
 
 beforeEach(() => {
   pushDouble.reset();
@@ -51,6 +51,16 @@ async function expectPlaceholderThenOverlayGoneAt600ms() {
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('Loading...')).toBeNull();
 }
+
+/** Answers the first request with `first` and holds each later one until the test hands out its reply. */
+function heldAfter(first: Reply | 'hold') {
+  const held: ((reply: Reply) => void)[] = [];
+  const hold = () => new Promise<Reply>((resolve) => held.push(resolve));
+  let calls = 0;
+  const route = () => (++calls === 1 && first !== 'hold' ? first : hold());
+  return { route, answer: (i: number, reply: Reply) => act(() => held[i](reply)) };
+}
+const pull = () => act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
 
 const atBottom = { layoutMeasurement: { height: 800 }, contentOffset: { y: 1000 }, contentSize: { height: 1810 } };
 const flingTo = (nativeEvent: object) => fireEvent(screen.getByTestId('home-scroll'), 'momentumScrollEnd', { nativeEvent });
@@ -141,6 +151,35 @@ describe('guest home', () => {
     await expectPlaceholderThenOverlayGoneAt600ms();
     expect(screen.queryByText('Log in with Facebook')).toBeNull();
     expect(screen.queryByText('View Points')).toBeNull();
+  });
+
+  it('a load started within the 600 ms after a failed one keeps the overlay up until its own reply', async () => {
+    const page = heldAfter({ drop: true });
+    routes[NEWS] = page.route;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderRoute({ tab: 'HomeScreen' });
+    await until(() => requestsTo(NEWS).length === 1);
+    await repliesHandled();
+    act(() => jest.advanceTimersByTime(300));
+    await pull();
+    await until(() => requestsTo(NEWS).length === 2);
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getAllByText(PLACEHOLDER)).toHaveLength(2);
+    await page.answer(0, { body: { data: [news(1)], last_page: 1 } });
+    await until(() => screen.queryAllByText('ข่าว 1').length === 2);
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('beneath a screen opened by its address the tab waits, with no overlay, until it comes into view', async () => {
+    await renderRoute({ route: 'Product' });
+    await repliesHandled();
+    expect(screen.getAllByText(PLACEHOLDER, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByText('Loading...', { includeHiddenElements: true })).toBeNull();
+    expect(requestsTo(NEWS)).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getAllByText('ข่าว 6')).toHaveLength(1));
+    expect(requestsTo(NEWS)).toHaveLength(1);
   });
 
   it('a reply without a news list empties the carousel and the list', async () => {
@@ -291,6 +330,28 @@ describe('member home', () => {
     await until(() => screen.queryByText('12,500') !== null);
     expect(store.getState().app.count_noti).toBe(6);
     expect(store.getState().app.project_id).toBe(1);
+  });
+
+  it('shows the latest load: a reply to an earlier load that comes after it changes nothing', async () => {
+    const me = heldAfter('hold');
+    routes[ME] = me.route;
+    await renderRoute({ tab: 'HomeScreen' }, signedIn);
+    await until(() => requestsTo(ME).length === 1);
+    await pull();
+    await until(() => requestsTo(ME).length === 2);
+    await me.answer(1, { body: profile({ point_balance: 2000 }) });
+    await waitFor(() => expect(screen.getByText('2,000')).toBeTruthy());
+
+    // The first load still asks for its news, as it always has; what it brings is not shown.
+    routes[PROJECT_NEWS] = () => ({ body: { data: [news(31)], last_page: 1 } });
+    await me.answer(0, { body: profile({ point_balance: 1000 }) });
+    await until(() => requestsTo(PROJECT_NEWS).length === 2);
+    await repliesHandled();
+    expect(screen.getByText('2,000')).toBeTruthy();
+    expect(screen.queryByText('1,000')).toBeNull();
+    expect(screen.getAllByText('ข่าว 21')).toHaveLength(2);
+    expect(screen.queryByText('ข่าว 31')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it.each([401, 403])('a profile refused with %i signs the member out silently and ends as the guest view', async (status) => {

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -33,13 +31,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const reminders = useReminders();
   const home = useHomeLoad(reminders.checkNotifiedPopup);
-  const { initData, loadMoreData, startRefresh } = home;
-
-  useFocusEffect(
-    useCallback(() => {
-      void initData();
-    }, [initData]),
-  );
+  const { reload, loadMoreData, startRefresh } = home;
 
   const _onRefresh = () => {
     void startRefresh();
@@ -53,8 +45,8 @@ export function HomeScreen() {
   const restHandlers = Platform.OS === 'web' ? { onScroll: onScrollRest, scrollEventThrottle: 200 } : { onMomentumScrollEnd: onScrollRest };
 
   // A sign-in from the guest card reloads the tab once it has stored the member.
-  const onFacebook = () => void loginWithFacebook(() => void initData());
-  const onApple = () => void signinApple(() => void initData());
+  const onFacebook = () => void loginWithFacebook(() => void reload());
+  const onApple = () => void signinApple(() => void reload());
 
   const openNews = (item: NewsItem) => navigation.navigate('NewsDetail', { news_id: item.id });
   const { values, visible } = reminders;

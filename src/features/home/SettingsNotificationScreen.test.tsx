@@ -12,15 +12,13 @@ const guest = { device: { customer_id: 55 } };
 
 const server = withRecordingServer();
 let toggleReply: () => Reply;
+let loadReply: () => Reply | Promise<Reply>;
+const KEPT = { success: true, is_receive_news: true, is_receive_promotion: false, is_receive_delivery: true, is_receive_payment: false };
 
 beforeEach(() => {
   toggleReply = () => ({ body: { success: true } });
-  server.reply((r) => {
-    if (r.method === 'GET') {
-      return { body: { success: true, is_receive_news: true, is_receive_promotion: false, is_receive_delivery: true, is_receive_payment: false } };
-    }
-    return toggleReply();
-  });
+  loadReply = () => ({ body: KEPT });
+  server.reply((r) => (r.method === 'GET' ? loadReply() : toggleReply()));
 });
 
 const toggles = () => server.requests.filter((r) => r.method === 'POST');
@@ -83,6 +81,22 @@ describe('notification subscriptions', () => {
     expect(switches()['Payment due']).toBe(true);
     await waitFor(() => expect(switches()['Payment due']).toBe(false));
     expect(toggles()).toHaveLength(1);
+  });
+
+  it('a press before the subscription has loaded moves its switch and is sent; the reply then sets every switch', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    loadReply = () => new Promise((resolve) => (answer = resolve));
+    await renderRoute({ route: 'SettingsNotification' }, { state: member });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    press('Promotion');
+    expect(switches()).toEqual({ News: false, Promotion: true, 'List of Parcels': false, 'Payment due': false });
+    await waitFor(() => expect(toggles()).toHaveLength(1));
+    expect(toggles()[0].body).toEqual({ customer_id: 7, type: 'promotion' });
+    act(() => answer({ body: KEPT }));
+    await waitFor(() => expect(switches()).toEqual({ News: true, Promotion: false, 'List of Parcels': true, 'Payment due': false }));
+    press('Payment due');
+    expect(switches()['Payment due']).toBe(true);
+    await waitFor(() => expect(toggles()).toHaveLength(2));
   });
 
   it('drops the member lines when the member is signed out meanwhile', async () => {

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
-import { useOnOpen } from '@/core/hooks/useLoad';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { Id, SubscriptionKind } from '@/core/api/records';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useSelectNow } from '@/core/state/hooks';
 import { selectDevice, selectIsSignedIn, selectUser } from '@/core/state/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { CustomText } from '@/ui/CustomText';
@@ -29,26 +29,33 @@ export function SettingsNotificationScreen() {
   const auth = useAppSelector(selectIsSignedIn);
   const user = useAppSelector(selectUser);
   const device = useAppSelector(selectDevice);
-  const [flags, setFlags] = useState<Flags>(ALL_OFF);
 
   // The member's id when a member is stored, else the phone's customer id.
   const customerKey: Id | null = user ? (user.id ?? null) : ((device?.customer_id as Id | undefined) ?? null);
 
-  // Loaded once, when the screen opens; later presses alone move the switches.
-  useOnOpen(() => {
-    const getSubscriptionUser = async (memberId: Id) => {
-      const res = await api.getSubscription(memberId);
-      const body = res.ok ? res.data : null;
-      if (!body) return;
-      setFlags({
-        news: Boolean(body.is_receive_news),
-        promotion: Boolean(body.is_receive_promotion),
-        delivery: Boolean(body.is_receive_delivery),
-        payment: Boolean(body.is_receive_payment),
-      });
+  // Loaded once, when the screen opens, for the member stored then; a guest's switches start off.
+  const selectNow = useSelectNow();
+  const loadSubscription = useCallback(async (): Promise<Flags | undefined> => {
+    const member = selectNow(selectUser);
+    if (!selectNow(selectIsSignedIn) || !member) return undefined;
+    const res = await api.getSubscription(member.id as Id);
+    const body = res.ok ? res.data : null;
+    if (!body) return undefined;
+    return {
+      news: Boolean(body.is_receive_news),
+      promotion: Boolean(body.is_receive_promotion),
+      delivery: Boolean(body.is_receive_delivery),
+      payment: Boolean(body.is_receive_payment),
     };
-    if (auth && user) void getSubscriptionUser(user.id as Id);
-  });
+  }, [selectNow]);
+  const { data: loaded } = useLoad(loadSubscription, ALL_OFF);
+  // The reply sets every switch, presses made before it included; presses move them from there.
+  const [flags, setFlags] = useState<Flags>(loaded);
+  const [flagsFrom, setFlagsFrom] = useState(loaded);
+  if (flagsFrom !== loaded) {
+    setFlagsFrom(loaded);
+    setFlags(loaded);
+  }
 
   const turnOver = (kind: SubscriptionKind) => setFlags((f) => ({ ...f, [kind]: !f[kind] }));
 
