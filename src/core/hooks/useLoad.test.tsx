@@ -31,10 +31,12 @@ function Probe({ when, topic }: { when: LoadWhen; topic: string }) {
   return <Text>{`${loaded.data}|${loaded.loading ? 'loading' : 'idle'}|${loaded.refreshing ? 'pull' : ''}|${loaded.failed ? 'failed' : ''}`}</Text>;
 }
 
-function open(when: LoadWhen) {
+function open(when: LoadWhen, beneath = false) {
   loads = pendingLoads();
+  // As when a page opens on the address of the screen above: the one beneath is drawn but not in view.
+  const initialState = beneath ? { index: 1, routes: [{ name: 'Probe', params: { topic: 'a' } }, { name: 'Other' }] } : undefined;
   return render(
-    <NavigationContainer ref={nav}>
+    <NavigationContainer ref={nav} initialState={initialState}>
       <Stack.Navigator>
         <Stack.Screen name="Probe" initialParams={{ topic: 'a' }}>
           {({ route }) => <Probe when={when} topic={route.params.topic} />}
@@ -143,5 +145,16 @@ describe('useLoad', () => {
     act(() => nav.goBack());
     await screen.findByText(/\|/);
     expect(loads.calls.map((c) => c.key)).toEqual(keys);
+  });
+
+  it('when focus: a screen drawn beneath another is idle, with no overlay, until it comes into view', async () => {
+    open('focus', true);
+    await screen.findByText('other');
+    expect(screen.getByText(/\|/, { includeHiddenElements: true })).toHaveTextContent('nothing yet|idle||');
+    expect(loads.calls).toEqual([]);
+    act(() => nav.goBack());
+    expect(line()).toBe('nothing yet|loading||');
+    await loads.calls[0].answer('A');
+    expect(line()).toBe('A|idle||');
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 /**
@@ -80,9 +80,12 @@ export function useLoad<T>(
   initial: T,
   { when = 'mount', everyReply = false }: LoadOptions = {},
 ): Loaded<T> {
+  const navigation = useNavigation();
+  // A screen drawn beneath another (the page opened on the address of the one above) has no
+  // overlay until it comes into view and loads.
   const [state, dispatch] = useReducer(step<T>, undefined, () => ({
     data: initial,
-    loading: when !== 'none',
+    loading: when === 'mount' || (when === 'focus' && navigation.isFocused()),
     refreshing: false,
     failed: false,
     succeededOnce: false,

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
@@ -102,14 +101,7 @@ export function useHomeLoad(checkNotifiedPopup: () => Promise<void>) {
     },
     [dispatch, checkNotifiedPopup, selectNow],
   );
-  // Each focus loads, but the tab may be drawn without focus beneath a screen opened by its web
-  // address: no overlay then until it comes into view.
-  const { data, loading, refreshing, reload } = useLoad(load, NOTHING_YET, { when: 'none' });
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  const { data, loading, refreshing, reload } = useLoad(load, NOTHING_YET, { when: 'focus' });
 
   // A load that ended early keeps the overlay up a moment longer (the next load's end starts anew).
   const [overlayDoneFor, setOverlayDoneFor] = useState<HomeData | null>(null);
