@@ -7,9 +7,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { animationsEnded, api, newPage, open, signIn, startInLanguage, storedStart, useE2E, type Address } from './harness';
+import { animationsEnded, api, MEMBER_WITHOUT_REMINDERS, newPage, open, storedStartOf, useE2E, type Address, type StoredProfile } from './harness';
 
 const AXE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
@@ -142,25 +142,12 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 
 describe('accessibility: axe in each main screen', { concurrency: 6 }, () => {
   const suite = useE2E({ resetEach: false });
-  const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
+  const states = {} as Record<Visitor, StoredProfile>;
   const figures: string[] = [];
 
   before(async () => {
-    await api('POST', '/__test/seed', {
-      members: [{ id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } }],
-    });
-    for (const visitor of Object.keys(VISITORS) as Visitor[]) {
-      const { context, page } = await newPage(suite.e2e);
-      await startInLanguage(page, 'English');
-      const mobile = VISITORS[visitor];
-      if (mobile) {
-        await signIn(page, mobile);
-        await page.getByText('Smart Meter').first().waitFor();
-      }
-      await storedStart(page, mobile !== null);
-      states[visitor] = await context.storageState();
-      await context.close();
-    }
+    await api('POST', '/__test/seed', { members: [MEMBER_WITHOUT_REMINDERS] });
+    for (const visitor of Object.keys(VISITORS) as Visitor[]) states[visitor] = await storedStartOf(suite.e2e, VISITORS[visitor]);
   });
 
   after(() => {

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FAULT_NAMES, LANE_HEADER, clearFaults, faultHit, formatTable, overlay, setFault, type FaultName } from './faultKit';
 import { ACCOUNT_ROWS } from './faults/account';
@@ -17,10 +17,10 @@ import { CONTACT_ROWS } from './faults/contact';
 import { HOME_ROWS } from './faults/home';
 import { PARCEL_ROWS, SIGNED_PARCEL } from './faults/parcels';
 import { REWARD_ROWS } from './faults/rewards';
-import { MEMBER_TILES, VISITORS, type LoadRow, type Visitor } from './faults/rows';
+import { VISITORS, type LoadRow, type Visitor } from './faults/rows';
 import { SERVICE_ROWS } from './faults/services';
 import { ymdhms } from '../server/state';
-import { api, newPage, open, signIn, startInLanguage, storedStart, useE2E } from './harness';
+import { api, MEMBER_WITHOUT_REMINDERS, newPage, open, storedStartOf, useE2E, type StoredProfile } from './harness';
 
 /** Every row, in the order of the printed table. */
 export const FAULT_ROWS: LoadRow[] = [
@@ -37,19 +37,6 @@ export const FAULT_ROWS: LoadRow[] = [
 // ---------------------------------------------------------------- the run
 
 /** Signs in through the form (or only picks English) and keeps the browser storage that results. */
-async function storageFor(suite: ReturnType<typeof useE2E>, mobile: string | null) {
-  const { context, page } = await newPage(suite.e2e);
-  await startInLanguage(page, 'English');
-  if (mobile) {
-    await signIn(page, mobile);
-    await page.getByText(MEMBER_TILES).first().waitFor();
-  }
-  await storedStart(page, mobile !== null);
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
 const overlayGone = (page: Page) => overlay(page).waitFor({ state: 'hidden', timeout: 12_000 });
 
 /** One cell: the screen opened (and a form sent) under one fault; answers the outcome seen. */
@@ -96,14 +83,14 @@ function tomorrowAt005(): string {
 
 describe('faults: every load of every screen', { concurrency: 14 }, () => {
   const suite = useE2E({ resetEach: false });
-  const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
+  const states = {} as Record<Visitor, StoredProfile>;
   const outcomes = new Map<string, Partial<Record<FaultName, string>>>();
   const started = Date.now();
 
   before(async () => {
     await api('POST', '/__test/seed', {
       // No reminder pop-ups over the member's screens; a fresh waiting parcel for each signature cell.
-      members: [{ id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } }],
+      members: [MEMBER_WITHOUT_REMINDERS],
       parcels: FAULT_NAMES.map((_, i) => ({
         id: SIGNED_PARCEL + i,
         member_id: 101,
@@ -121,7 +108,7 @@ describe('faults: every load of every screen', { concurrency: 14 }, () => {
     });
     await Promise.all(
       (Object.keys(VISITORS) as Visitor[]).map(async (visitor) => {
-        states[visitor] = await storageFor(suite, VISITORS[visitor]);
+        states[visitor] = await storedStartOf(suite.e2e, VISITORS[visitor]);
       }),
     );
   });

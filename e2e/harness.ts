@@ -114,7 +114,7 @@ export async function storedWhen(page: Page, check: (app: Record<string, unknown
 }
 
 /** What a signed-in start (a member given) or a first start in English stores. */
-export const storedStart = (page: Page, member: boolean) =>
+const storedStart = (page: Page, member: boolean) =>
   storedWhen(page, (app) => app.lang === 'en' && (!member || (typeof app.token === 'string' && app.user !== null)));
 
 /** Waits until the page's finite animations (a modal's fade, say) have ended. */
@@ -125,8 +125,11 @@ export async function animationsEnded(page: Page): Promise<void> {
 }
 
 /** Storage saved from an earlier page, and headers for every request (the faults' `x-test-lane`). */
+/** A browser profile's storage, to start a new page in the state another page left. */
+export type StoredProfile = Awaited<ReturnType<BrowserContext['storageState']>>;
+
 export interface PageOptions {
-  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  storageState?: StoredProfile;
   extraHTTPHeaders?: Record<string, string>;
 }
 
@@ -177,6 +180,26 @@ export async function signIn(page: Page, mobile = '0812345678', password = '1234
 export async function signInInEnglish(page: Page, mobile = '0812345678'): Promise<string> {
   await startInLanguage(page, 'English');
   return signIn(page, mobile);
+}
+
+/** สมชาย (101) as seeded with the home tab's reminder pop-ups turned off, for suites about other screens. */
+export const MEMBER_WITHOUT_REMINDERS = { id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } };
+
+/**
+ * The storage of a start in English, signed in as the member of that phone number (null: a guest),
+ * once the member's home tab has drawn: each page of a suite that starts from it skips the sign-in.
+ */
+export async function storedStartOf(e2e: E2E, mobile: string | null): Promise<StoredProfile> {
+  const { context, page } = await newPage(e2e);
+  await startInLanguage(page, 'English');
+  if (mobile) {
+    await signIn(page, mobile);
+    await page.getByText('Smart Meter').first().waitFor();
+  }
+  await storedStart(page, mobile !== null);
+  const state = await context.storageState();
+  await context.close();
+  return state;
 }
 
 /** Puts off the home tab's two reminder pop-ups (payment, then meters) of a member who has both.

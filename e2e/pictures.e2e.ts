@@ -7,9 +7,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { animationsEnded, api, newPage, open, startInLanguage, storedStart, useE2E, type Address } from './harness';
+import { animationsEnded, api, MEMBER_WITHOUT_REMINDERS, newPage, open, storedStartOf, useE2E, type Address, type StoredProfile } from './harness';
 
 const OUT = path.resolve('docs/screens');
 
@@ -79,29 +79,13 @@ export const PICTURES: Picture[] = [
 
 describe('README pictures', { concurrency: 4 }, () => {
   const suite = useE2E({ resetEach: false });
-  const states = {} as Record<Visitor, Awaited<ReturnType<BrowserContext['storageState']>>>;
+  const states = {} as Record<Visitor, StoredProfile>;
   const report: string[] = [];
 
   before(async () => {
     mkdirSync(OUT, { recursive: true });
-    await api('POST', '/__test/seed', {
-      members: [{ id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } }],
-    });
-    for (const visitor of Object.keys(VISITORS) as Visitor[]) {
-      const { context, page } = await newPage(suite.e2e);
-      await startInLanguage(page, 'English');
-      const mobile = VISITORS[visitor];
-      if (mobile) {
-        await open(page, 'Login');
-        await page.getByPlaceholder('Phone No.').fill(mobile);
-        await page.getByPlaceholder('Password').fill('123456');
-        await page.getByRole('button', { name: 'Login', exact: true }).click();
-        await page.getByText('Smart Meter').first().waitFor();
-      }
-      await storedStart(page, mobile !== null);
-      states[visitor] = await context.storageState();
-      await context.close();
-    }
+    await api('POST', '/__test/seed', { members: [MEMBER_WITHOUT_REMINDERS] });
+    for (const visitor of Object.keys(VISITORS) as Visitor[]) states[visitor] = await storedStartOf(suite.e2e, VISITORS[visitor]);
   });
 
   after(() => console.log(`\nREADME pictures in docs/screens/:\n${report.sort().join('\n')}\n`));

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { api, newPage, open, putOffReminders, signIn, signInInEnglish, startInLanguage, useE2E } from './harness';
 import { choose, pressAlert, sentTo } from './locators';
+import { askToMoveOutToday, fillRepair } from './serviceForms';
 
 interface RepairState {
   id: number;
@@ -43,12 +44,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
     await page.getByRole('button', { name: 'Request for Repair & Other Services' }).click();
     const day = await today(page);
 
-    await choose(page, 'Title', 'แจ้งซ่อมทั่วไป');
-    await choose(page, 'Room', 'A101');
-    await choose(page, 'Repair Type', 'ระบบประปา');
-    await choose(page, 'Time', 'ช่วงเช้า');
-    await page.getByLabel('Repair Detail').fill('มุ้งลวดขาด ยาแนวหลุด');
-    await choose(page, 'Name', 'ซ่อมมุ้งลวด');
+    await fillRepair(page, 'มุ้งลวดขาด ยาแนวหลุด');
     await page.getByText('+ Add list').click();
     await choose(page, 'Name', 'ยาแนวห้องน้ำ', 1);
     await page.getByTestId('request-total').getByText('300.3 Baht').waitFor();
@@ -105,10 +101,7 @@ describe('services: repairs, move-out, log-out and the room tab', () => {
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Move Out' }).click();
     const day = await today(page);
-    await choose(page, 'Room', 'A101');
-    await choose(page, 'Reason for Moving Out', 'ย้ายที่ทำงาน');
-    await page.getByRole('button', { name: 'Submit data' }).click();
-    await page.getByText('หากไม่ได้แจ้งย้ายออกก่อนระยะเวลา 1 เดือน จะไม่ได้รับเงินประกันคืน').waitFor();
+    await askToMoveOutToday(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('เราได้รับข้อมูลการขอย้ายออกของท่านแล้ว').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();

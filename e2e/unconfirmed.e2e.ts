@@ -9,8 +9,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, newPage, requests, requestsWhen, signInInEnglish, useE2E } from './harness';
-import { choose } from './locators';
+import { api, MEMBER_WITHOUT_REMINDERS, newPage, requests, requestsWhen, signInInEnglish, useE2E } from './harness';
+import { askToMoveOutToday, fillRepair } from './serviceForms';
 
 const RESULT_UNKNOWN = 'The result could not be confirmed. Please check before trying again.';
 const FIELD_ERRORS = { room_id: ['The room id field is required.'] };
@@ -22,9 +22,7 @@ const alertBox = (page: Page, text: string) => page.getByRole('alert').filter({ 
 
 /** Signs สมชาย in, with the home tab's reminder pop-ups turned off for this file. */
 async function signInWithoutReminders(page: Page) {
-  await api('POST', '/__test/seed', {
-    members: [{ id: 101, reminder: { is_notified_electric: false, is_notified_overdue: false, is_notified_meter: false } }],
-  });
+  await api('POST', '/__test/seed', { members: [MEMBER_WITHOUT_REMINDERS] });
   await signInInEnglish(page);
 }
 
@@ -83,12 +81,7 @@ describe('actions whose reply is lost or cannot be drawn', () => {
     await signInWithoutReminders(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Request for Repair & Other Services' }).click();
-    await choose(page, 'Title', 'แจ้งซ่อมทั่วไป');
-    await choose(page, 'Room', 'A101');
-    await choose(page, 'Repair Type', 'ระบบประปา');
-    await choose(page, 'Time', 'ช่วงเช้า');
-    await page.getByLabel('Repair Detail').fill('มุ้งลวดขาด');
-    await choose(page, 'Name', 'ซ่อมมุ้งลวด');
+    await fillRepair(page);
 
     await fault({ method: 'POST', path: '/api/project/:project_id/maintenance', status: 422, body: { success: false, error: FIELD_ERRORS } });
     await page.getByRole('button', { name: 'Request for Repair', exact: true }).click();
@@ -109,10 +102,7 @@ describe('actions whose reply is lost or cannot be drawn', () => {
     await signInWithoutReminders(page);
     await page.getByTestId('tab-ServiceScreen').click();
     await page.getByRole('button', { name: 'Move Out' }).click();
-    await choose(page, 'Room', 'A101');
-    await choose(page, 'Reason for Moving Out', 'ย้ายที่ทำงาน');
-    await page.getByRole('button', { name: 'Submit data' }).click();
-    await page.getByText('หากไม่ได้แจ้งย้ายออกก่อนระยะเวลา 1 เดือน จะไม่ได้รับเงินประกันคืน').waitFor();
+    await askToMoveOutToday(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('เราได้รับข้อมูลการขอย้ายออกของท่านแล้ว').waitFor();
     assert.equal(await overlay(page).count(), 0, 'no overlay under the outcome dialog');

@@ -1,5 +1,5 @@
 import { DELAY_MS, FAILURES, each, either, endings, keepingInput, popup, shows, then, type Ending } from '../faultKit';
-import { choose } from '../locators';
+import { fillRepair } from '../serviceForms';
 import { button, fieldButton, listEndings, type LoadRow } from './rows';
 
 /** Opens a drop-down field and looks at its options (then closes it again); with `replyTo`, once
@@ -48,12 +48,7 @@ export const SERVICE_ROWS: LoadRow[] = [
     route: 'Repair',
     form: {
       fill: async (page) => {
-        await choose(page, 'Title', 'แจ้งซ่อมทั่วไป');
-        await choose(page, 'Room', 'A101');
-        await choose(page, 'Repair Type', 'ระบบประปา');
-        await choose(page, 'Time', 'ช่วงเช้า');
-        await page.getByLabel('Repair Detail').fill('มุ้งลวดขาด');
-        await choose(page, 'Name', 'ซ่อมมุ้งลวด');
+        await fillRepair(page);
         // Tomorrow: a send that reaches the server after midnight still asks for a day to come.
         const day = new Date(await page.evaluate(() => Date.now() + 86_400_000));
         await page.getByRole('button', { name: /^Date: / }).click();
