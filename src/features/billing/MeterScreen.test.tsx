@@ -42,6 +42,8 @@ describe('MeterScreen', () => {
     expect(screen.getAllByText('Water Bill').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Electricity Bill').length).toBeGreaterThan(0);
     expect(screen.getByText('216.00')).toBeOnTheScreen();
+    const dots = () => screen.getAllByTestId(/^meter-dot/).map((d) => d.props.testID);
+    expect(dots()).toEqual(['meter-dot-active', 'meter-dot']);
 
     fireEvent(screen.getByTestId('meter-rooms'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: CarouselMetrics.itemWidth, y: 0 } },
@@ -50,6 +52,7 @@ describe('MeterScreen', () => {
     await loaded();
     expect(screen.queryByText('216.00')).toBeNull();
     expect(screen.getByText('735.00')).toBeOnTheScreen();
+    expect(dots()).toEqual(['meter-dot', 'meter-dot-active']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Electricity Meter' }));
     await waitFor(() => expect(currentRoute()).toBe('PEAMeter'));

@@ -15,6 +15,7 @@ import { Fonts, TextSize } from '@/theme/Fonts';
 import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { PageDots } from '@/ui/PageDots';
 import { SnapCarousel } from '@/ui/SnapCarousel';
 
 import { takeMeterPhoto } from './meterPhoto';
@@ -89,11 +90,7 @@ export function MeterScreen() {
           renderItem={({ item }) => <RoomCard room={item} />}
           testID="meter-rooms"
         />
-        <View style={styles.dots}>
-          {rooms.map((room, i) => (
-            <View key={`${String(room.id)}-${i}`} style={[styles.dot, { backgroundColor: i === index ? ThemeColors.green : ThemeColors.page_dot }]} />
-          ))}
-        </View>
+        <PageDots count={rooms.length} page={index} offColor={ThemeColors.page_dot} testID="meter-dot" style={styles.dots} />
         <View style={styles.buttons}>
           <TapButton label={t('save_water_meter')} onPress={() => void startReading('water')} style={[styles.newReading, { backgroundColor: ThemeColors.meter_water_button }]}>
             <CustomIcon name="ic_water" size={18} color="white" />
@@ -177,8 +174,7 @@ const styles = StyleSheet.create({
   cardName: { color: 'white', fontSize: TextSize.title, fontFamily: Fonts.PromptBold },
   cardText: { color: 'white', fontSize: TextSize.small },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  dots: { paddingVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingHorizontal: 12 },
   newReading: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
   white: { color: 'white' },
