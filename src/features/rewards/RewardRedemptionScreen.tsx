@@ -208,7 +208,6 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
 function ActionButton({ title, disabled, onPress }: { title: string; disabled: boolean; onPress: () => void }) {
   return (
     <TapButton
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.action, disabled && styles.actionDisabled]}
