@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
@@ -41,8 +41,6 @@ export function PaymentScreen() {
   const navigation = useAppNavigation();
   const stack = useNavigation();
   const paymentId = params?.payment_id ?? NO_ITEM;
-  // A refusal's alert stands over the overlay until its ok, which leaves the screen.
-  const [refused, setRefused] = useState(false);
   const card = useRef<View>(null);
   const { run } = useSubmitLock();
 
@@ -51,14 +49,14 @@ export function PaymentScreen() {
     const body = (await api.payment_detail(paymentId)).data;
     if (body?.success) return body;
     const title = body?.message ?? '';
+    // A refusal's alert stands over the overlay until its ok, which leaves the screen.
+    await new Promise<void>((resolve) => appAlert.alert(title, '', [{ text: 'ok', onPress: () => resolve() }], { cancelable: false }));
     // Opened by its address there may be no screen below: then the tabs take its place.
-    const leave = () => (stack.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'));
-    setRefused(true);
-    appAlert.alert(title, '', [{ text: 'ok', onPress: () => (setRefused(false), leave()) }], { cancelable: false });
+    if (stack.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeScreen');
     return undefined;
   }, [paymentId, stack, navigation]);
-  const { data: statement, loading } = useLoad<PaymentDetailRecord | null>(getStatement, null);
-  const busy = loading || refused;
+  const { data: statement, loading: busy } = useLoad<PaymentDetailRecord | null>(getStatement, null);
 
   const save = () =>
     run(async () => {
