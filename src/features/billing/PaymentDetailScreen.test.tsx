@@ -87,9 +87,8 @@ describe('PaymentDetailScreen', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
     await until(() => screen.queryByText('ยืนยันการใช้คูปอง') === null);
-    const applied = async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes('/coupon/'));
-    await until(async () => (await applied()).length > 0);
-    expect((await applied()).map((r) => r.path)).toEqual(['/mobile/mobile/coupon/602/discount/1002']);
+    await until(async () => (await couponCalls('POST')).length > 0);
+    expect(await couponCalls('POST')).toEqual(['/mobile/mobile/coupon/602/discount/1002']);
     await repliesHandled();
     const before = await statementLoads();
 
@@ -147,7 +146,6 @@ describe('PaymentDetailScreen', () => {
     // Shortened from 30 s; a late reply comes after it, the held statement well within it.
     withShortTimeLimit(3000);
     const COUPON_PATH = '/mobile/coupon/:coupon_id/discount/:payment_id';
-    const changes = async (method: string) => (await standIn.requests()).filter((r) => r.method === method && r.path.includes('/coupon/'));
     const couponLoads = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/me/reward'));
     const CHANGES = [
       {
@@ -196,12 +194,12 @@ describe('PaymentDetailScreen', () => {
         // While it runs, under the overlay, another change sends nothing.
         await change();
         expect(screen.getByText('Loading...')).toBeOnTheScreen();
-        expect(await changes(method)).toHaveLength(1);
+        expect(await couponCalls(method)).toHaveLength(1);
         // The coupons come again too, and only then the overlay goes.
         await overlayDown();
         expect(await couponLoads()).toHaveLength(2);
         await change();
-        await waitFor(async () => expect(await changes(method)).toHaveLength(2));
+        await waitFor(async () => expect(await couponCalls(method)).toHaveLength(2));
       },
     );
   });
@@ -232,7 +230,7 @@ describe('PaymentDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ส่วนลดค่าเช่า 10%' }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยันการใช้คูปอง' }));
-    await until(async () => (await standIn.requests()).some((r) => r.method === 'POST' && r.path.includes('/coupon/')));
+    await until(async () => (await couponCalls('POST')).length > 0);
     await repliesHandled();
     const before = await statementLoads();
     act(() => navigationRef.goBack());
