@@ -89,7 +89,6 @@ function NewsDetail({ news_id }: { news_id: string | number }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   picture: { width: '100%', height: 200 },
   panel: { backgroundColor: 'white', padding: 12 },
   title: { color: ThemeColors.dark_green, fontSize: TextSize.large },

@@ -124,7 +124,6 @@ function Empty() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   separator: { height: 2, backgroundColor: ThemeColors.separator },
   footer: { marginVertical: 16 },
   empty: { backgroundColor: 'white', margin: 16, padding: 16, borderRadius: 8, alignItems: 'center' },
