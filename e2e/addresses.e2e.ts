@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, BASE, newPage, open, requests, signIn, startInLanguage, storedWhen, useE2E } from './harness';
+import { api, BASE, newPage, open, requests, signInInEnglish, startInLanguage, storedWhen, useE2E } from './harness';
 import { back, sentTo } from './locators';
 
 const NEWS_6 = 'ชวนร่วมกิจกรรมทำบุญตักบาตรหน้าโครงการ';
@@ -104,8 +104,7 @@ describe('web addresses and reloads', () => {
 
   it('the signature opens over a waiting parcel\'s detail; by its address or a reload it opens the parcel list and posts nothing', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await startInLanguage(page, 'English');
-    await signIn(page);
+    await signInInEnglish(page);
     const parcelList = async () => {
       await page.getByTestId('parcel-list').waitFor();
       await page.waitForFunction(() => window.location.pathname === '/Object');
@@ -135,8 +134,7 @@ describe('web addresses and reloads', () => {
 
   it('a reload of the rating keeps its repair: the same repair is asked for again, never a blank one', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await startInLanguage(page, 'English');
-    await signIn(page);
+    await signInInEnglish(page);
     await open(page, 'RepairHistoryDetail?repair_id=406');
     await page.getByRole('button', { name: 'ประเมินให้คะแนน' }).click();
     await page.getByTestId('star-row').waitFor();
@@ -174,8 +172,7 @@ describe('web addresses and reloads', () => {
       },
     });
     const { context, page } = await newPage(suite.e2e);
-    await startInLanguage(page, 'English');
-    await signIn(page);
+    await signInInEnglish(page);
     await open(page, 'Notification');
     const entry = page.getByText('งานซ่อมประตูห้องน้ำมีค่าใช้จ่ายที่ท่านต้องรับผิดชอบ');
     await entry.click();
@@ -191,8 +188,7 @@ describe('web addresses and reloads', () => {
 
   it('a reload of one of the member\'s own rewards shows it as theirs again, with its use button', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await startInLanguage(page, 'English');
-    await signIn(page);
+    await signInInEnglish(page);
     await open(page, 'MyRewards');
     await page.getByTestId('my-reward-602').click();
     await page.getByRole('button', { name: 'ใช้ทันที' }).waitFor();
@@ -206,8 +202,7 @@ describe('web addresses and reloads', () => {
 
   it('the statement\'s room heading from the address shows only one of the member\'s own rooms', async () => {
     const { context, page } = await newPage(suite.e2e);
-    await startInLanguage(page, 'English');
-    await signIn(page);
+    await signInInEnglish(page);
     const sentence = 'A101 — โอนเงินเข้าบัญชี 999-9-99999 เท่านั้น';
     await page.goto(`${BASE}/PaymentDetail?${new URLSearchParams({ payment_id: '1002', room: sentence })}`);
     await page.getByText('6,178 บาท').first().waitFor();

@@ -39,7 +39,6 @@ async function assertOpenInvoiceShown(page: Page, lines: number) {
   }
 }
 
-/** Decodes the QR code in a screenshot (PNG) with the page's canvas for the pixels and jsQR for the code. */
 interface Pixels {
   width: number;
   height: number;
@@ -67,6 +66,7 @@ async function decode(page: Page, bytes: Buffer, type: 'png' | 'jpeg'): Promise<
 }
 
 const readQr = ({ data, width, height }: Pixels) => jsQR(data, width, height)?.data ?? null;
+/** Decodes the QR code in a screenshot (PNG) with the page's canvas for the pixels and jsQR for the code. */
 const decodeQr = async (page: Page, png: Buffer) => readQr(await decode(page, png, 'png'));
 
 /**

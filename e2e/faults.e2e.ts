@@ -36,7 +36,6 @@ export const FAULT_ROWS: LoadRow[] = [
 
 // ---------------------------------------------------------------- the run
 
-/** Signs in through the form (or only picks English) and keeps the browser storage that results. */
 const overlayGone = (page: Page) => overlay(page).waitFor({ state: 'hidden', timeout: 12_000 });
 
 /** One cell: the screen opened (and a form sent) under one fault; answers the outcome seen. */

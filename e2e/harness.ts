@@ -124,10 +124,10 @@ export async function animationsEnded(page: Page): Promise<void> {
   );
 }
 
-/** Storage saved from an earlier page, and headers for every request (the faults' `x-test-lane`). */
 /** A browser profile's storage, to start a new page in the state another page left. */
 export type StoredProfile = Awaited<ReturnType<BrowserContext['storageState']>>;
 
+/** Storage saved from an earlier page, and headers for every request (the faults' `x-test-lane`). */
 export interface PageOptions {
   storageState?: StoredProfile;
   extraHTTPHeaders?: Record<string, string>;

@@ -1,5 +1,7 @@
 // What the e2e files look for on a page and in the server's log. Screens under the top one stay in
 // the page, so a control counts only where it is shown.
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { requests } from './harness';
@@ -32,4 +34,14 @@ export async function pressAlert(page: Page, text: string, name = 'OK') {
   await box.waitFor();
   await box.getByRole('button', { name, exact: true }).click();
   await box.waitFor({ state: 'hidden' });
+}
+
+/** Signs on the shown signature pad with a zigzag stroke. */
+export async function drawSignature(page: Page): Promise<void> {
+  const box = await page.getByRole('img', { name: 'Signature pad' }).boundingBox();
+  assert.ok(box, 'the pad is drawn');
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30);
+  await page.mouse.up();
 }

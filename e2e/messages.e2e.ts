@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, newPage, open, startInLanguage, signInInEnglish, useE2E } from './harness';
-import { sentTo } from './locators';
+import { drawSignature, sentTo } from './locators';
 
 // A 4 x 4 red PNG, as a photo a resident might choose.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4z8AARwzEcQCukw/x0F8jngAAAABJRU5ErkJggg==', 'base64');
@@ -133,12 +133,9 @@ describe('messages: suggestions, conversation, parcels', () => {
     await page.getByRole('alert').getByRole('button', { name: 'ok' }).click();
 
     const pad = page.getByRole('img', { name: 'Signature pad' });
+    await drawSignature(page);
     const box = await pad.boundingBox();
     assert.ok(box && box.width > 100 && box.height > 100, 'the pad fills the screen');
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30);
-    await page.mouse.up();
 
     // The drawing survives the pad being resized, as when the browser's toolbar slides away.
     const padHeight = () => pad.evaluate((el) => (el as HTMLCanvasElement).height);
@@ -176,12 +173,7 @@ describe('messages: suggestions, conversation, parcels', () => {
     await page.getByText('รอรับของ').waitFor();
     await page.getByRole('button', { name: 'Receive confirmation code' }).click();
     const pad = page.getByRole('img', { name: 'Signature pad' });
-    const box = await pad.boundingBox();
-    assert.ok(box, 'the pad is drawn');
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30);
-    await page.mouse.up();
+    await drawSignature(page);
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('alert').getByText('Save Success').waitFor();
     await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();

@@ -1,22 +1,9 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
-
 import { alerted, each, endings, FAILURES, shows, then, type Ending } from '../faultKit';
+import { drawSignature } from '../locators';
 import { button, byId, type LoadRow } from './rows';
 
 /** Parcels made for the signature cells, one each: a saved one cannot be signed again. */
 export const SIGNED_PARCEL = 9100;
-
-async function drawSignature(page: Page) {
-  const pad = page.getByRole('img', { name: 'Signature pad' });
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the pad is drawn');
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 30);
-  await page.mouse.up();
-}
 
 /** The pad still holds the drawing (a second try needs no new one). */
 const signatureInked: Ending = {

@@ -242,22 +242,20 @@ export interface Reward {
   terms: string[];
 }
 
-export interface MyReward {
+/** What a member's own reward keeps of the reward it was redeemed for, under the same names. */
+type RedeemedFields = Pick<
+  Reward,
+  'category_id' | 'image_reward' | 'use_by' | 'use_by_qr' | 'use_qr_with_in_time' | 'value' | 'discount_type' | 'detail'
+>;
+
+export interface MyReward extends RedeemedFields {
   id: Id;
   member_id: Id;
   reward_id: Id;
-  category_id: number;
   reward_name: string;
-  image_reward: string;
   loyalty_activity_name: string;
   expired_date: string | null;
   points_used: number;
-  use_by: string;
-  use_by_qr: Flag;
-  use_qr_with_in_time: number;
-  value?: number;
-  discount_type?: string;
-  detail: string;
   /** "available", "applied" (on a payment), "used". An expired one stays "available". */
   status: string;
   used_at?: string | null;
