@@ -3,8 +3,6 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Fonts, TextSize } from '@/theme/Fonts';
 import { ThemeColors } from '@/theme/ThemeColors';
 
-/** Placeholders stand in grey so that an empty form does not look filled in. */
-
 /** Texts of the contact forms: longer than any message a member writes, short enough to send. */
 export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
 
@@ -12,6 +10,7 @@ export const TEXT_LIMITS = { message: 2000, title: 200 } as const;
 export function MultilineInput({ lines, style, ...rest }: Omit<TextInputProps, 'multiline' | 'numberOfLines'> & { lines: number }) {
   return (
     <TextInput
+      // Placeholders stand in grey so that an empty form does not look filled in.
       placeholderTextColor={ThemeColors.placeholder}
       maxLength={TEXT_LIMITS.message}
       {...rest}

@@ -42,15 +42,6 @@ export interface Loaded<T> {
   refresh: () => Promise<void>;
 }
 
-/**
- * A screen's load: `load` calls its endpoint functions and resolves with the data to show, or with
- * `undefined` when the load failed (the screen keeps what the last good load brought). It is handed
- * that last data, for a screen whose requests each keep their own part when they fail, and `show`,
- * which draws what has come so far and lifts the overlay while the rest still loads. Only the
- * reply of the load asked for last is taken, and none once the screen is gone; `loading` and
- * `refreshing` follow that latest load. Pass `load` through `useCallback` with what it reads: the
- * hook loads again when it changes.
- */
 type Step<T> = { type: 'start'; overlay: boolean | 'keep'; control: boolean } | { type: 'show'; value: T } | { type: 'end'; value: T | undefined };
 interface LoadState<T> {
   data: T;
@@ -75,6 +66,15 @@ function step<T>(state: LoadState<T>, action: Step<T>): LoadState<T> {
   }
 }
 
+/**
+ * A screen's load: `load` calls its endpoint functions and resolves with the data to show, or with
+ * `undefined` when the load failed (the screen keeps what the last good load brought). It is handed
+ * that last data, for a screen whose requests each keep their own part when they fail, and `show`,
+ * which draws what has come so far and lifts the overlay while the rest still loads. Only the
+ * reply of the load asked for last is taken, and none once the screen is gone; `loading` and
+ * `refreshing` follow that latest load. Pass `load` through `useCallback` with what it reads: the
+ * hook loads again when it changes.
+ */
 export function useLoad<T>(
   load: (last: T, show: (value: T) => void) => Promise<T | undefined>,
   initial: T,

@@ -175,8 +175,6 @@ const stackRouteSet = {
 
 export const STACK_ROUTES = Object.keys(stackRouteSet) as Exclude<MainRouteName, 'BottomTab'>[];
 
-
-
 export type ParamsOf<N extends AnyRouteName> = N extends TabRouteName
   ? TabParamList[N]
   : N extends MainRouteName

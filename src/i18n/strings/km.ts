@@ -2,8 +2,8 @@ import { englishFrom } from './en';
 import type { StringTable } from './types';
 
 /**
- * Khmer texts. From `repair_history_detail` on, entries other than `save_signature` and
- * `result_unknown` hold the English text. `please_pay_within` and `begin_charge_on` are absent and fall back to English.
+ * Khmer texts. From `repair_history_detail` on, entries other than `save_signature`,
+ * `result_unknown` and `camera_unavailable` hold the English text. `please_pay_within` and `begin_charge_on` are absent and fall back to English.
  */
 export const km: StringTable = {
   search_project: 'ស្វែងរកគម្រោង',

@@ -3,7 +3,8 @@ import type { StringTable } from './types';
 
 /**
  * Burmese texts, in Unicode (the fonts of current phones and browsers draw Unicode Burmese only).
- * From `repair_history_detail` on, entries other than `save_signature` and `result_unknown` hold the English text.
+ * From `repair_history_detail` on, entries other than `save_signature`, `result_unknown` and `camera_unavailable`
+ * hold the English text.
  * `please_pay_within` and `begin_charge_on` are absent and fall back to English.
  */
 export const my: StringTable = {

@@ -4,7 +4,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { HtmlFragmentViewProps } from './fragmentTypes';
-import { fragmentShell, NATIVE_CLICK_HANDLER, outsideLink } from './htmlFragment';
+import { fragmentShell, NATIVE_CLICK_HANDLER } from './htmlFragment';
+import { openableLink } from './links';
 
 export type { HtmlFragmentViewProps } from './fragmentTypes';
 
@@ -13,7 +14,7 @@ export function HtmlFragmentView({ html, onLinkPress, style, testID }: HtmlFragm
   const loaded = useRef(false);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const url = outsideLink(event.nativeEvent.data);
+    const url = openableLink(event.nativeEvent.data);
     if (url) onLinkPress?.(url);
   };
 

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { HtmlFragmentViewProps } from './fragmentTypes';
 import { isFromFrame } from './frameMessages';
-import { fragmentShell, isFragmentLinkMessage, outsideLink } from './htmlFragment';
+import { fragmentShell, isFragmentLinkMessage } from './htmlFragment';
+import { openableLink } from './links';
 
 export type { HtmlFragmentViewProps } from './fragmentTypes';
 
@@ -32,7 +33,7 @@ function FragmentFrame({ doc, title, onLinkPress, onLeave }: { doc: string; titl
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!isFromFrame(event, frame?.contentWindow, 'null') || !isFragmentLinkMessage(event.data)) return;
-      const url = outsideLink(event.data.href);
+      const url = openableLink(event.data.href);
       if (url) onLink(url);
     };
     window.addEventListener('message', listener);

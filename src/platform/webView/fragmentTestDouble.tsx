@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlFragmentViewProps } from './fragmentTypes';
-import { outsideLink } from './htmlFragment';
+import { openableLink } from './links';
 
 /**
  * Test double of the HTML fragment view: keeps the latest props; `post` delivers what the app's
@@ -11,7 +11,7 @@ import { outsideLink } from './htmlFragment';
 export const fragmentDouble = {
   props: null as HtmlFragmentViewProps | null,
   post(href: unknown) {
-    const url = outsideLink(href);
+    const url = openableLink(href);
     if (url) this.props?.onLinkPress?.(url);
   },
   reset() {

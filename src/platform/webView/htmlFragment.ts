@@ -1,5 +1,3 @@
-import { openableLink } from './links';
-
 /**
  * The page shell of server HTML shown in a web view. Its Content-Security-Policy forbids every
  * script of the fragment itself (inline, external and in attributes); the one script that runs is
@@ -78,9 +76,6 @@ export function fragmentShell(html: string, handler: 'inline' | 'injected'): str
     `${fragmentStyle(handler)}${script}</head><body>${html}</body></html>`
   );
 }
-
-/** A posted link address that may leave the app (see `linkDestination`), or null. */
-export const outsideLink = (posted: unknown): string | null => openableLink(posted);
 
 export const isFragmentLinkMessage = (data: unknown): data is FragmentLinkMessage =>
   typeof data === 'object' && data !== null && (data as FragmentLinkMessage).__appFragment === 'link';

@@ -3,7 +3,7 @@ import type { Id, InvoiceOverview, MeterReading, MeterReadingBody, MeterRoomCard
 import { invoiceOverview, meterReadings, meterRooms, paymentDetail } from '../records/billing';
 import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { body, http, queryValue, type Reply, segment, shaped } from './shared';
+import { body, http, queryValue, type Reply, segment, shaped, withData } from './shared';
 
 export type InvoiceReply = ResultBody & InvoiceOverview;
 export type PaymentDetailReply = ResultBody & PaymentDetailRecord;
@@ -31,6 +31,6 @@ export const getMeterList = (): Reply<MeterListReply> =>
   http.get('/mobile/meter').then(shaped(body({ data: optional(meterReadings), rooms: optional(meterRooms) })));
 
 export const getRoomSlideList = (room_id: Id): Reply<ResultBody<MeterReading[]>> =>
-  http.get(`/mobile/meter?room_id=${queryValue(room_id)}`).then(shaped(body({ data: optional(meterReadings) })));
+  http.get(`/mobile/meter?room_id=${queryValue(room_id)}`).then(withData(meterReadings));
 
 export const postMeter = (reading: MeterReadingBody): Reply<ResultBody> => http.post('/mobile/meter', reading);

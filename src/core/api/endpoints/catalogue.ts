@@ -11,26 +11,26 @@ import {
 } from '../records/catalogue';
 import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { body, http, queryValue, type Reply, segment, shaped } from './shared';
+import { body, http, queryValue, type Reply, segment, shaped, withData } from './shared';
 
 export type RoomDetailReply = ResultBody<RoomTypeDetail> & { image?: { url: string }[] };
 
 // A `data` of another shape than the one named is left out.
 
 export const getProductList = (): Reply<ResultBody<ProductItem[]>> =>
-  http.get('/mobile/product').then(shaped(body({ data: optional(productList) })));
+  http.get('/mobile/product').then(withData(productList));
 
 export const getProductDetail = (product_id: Id): Reply<ResultBody<ProductItem>> =>
-  http.get(`/mobile/product/${segment(product_id)}`).then(shaped(body({ data: optional(productItem) })));
+  http.get(`/mobile/product/${segment(product_id)}`).then(withData(productItem));
 
 export const project = (): Reply<ResultBody<ProjectItem[]>> =>
-  http.get('/mobile/project').then(shaped(body({ data: optional(projectList) })));
+  http.get('/mobile/project').then(withData(projectList));
 
 export const getBuildingByProjectId = (project_id: Id): Reply<ResultBody<BuildingItem[]>> =>
-  http.get(`/mobile/project/${segment(project_id)}/building`).then(shaped(body({ data: optional(buildingList) })));
+  http.get(`/mobile/project/${segment(project_id)}/building`).then(withData(buildingList));
 
 export const room = (project_id: Id): Reply<ResultBody<RoomTypeOffer[]>> =>
-  http.get(`/room/?project_id=${queryValue(project_id)}`).then(shaped(body({ data: optional(roomTypeList) })));
+  http.get(`/room/?project_id=${queryValue(project_id)}`).then(withData(roomTypeList));
 
 export const roomdetail = (room_id: Id): Reply<RoomDetailReply> =>
   http

@@ -2,11 +2,8 @@
 import { formPairs } from '../form';
 import type { ConversationMessage, SuggestionRecord } from '../records';
 import { conversation } from '../records/contact';
-import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { asFields, body, guarded, http, postForm, type Reply, shaped } from './shared';
-
-const conversationReply = body({ data: optional(conversation) });
+import { asFields, guarded, http, postForm, type Reply, withData } from './shared';
 
 /** The guest's suggestion: a JSON list of [name, value] pairs in key order. */
 export const postSuggestion = (record: SuggestionRecord): Reply<ResultBody> =>
@@ -17,7 +14,7 @@ export const postSuggestionLogin = (record: SuggestionRecord): Reply<ResultBody>
 
 /** `data` is left out when it is no list. */
 export const getConversation = (): Reply<ResultBody<ConversationMessage[]>> =>
-  http.get('/mobile/conversation').then(shaped(conversationReply));
+  http.get('/mobile/conversation').then(withData(conversation));
 
 export const postConversation = (body: { message: string }): Reply<ResultBody> =>
   http.post('/mobile/conversation/messages', body);

@@ -1,13 +1,12 @@
 /** News, notifications, the payment reminders and the member's notification settings. */
 import type { Id, NewsItem, NotificationItem, ReminderStatus, SubscriptionFlags, SubscriptionKind } from '../records';
 import { newsList, notificationList } from '../records/home';
-import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { body, http, queryValue, type Reply, segment, shaped } from './shared';
+import { http, queryValue, type Reply, segment, withData } from './shared';
 
 // A page whose `data` is no list has it left out.
-const newsPage = shaped(body({ data: optional(newsList) }));
-const notificationPage = shaped(body({ data: optional(notificationList) }));
+const newsPage = withData(newsList);
+const notificationPage = withData(notificationList);
 
 export type NewsPage = ResultBody<NewsItem[]>;
 export type NotificationPage = ResultBody<NotificationItem[]>;

@@ -1,15 +1,12 @@
 /** Parcels waiting at the office and the signature that collects one. */
 import type { Id, ParcelItem, SignatureRecord } from '../records';
 import { parcelList } from '../records/parcels';
-import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { body, http, postForm, queryValue, type Reply, segment, shaped } from './shared';
-
-const parcelListReply = body({ data: optional(parcelList) });
+import { http, postForm, queryValue, type Reply, segment, withData } from './shared';
 
 /** `data` is left out when it is no list. */
 export const getObjectMessage = (): Reply<ResultBody<ParcelItem[]>> =>
-  http.get('/mobile/parcel').then(shaped(parcelListReply));
+  http.get('/mobile/parcel').then(withData(parcelList));
 
 export const getObjectMessageByID = (object_id: Id): Reply<ResultBody<ParcelItem>> =>
   http.get(`/mobile/parcel/${segment(object_id)}`);

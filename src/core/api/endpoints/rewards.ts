@@ -15,14 +15,11 @@ import type {
   RewardItem,
 } from '../records';
 import { expiringPoints, memberLevels, myRewardList, pointHistory, rewardList, termParagraphs } from '../records/rewards';
-import { type Check, optional } from '../shape';
+import { optional } from '../shape';
 import type { ResultBody } from '../types';
-import { body, guarded, http, queryValue, type Reply, segment, shaped } from './shared';
+import { body, guarded, http, queryValue, type Reply, segment, shaped, withData } from './shared';
 
 dayjs.extend(customParseFormat);
-
-/** A reply whose `data` passes `data`; a `data` of another shape is left out. */
-const withData = <T>(data: Check<T>) => shaped(body({ data: optional(data) }));
 
 /** The whole body is the reward: a `RewardItem`, or a `MyRewardItem` for an owned one. */
 export type RewardDetailReply = ResultBody & Partial<RewardItem> & Partial<MyRewardItem>;

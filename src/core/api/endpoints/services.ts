@@ -21,12 +21,9 @@ import {
   serviceTypeList,
   userRoomList,
 } from '../records/services';
-import { type Check, list, optional } from '../shape';
+import { list } from '../shape';
 import type { ResultBody } from '../types';
-import { body, http, queryValue, type Reply, segment, shaped } from './shared';
-
-/** A reply whose `data` passes `data`; a `data` of another shape is left out. */
-const withData = <T>(data: Check<T>) => shaped(body({ data: optional(data) }));
+import { http, queryValue, type Reply, segment, withData } from './shared';
 
 export const getRepairList = (): Reply<ResultBody<RepairRecord[]>> => http.get('/repair').then(withData(list(repairRecord)));
 

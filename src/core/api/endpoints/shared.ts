@@ -5,7 +5,7 @@
  */
 import { http as client, NO_ID_SEGMENT } from '../ApiClient';
 import { buildForm } from '../form';
-import { FAILS, record, type Check, type Shaped } from '../shape';
+import { FAILS, optional, record, type Check, type Shaped } from '../shape';
 import type { ApiResponse, QueryRecord, ResultBody } from '../types';
 
 // ---------------------------------------------------------------- encoding
@@ -84,6 +84,9 @@ type Body<S> = ResultBody & { [K in keyof S]: Shaped<S[K]> } & Record<string, un
  * `success` and the messages by its own rule) and the named fields checked.
  */
 export const body = <S extends Record<string, Check<unknown>>>(shape: S): Check<Body<S>> => record(shape) as Check<Body<S>>;
+
+/** A reply whose `data` passes `data`; a `data` of another shape is left out. */
+export const withData = <T>(data: Check<T>) => shaped(body({ data: optional(data) }));
 
 /** A reply body with no fields of its own checked (only that it is a record). */
 const anyBody: Check<ResultBody> = body({});
