@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
 import type { CustomerRoom, DropdownOption, MaintenanceSettingItem } from '@/core/api/records';
-import type { ApiResponse } from '@/core/api/types';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -21,6 +20,7 @@ import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
+import { listPart, loadFormLists } from './formLists';
 import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
 import { amountText } from './repairMoney';
 import { dayText } from './serviceDates';
@@ -56,24 +56,15 @@ export function RepairScreen() {
   const projectId = member?.project_id;
   const customerId = member?.customer_id;
   const loadLists = useCallback(
-    async (last: Lists, show: (lists: Lists) => void) => {
-      let lists = last;
-      const load = <T,>(call: Promise<ApiResponse<{ data?: T[] }>>, apply: (data: T[] | undefined) => Partial<Lists>) =>
-        call.then((res) => {
-          if (!res.ok) return;
-          lists = { ...lists, ...apply(res.data?.data) };
-          show(lists);
-        });
-      await Promise.all([
-        load(api.getRepairDropdownList('maintenance.header'), (d) => ({ titles: toOptions(d, (r) => r.name_th) })),
+    (last: Lists, show: (lists: Lists) => void) =>
+      loadFormLists(last, show, [
+        listPart(api.getRepairDropdownList('maintenance.header'), (d) => ({ titles: toOptions(d, (r) => r.name_th) })),
         projectId != null && customerId != null
-          ? load(api.getRoomHolvane(projectId, customerId), (d) => ({ rooms: toOptions(d, (r) => r.name) }))
+          ? listPart(api.getRoomHolvane(projectId, customerId), (d) => ({ rooms: toOptions(d, (r) => r.name) }))
           : null,
-        load(api.getRepairDropdownList('material.type'), (d) => ({ repairTypes: toOptions(d, (r) => r.name_th) })),
-        load(api.getRepairListHolvane(projectId ?? ''), (d) => ({ list: toOptions(d, (r) => r.name_th) })),
-      ]);
-      return lists;
-    },
+        listPart(api.getRepairDropdownList('material.type'), (d) => ({ repairTypes: toOptions(d, (r) => r.name_th) })),
+        listPart(api.getRepairListHolvane(projectId ?? ''), (d) => ({ list: toOptions(d, (r) => r.name_th) })),
+      ]),
     [projectId, customerId],
   );
   const { titles, rooms, repairTypes, list } = useLoad(loadLists, NO_LISTS).data;
