@@ -19,7 +19,7 @@ import { MultilineInput } from '@/ui/MultilineInput';
 import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
-import { DropdownField, toOptions, type FieldOption } from './DropdownField';
+import { DropdownField, fieldLabelStyle, toOptions, type FieldOption } from './DropdownField';
 import { listPart, loadFormLists } from './formLists';
 import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
 import { amountText } from './repairMoney';
@@ -193,18 +193,12 @@ export function RepairScreen() {
 
 const REPAIR_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
 
-const formStyles = StyleSheet.create({
-  label: { fontSize: TextSize.body, color: ThemeColors.green_title, marginBottom: 4 },
-  value: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_value },
-  faint: { fontSize: TextSize.bodyLarge, color: ThemeColors.hint },
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.form_background },
   form: { padding: 16, paddingBottom: 32 },
-  label: formStyles.label,
-  value: formStyles.value,
-  faint: formStyles.faint,
+  label: fieldLabelStyle,
+  value: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_value },
+  faint: { fontSize: TextSize.bodyLarge, color: ThemeColors.hint },
   details: { backgroundColor: 'white', borderWidth: 1, borderColor: ThemeColors.field_border, borderRadius: 8, marginBottom: 12 },
   line: { borderTopWidth: 1, borderTopColor: ThemeColors.soft_green, paddingTop: 12, marginBottom: 8 },
   readOnly: { minHeight: 40, justifyContent: 'center', backgroundColor: ThemeColors.read_only, borderRadius: 8, paddingHorizontal: 12, marginBottom: 8 },
