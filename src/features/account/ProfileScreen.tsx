@@ -50,7 +50,6 @@ export function ProfileScreen() {
     return { profileImage: pictureOf(body.user?.image), user: body.user ?? {}, room: body.room?.[0] ?? null };
   }, []);
   const { data, loading: isLoading, reload } = useLoad(fetchProfile, NO_PROFILE, { when: 'focus' });
-  const getUserData = reload;
   const { room, profileImage } = data;
   // A Facebook link or unlink shows at once, until the next load brings the member anew.
   const [linked, setLinked] = useState<{ of: typeof data; change: Partial<ProfileUser> } | null>(null);
@@ -63,12 +62,12 @@ export function ProfileScreen() {
 
   const connectFBSuccess = () => {
     setUser({ fb_is_link: true });
-    appAlert.alert(CONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void getUserData() }]);
+    appAlert.alert(CONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void reload() }]);
   };
 
   const disConnectFBSuccess = () => {
     setUser({ fb_is_link: false, fb_token: null });
-    appAlert.alert(DISCONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void getUserData() }]);
+    appAlert.alert(DISCONNECT_FB_SUCCESS_TEXT, '', [{ text: 'ok', onPress: () => void reload() }]);
   };
 
   const connectFacebook = () => {

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServerConfig } from '@/core/api/ServerConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
-import { useAppDispatch } from '@/core/state/hooks';
 import { locale, t } from '@/i18n';
 import { AppWebView, openLink } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
 import { ThemeColors } from '@/theme/ThemeColors';
+
+import { useLeaveTerms } from './useLeaveTerms';
 
 /** The privacy policy on the production back-office server: Thai, or English for every other language. */
 const privacyPolicyUrl = (lang: string): string =>
@@ -17,16 +17,10 @@ const privacyPolicyUrl = (lang: string): string =>
 /** The privacy policy to agree to before registering. */
 export function TermsScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   // The language when the screen opens chooses the page.
   const [currentLocale] = useState(locale);
 
-  const notAgree = () => {
-    // Whatever the member field holds goes too; the token, if any, stays.
-    dispatch(appCleanUser());
-    dispatch(appCleanRegistration());
-    navigation.goBack();
-  };
+  const notAgree = useLeaveTerms(navigation.goBack);
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="terms-scroll">

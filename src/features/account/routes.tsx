@@ -4,8 +4,6 @@ import { homeBoundHeader, ownHeader, titledRoute } from '@/core/navigation/heade
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { AreaRoutes } from '@/core/navigation/areaRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { appCleanRegistration, appCleanUser } from '@/core/state/actions';
-import { useAppDispatch } from '@/core/state/hooks';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -16,27 +14,14 @@ import { ProfileScreen } from './ProfileScreen';
 import { RegisterFormLoginScreen } from './RegisterFormLoginScreen';
 import { RegisterProfileScreen } from './RegisterProfileScreen';
 import { RegisterScreen } from './RegisterScreen';
+import { useLeaveTerms } from './useLeaveTerms';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
 const PROFILE_GREEN = ThemeColors.light_green;
 
 function TermsHeader({ goBack }: { goBack: () => void }) {
-  const dispatch = useAppDispatch();
-  return (
-    <AppHeader
-      titleKey="term_condition"
-      left={
-        <BackIcon
-          onPress={() => {
-            dispatch(appCleanUser());
-            dispatch(appCleanRegistration());
-            goBack();
-          }}
-        />
-      }
-      right={<EmptyRight />}
-    />
-  );
+  const leave = useLeaveTerms(goBack);
+  return <AppHeader titleKey="term_condition" left={<BackIcon onPress={leave} />} right={<EmptyRight />} />;
 }
 
 export const accountRoutes = {

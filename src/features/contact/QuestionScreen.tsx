@@ -48,10 +48,9 @@ export function QuestionScreen() {
     const res = await api.getConversation();
     if (!res.ok) return undefined;
     scrollToEnd();
-    return (res.data?.data ?? []);
+    return res.data?.data ?? [];
   }, []);
   const { data: messages, loading: isLoading, reload } = useLoad(fetchMessages, []);
-  const getMessageList = (showOverlay = true) => reload({ overlay: showOverlay });
   // The header counts its refresh presses in the params.
   const refreshAsked = route.params?.refreshAsked;
   useEffect(() => {
@@ -65,7 +64,8 @@ export function QuestionScreen() {
       const res = await api.postConversation({ message: text });
       if (res.ok) {
         setText('');
-        void getMessageList(false);
+        // The conversation loads again, the sent message with it, without the overlay.
+        void reload({ overlay: false });
         lock.hold(SEND_REARM_MS);
       } else {
         appAlert.alert(SEND_FAILED_TITLE, SEND_FAILED_TEXT);

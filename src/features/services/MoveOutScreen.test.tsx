@@ -3,18 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
 import { flushReplies, repliesHandled, until } from '@/test/realTime';
-import { freezeDate } from '@/test/clock';
-import { withStandIn } from '@/test/servers';
 import { signInAs } from '@/test/signIn';
 
-import { buttonDisabled, choose } from './testKit';
+import { buttonDisabled, choose, withFormStandIn } from './testKit';
 
-// The forms open on today: the date stands still while a test runs, its seed included (it is
-// stopped before the stand-in's reset, which runs in the order the hooks are set up).
-beforeEach(() => freezeDate());
-const standIn = withStandIn();
-beforeEach(() => datePickerDouble.reset());
-afterEach(() => jest.useRealTimers());
+const standIn = withFormStandIn();
 
 const MOVE_OUT = '/api/project/1/move-out';
 const WARNING = 'หากไม่ได้แจ้งย้ายออกก่อนระยะเวลา 1 เดือน จะไม่ได้รับเงินประกันคืน';

@@ -16,6 +16,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { DropdownField, toOptions, type FieldOption } from './DropdownField';
+import { listPart, loadFormLists } from './formLists';
 import { dayText, wholeMonthsAhead } from './serviceDates';
 import { ServiceDateField, useServiceDate } from './ServiceDateField';
 import { SendOutcomeDialogs } from './SendOutcomeDialogs';
@@ -47,24 +48,11 @@ export function MoveOutScreen() {
   // The lists load when the screen opens; each fills its field as its reply comes.
   const withRooms = member?.project_id != null && member.customer_id != null;
   const loadLists = useCallback(
-    async (last: Lists, show: (lists: Lists) => void) => {
-      let lists = last;
-      const put = (part: Partial<Lists>) => {
-        lists = { ...lists, ...part };
-        show(lists);
-      };
-      await Promise.all([
-        withRooms
-          ? api.getRoomSelfHolvane().then((res) => {
-              if (res.ok) put({ rooms: toOptions(res.data?.data, (r) => r.name) });
-            })
-          : null,
-        api.getRepairDropdownList('move_out.reason').then((res) => {
-          if (res.ok) put({ reasons: toOptions(res.data?.data, (r) => r.name_th) });
-        }),
-      ]);
-      return lists;
-    },
+    (last: Lists, show: (lists: Lists) => void) =>
+      loadFormLists(last, show, [
+        withRooms ? listPart(api.getRoomSelfHolvane(), (d) => ({ rooms: toOptions(d, (r) => r.name) })) : null,
+        listPart(api.getRepairDropdownList('move_out.reason'), (d) => ({ reasons: toOptions(d, (r) => r.name_th) })),
+      ]),
     [withRooms],
   );
   const { rooms, reasons } = useLoad(loadLists, NO_LISTS).data;

@@ -5,25 +5,18 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { repliesHandled, until } from '@/test/realTime';
-import { freezeDate } from '@/test/clock';
-import { withStandIn } from '@/test/servers';
 import { signInAs } from '@/test/signIn';
 
 import { SLOT_TAKEN_TITLE } from './RepairConfirmScreen';
 import { NO_ROOM } from './ServiceTypeSelectScreen';
-import { buttonDisabled, choose } from './testKit';
+import { buttonDisabled, choose, withFormStandIn } from './testKit';
 import { fieldName } from '@/test/names';
 
 // No route shows the service selection: in this file it stands in for the request form's route,
 // so that it runs inside the real navigation and opens the real confirmation.
 jest.mock('./RepairScreen', () => ({ RepairScreen: jest.requireActual('./ServiceTypeSelectScreen').ServiceTypeSelectScreen }));
 
-// The forms open on today: the date stands still while a test runs, its seed included (it is
-// stopped before the stand-in's reset, which runs in the order the hooks are set up).
-beforeEach(() => freezeDate());
-const standIn = withStandIn();
-beforeEach(() => datePickerDouble.reset());
-afterEach(() => jest.useRealTimers());
+const standIn = withFormStandIn();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const daysAhead = (n: number) => {

@@ -4,20 +4,13 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { datePickerDouble } from '@/platform/datePicker/testDouble';
 import { currentRoute, renderRoute } from '@/test/render';
 import { repliesHandled, until } from '@/test/realTime';
-import { freezeDate } from '@/test/clock';
-import { withStandIn } from '@/test/servers';
 import { signInAs } from '@/test/signIn';
 import { withShortTimeLimit } from '@/test/timeLimit';
 
-import { buttonDisabled, choose } from './testKit';
+import { buttonDisabled, choose, withFormStandIn } from './testKit';
 import { fieldName } from '@/test/names';
 
-// The forms open on today: the date stands still while a test runs, its seed included (it is
-// stopped before the stand-in's reset, which runs in the order the hooks are set up).
-beforeEach(() => freezeDate());
-const standIn = withStandIn();
-beforeEach(() => datePickerDouble.reset());
-afterEach(() => jest.useRealTimers());
+const standIn = withFormStandIn();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date, sep: string) => `${pad(d.getDate())}${sep}${pad(d.getMonth() + 1)}${sep}${d.getFullYear()}`;

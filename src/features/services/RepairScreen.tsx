@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as api from '@/core/api/endpoints';
 import { actionOutcome } from '@/core/api/outcome';
 import type { CustomerRoom, DropdownOption, MaintenanceSettingItem } from '@/core/api/records';
-import type { ApiResponse } from '@/core/api/types';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -20,7 +19,8 @@ import { MultilineInput } from '@/ui/MultilineInput';
 import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
-import { DropdownField, toOptions, type FieldOption } from './DropdownField';
+import { DropdownField, fieldLabelStyle, toOptions, type FieldOption } from './DropdownField';
+import { listPart, loadFormLists } from './formLists';
 import { addLine, canSend, chooseItem, initialRequest, removeLine, requestTotal, setField } from './maintenanceRequest';
 import { amountText } from './repairMoney';
 import { dayText } from './serviceDates';
@@ -56,24 +56,15 @@ export function RepairScreen() {
   const projectId = member?.project_id;
   const customerId = member?.customer_id;
   const loadLists = useCallback(
-    async (last: Lists, show: (lists: Lists) => void) => {
-      let lists = last;
-      const load = <T,>(call: Promise<ApiResponse<{ data?: T[] }>>, apply: (data: T[] | undefined) => Partial<Lists>) =>
-        call.then((res) => {
-          if (!res.ok) return;
-          lists = { ...lists, ...apply(res.data?.data) };
-          show(lists);
-        });
-      await Promise.all([
-        load(api.getRepairDropdownList('maintenance.header'), (d) => ({ titles: toOptions(d, (r) => r.name_th) })),
+    (last: Lists, show: (lists: Lists) => void) =>
+      loadFormLists(last, show, [
+        listPart(api.getRepairDropdownList('maintenance.header'), (d) => ({ titles: toOptions(d, (r) => r.name_th) })),
         projectId != null && customerId != null
-          ? load(api.getRoomHolvane(projectId, customerId), (d) => ({ rooms: toOptions(d, (r) => r.name) }))
+          ? listPart(api.getRoomHolvane(projectId, customerId), (d) => ({ rooms: toOptions(d, (r) => r.name) }))
           : null,
-        load(api.getRepairDropdownList('material.type'), (d) => ({ repairTypes: toOptions(d, (r) => r.name_th) })),
-        load(api.getRepairListHolvane(projectId ?? ''), (d) => ({ list: toOptions(d, (r) => r.name_th) })),
-      ]);
-      return lists;
-    },
+        listPart(api.getRepairDropdownList('material.type'), (d) => ({ repairTypes: toOptions(d, (r) => r.name_th) })),
+        listPart(api.getRepairListHolvane(projectId ?? ''), (d) => ({ list: toOptions(d, (r) => r.name_th) })),
+      ]),
     [projectId, customerId],
   );
   const { titles, rooms, repairTypes, list } = useLoad(loadLists, NO_LISTS).data;
@@ -202,18 +193,12 @@ export function RepairScreen() {
 
 const REPAIR_SUCCESS_MESSAGE = 'เราได้รับข้อมูลการแจ้งซ่อมของท่านแล้ว';
 
-const formStyles = StyleSheet.create({
-  label: { fontSize: TextSize.body, color: ThemeColors.green_title, marginBottom: 4 },
-  value: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_value },
-  faint: { fontSize: TextSize.bodyLarge, color: ThemeColors.hint },
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.form_background },
   form: { padding: 16, paddingBottom: 32 },
-  label: formStyles.label,
-  value: formStyles.value,
-  faint: formStyles.faint,
+  label: fieldLabelStyle,
+  value: { fontSize: TextSize.bodyLarge, color: ThemeColors.text_value },
+  faint: { fontSize: TextSize.bodyLarge, color: ThemeColors.hint },
   details: { backgroundColor: 'white', borderWidth: 1, borderColor: ThemeColors.field_border, borderRadius: 8, marginBottom: 12 },
   line: { borderTopWidth: 1, borderTopColor: ThemeColors.soft_green, paddingTop: 12, marginBottom: 8 },
   readOnly: { minHeight: 40, justifyContent: 'center', backgroundColor: ThemeColors.read_only, borderRadius: 8, paddingHorizontal: 12, marginBottom: 8 },

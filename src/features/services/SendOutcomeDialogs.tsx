@@ -22,7 +22,7 @@ export function SendOutcomeDialogs({
   return (
     <>
       <ConfirmModal
-        modalVisible={dialogs.outcome === 'success'}
+        modalVisible={dialogs.outcome === 'done'}
         title={t('send_data_success')}
         message={successMessage}
         onConfirm={() => {
@@ -31,7 +31,7 @@ export function SendOutcomeDialogs({
         }}
       />
       <ConfirmModal
-        modalVisible={dialogs.outcome === 'failure'}
+        modalVisible={dialogs.outcome === 'refused'}
         title={t('send_data_fail')}
         message={dialogs.failureText}
         onConfirm={dialogs.closeOutcome}

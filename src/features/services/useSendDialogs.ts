@@ -2,10 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { replyText, type ActionOutcome } from '@/core/api/outcome';
 
-export type SendOutcome = 'success' | 'failure' | 'unknown' | null;
-
-const DIALOG_OF: Record<ActionOutcome, Exclude<SendOutcome, null>> = { done: 'success', refused: 'failure', unknown: 'unknown' };
-
 /**
  * The dialogs around a form's send: a confirmation, the loading overlay while the request runs,
  * and the outcome. With `overlayUnderOutcome` the overlay stays beneath the outcome dialog until
@@ -14,7 +10,7 @@ const DIALOG_OF: Record<ActionOutcome, Exclude<SendOutcome, null>> = { done: 'su
 export function useSendDialogs({ overlayUnderOutcome }: { overlayUnderOutcome: boolean }) {
   const [confirm, setConfirm] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [outcome, setOutcome] = useState<SendOutcome>(null);
+  const [outcome, setOutcome] = useState<ActionOutcome | null>(null);
   const [failureText, setFailureText] = useState<string | undefined>(undefined);
 
   const openConfirm = useCallback(() => setConfirm(true), []);
@@ -26,7 +22,7 @@ export function useSendDialogs({ overlayUnderOutcome }: { overlayUnderOutcome: b
       setConfirm(false);
       setFailureText(result === 'refused' ? replyText(text) : undefined);
       if (!overlayUnderOutcome) setLoading(false);
-      setOutcome(DIALOG_OF[result]);
+      setOutcome(result);
     },
     [overlayUnderOutcome],
   );
