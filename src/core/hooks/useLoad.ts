@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 /**
@@ -27,7 +27,11 @@ interface LoadFlags {
 export interface Loaded<T> {
   /** What the last good load brought; `initial` until one has. */
   data: T;
-  /** A load is running under the overlay (until it ends, or draws what has come with `show`). */
+  /**
+   * A load is running under the overlay (until it ends, or draws what has come with `show`), and
+   * the screen is in view: the overlay is a modal over every screen, so one beneath another (a page
+   * opened on the address of the one above, a detail opened while a load was on its way) raises none.
+   */
   loading: boolean;
   /** A load is running under the refresh control (a pull's, by default). */
   refreshing: boolean;
@@ -80,12 +84,9 @@ export function useLoad<T>(
   initial: T,
   { when = 'mount', everyReply = false }: LoadOptions = {},
 ): Loaded<T> {
-  const navigation = useNavigation();
-  // A screen drawn beneath another (the page opened on the address of the one above) has no
-  // overlay until it comes into view and loads.
   const [state, dispatch] = useReducer(step<T>, undefined, () => ({
     data: initial,
-    loading: when === 'mount' || (when === 'focus' && navigation.isFocused()),
+    loading: when !== 'none',
     refreshing: false,
     failed: false,
     succeededOnce: false,
@@ -129,8 +130,9 @@ export function useLoad<T>(
     }, [when, reload]),
   );
 
+  const inView = useIsFocused();
   const { data, loading, refreshing, failed } = state;
-  return { data, loading, refreshing, failed, reload, refresh };
+  return { data, loading: loading && inView, refreshing, failed, reload, refresh };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -31,8 +31,6 @@ const PROJECT_STRIP_WIDTH = sliderWidth - 2 * ARROW_WIDTH;
 export function ProjectRoomsScreen() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Room'>>();
-  // The overlay is a modal over every screen: a load that ends late must not cover the screen in front.
-  const focused = useIsFocused();
   const [zoneId] = useState(() => zoneNumber(params?.zone_id));
   const [projects, setProjects] = useState<ProjectItem[]>([PLACEHOLDER_PROJECT]);
   const [position, setPosition] = useState(0);
@@ -167,7 +165,7 @@ export function ProjectRoomsScreen() {
           </CustomText>
         </TapButton>
       </ImageBackground>
-      <LoadingModal loadingVisible={loading && focused} />
+      <LoadingModal loadingVisible={loading} />
     </LinearGradient>
   );
 }
