@@ -10,6 +10,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatNumber, t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
+import { alertUntilPressed } from '@/platform/alert/untilPressed';
 import { photoLibrary, type PermissionRationale } from '@/platform/photoLibrary';
 import { QrCode } from '@/platform/qrCode';
 import { viewCapture } from '@/platform/viewCapture';
@@ -50,7 +51,7 @@ export function PaymentScreen() {
     if (body?.success) return body;
     const title = body?.message ?? '';
     // A refusal's alert stands over the overlay until its ok, which leaves the screen.
-    await new Promise<void>((resolve) => appAlert.alert(title, '', [{ text: 'ok', onPress: () => resolve() }], { cancelable: false }));
+    await alertUntilPressed(title, '', 'ok', { cancelable: false });
     // Opened by its address there may be no screen below: then the tabs take its place.
     if (stack.canGoBack()) navigation.goBack();
     else navigation.navigate('HomeScreen');

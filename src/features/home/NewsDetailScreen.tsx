@@ -8,7 +8,7 @@ import type { NewsItem } from '@/core/api/records';
 import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { formatDate, t } from '@/i18n';
-import { appAlert } from '@/platform/alert';
+import { alertUntilPressed } from '@/platform/alert/untilPressed';
 import { AppWebView } from '@/platform/webView';
 import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
@@ -44,7 +44,7 @@ function NewsDetail({ news_id }: { news_id: string | number }) {
     const record = res.ok ? res.data?.data : null;
     if (record) return record;
     // Withdrawn or unreachable: the overlay stays until the member has read why.
-    await new Promise<void>((resolve) => appAlert.alert('', WITHDRAWN_NEWS_TEXT, [{ text: t('ok'), onPress: () => resolve() }]));
+    await alertUntilPressed('', WITHDRAWN_NEWS_TEXT, t('ok'));
     return undefined;
   }, [news_id]);
   const { data: news_detail, loading: isLoading } = useLoad(getNewsData, {});

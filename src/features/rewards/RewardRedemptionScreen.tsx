@@ -11,6 +11,7 @@ import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
 import { appAlert } from '@/platform/alert';
+import { alertUntilPressed } from '@/platform/alert/untilPressed';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { CustomText } from '@/ui/CustomText';
@@ -78,10 +79,6 @@ function useRewardLoad(id: number | undefined, owned: boolean) {
   return { ...data, loading: loading || busy, setLoading, reload };
 }
 
-/** An alert with one "ok" that cannot be dismissed otherwise; resolves when it is pressed. */
-const alertUntilOk = (title: string): Promise<void> =>
-  new Promise((resolve) => appAlert.alert(title, '', [{ text: REWARD_TEXTS.ok, onPress: resolve }], { cancelable: false }));
-
 export function RewardRedemptionScreen() {
   const params = useRoute<RouteProp<MainStackParamList, 'RewardDetail'>>().params;
   // A reload keeps no reward (nor whether it is the member's own): back to the hub.
@@ -105,7 +102,7 @@ function RewardRedemption({ params }: { params: NonNullable<MainStackParamList['
    */
   const recheck = async () => {
     setLoading(true);
-    await Promise.all([alertUntilOk(t('result_unknown')), reload()]);
+    await Promise.all([alertUntilPressed(t('result_unknown'), '', REWARD_TEXTS.ok, { cancelable: false }), reload()]);
     setLoading(false);
   };
 
