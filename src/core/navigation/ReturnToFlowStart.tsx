@@ -4,6 +4,9 @@ import { useEffect } from 'react';
 import type { StackRouteName } from './areaRoutes';
 import { NavigationService } from './NavigationService';
 
+/** A param a screen cannot do without is missing: absent, null, or empty (as an address may give it). */
+export const isMissingParam = (value: unknown): value is undefined | null | '' => value === undefined || value === null || value === '';
+
 /**
  * Drawn in place of a screen opened without a param it cannot do without (on the web: an address
  * typed by hand, or a reload, which keeps only ids). It puts the start of the screen's flow in its

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { Id } from '@/core/api/records';
-import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
+import { isMissingParam, ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 
 import { useOwnRoom } from './ownRoom';
@@ -18,6 +18,7 @@ export function OnePayment({ body: Body }: { body: ComponentType<OnePaymentProps
   const { params } = useRoute<RouteProp<MainStackParamList, 'PaymentDetail' | 'PaymentConfirm'>>();
   const room = useOwnRoom(params?.room);
   // Opened without a payment (an address typed by hand): back to the outstanding balance.
-  if (params?.payment_id === undefined || params.payment_id === null || params.payment_id === '') return <ReturnToFlowStart route="Bill" />;
-  return <Body paymentId={params.payment_id} room={room} />;
+  const paymentId = params?.payment_id;
+  if (isMissingParam(paymentId)) return <ReturnToFlowStart route="Bill" />;
+  return <Body paymentId={paymentId} room={room} />;
 }

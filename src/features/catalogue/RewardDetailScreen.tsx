@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import * as api from '@/core/api/endpoints';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { Id, ProductItem } from '@/core/api/records';
-import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
+import { isMissingParam, ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
 import { HtmlFragmentView } from '@/platform/webView';
@@ -25,7 +25,7 @@ const LOGO = require('../../../assets/images/logo_2.png');
 /** One product: its picture (full screen on a press), its name and its HTML description. */
 export function RewardDetailScreen() {
   const productId = useRoute<RouteProp<MainStackParamList, 'RewardDetailScreen'>>().params?.product_id;
-  if (productId === undefined || productId === null || productId === '') return <ReturnToFlowStart />;
+  if (isMissingParam(productId)) return <ReturnToFlowStart />;
   return <ProductDetail productId={productId} />;
 }
 

@@ -14,7 +14,7 @@ import {
 import * as api from '@/core/api/endpoints';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { Id, RoomTypeDetail } from '@/core/api/records';
-import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
+import { isMissingParam, ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -43,7 +43,7 @@ export function RoomDetailScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'RoomDetail'>>();
   // The address keeps the room type's id, so a reload shows the same room type.
   const roomId = params?.item?.id ?? params?.room_id;
-  if (roomId === undefined || roomId === null || roomId === '') return <ReturnToFlowStart route="ZoneArea" />;
+  if (isMissingParam(roomId)) return <ReturnToFlowStart route="ZoneArea" />;
   return <RoomDetail roomId={roomId} />;
 }
 

@@ -7,7 +7,7 @@ import { actionOutcome } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
-import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
+import { isMissingParam, ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -34,7 +34,7 @@ const RATING_ALERT_DELAY_MS = 500;
 export function RepairDetailScreen() {
   const id = useRoute<RouteProp<MainStackParamList, 'RepairDetail'>>().params?.id;
   // Opened without a repair (an address typed by hand): back to the repair history.
-  if (id === undefined || id === null || id === '') return <ReturnToFlowStart route="RepairHistory" />;
+  if (isMissingParam(id)) return <ReturnToFlowStart route="RepairHistory" />;
   return <RepairRating id={id} />;
 }
 

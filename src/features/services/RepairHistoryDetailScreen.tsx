@@ -7,7 +7,7 @@ import { succeeded } from '@/core/api/outcome';
 import type { RepairRecord } from '@/core/api/records';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSubmitLock } from '@/core/hooks/useSubmitLock';
-import { ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
+import { isMissingParam, ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
@@ -36,7 +36,7 @@ function Appointment({ repair }: { repair: RepairRecord }) {
 export function RepairHistoryDetailScreen() {
   const repairId = useRoute<RouteProp<MainStackParamList, 'RepairHistoryDetail'>>().params?.repair_id;
   // Opened without a repair (an address typed by hand): back to the repair history.
-  if (repairId === undefined || repairId === null || repairId === '') return <ReturnToFlowStart route="RepairHistory" />;
+  if (isMissingParam(repairId)) return <ReturnToFlowStart route="RepairHistory" />;
   return <RepairHistoryDetail repair_id={repairId} />;
 }
 
