@@ -8,7 +8,7 @@ import type { Id, ProductItem } from '@/core/api/records';
 import { isMissingParam, ReturnToFlowStart } from '@/core/navigation/ReturnToFlowStart';
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { t } from '@/i18n';
-import { HtmlFragmentView } from '@/platform/webView';
+import { HtmlFragmentView, openLink } from '@/platform/webView';
 import { CustomText } from '@/ui/CustomText';
 import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
@@ -18,7 +18,6 @@ import { ThemeColors } from '@/theme/ThemeColors';
 import { TapButton } from '@/ui/TapButton';
 
 import { productDescription } from './description';
-import { openInBrowser } from './openLink';
 
 const LOGO = require('../../../assets/images/logo_2.png');
 
@@ -60,7 +59,7 @@ function ProductDetail({ productId }: { productId: Id }) {
       <CustomText style={styles.heading}>{t('detail')}</CustomText>
       <HtmlFragmentView
         html={productDescription(product.style, product.description)}
-        onLinkPress={openInBrowser}
+        onLinkPress={openLink}
         style={styles.page}
         testID="product-description"
       />

@@ -6,7 +6,7 @@ import { fragmentDouble } from '@/platform/webView/testDouble';
 import { alertDouble, currentRoute, renderRoute } from '@/test/render';
 import { withStandIn } from '@/test/servers';
 
-import { stripPosition } from './RoomDetailScreen';
+import { pageAt } from '@/ui/PageDots';
 
 const standIn = withStandIn();
 beforeEach(async () => {
@@ -51,7 +51,7 @@ describe('the room type detail', () => {
     [751, 750, 2],
     [1500, 750, 2],
   ])('offset %i of pictures %i wide highlights dot %i', (offset, width, dot) => {
-    expect(stripPosition(offset, width)).toBe(dot);
+    expect(pageAt(offset, width)).toBe(dot);
   });
 
   it('one picture: one dot, highlighted', async () => {

@@ -1,15 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import * as api from '@/core/api/endpoints';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -18,25 +10,22 @@ import { isMissingParam, ReturnToFlowStart } from '@/core/navigation/ReturnToFlo
 import type { MainStackParamList } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { t } from '@/i18n';
-import { HtmlFragmentView } from '@/platform/webView';
+import { HtmlFragmentView, openLink } from '@/platform/webView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomIcon } from '@/ui/CustomIcon';
 import { CustomText } from '@/ui/CustomText';
 import { TextSize } from '@/theme/Fonts';
 import { GreenBackdrop } from '@/ui/GreenBackdrop';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { useWindowPages } from '@/ui/PageDots';
 import { TapButton } from '@/ui/TapButton';
 import { ThemeColors } from '@/theme/ThemeColors';
 
 import { roomDescription } from './description';
-import { openInBrowser } from './openLink';
 import { RoomPictureViewer } from './RoomPictureViewer';
 
 const DOT_ON = ThemeColors.green;
 const DOT_OFF = ThemeColors.faint_on_green;
-
-/** The strip's highlighted picture: any move towards the next picture already highlights it. */
-export const stripPosition = (offsetX: number, width: number): number => (width > 0 ? Math.ceil(offsetX / width) : 0);
 
 /** One room type: its pictures, name, rent, project and description, and the way on to booking. */
 export function RoomDetailScreen() {
@@ -51,8 +40,8 @@ const NO_ROOM: { detail: Partial<RoomTypeDetail>; images: { url: string }[] } = 
 
 function RoomDetail({ roomId }: { roomId: Id }) {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const [position, setPosition] = useState(0);
+  // Any move towards the next picture already highlights its dot.
+  const { width, page: position, stripProps } = useWindowPages();
   const [viewer, setViewer] = useState<{ open: boolean; start: number }>({ open: false, start: 0 });
 
   // Loaded for the room type the screen was opened with.
@@ -70,8 +59,6 @@ function RoomDetail({ roomId }: { roomId: Id }) {
   const { data, loading } = useLoad(getRoomDetail, NO_ROOM);
   const { detail, images } = data;
 
-  const _onCarouselScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPosition(stripPosition(e.nativeEvent.contentOffset.x, width));
-
   const loaded = detail.id !== undefined;
   const book = () => {
     if (loaded) navigation.navigate('RoomHeaderReservation', { room_detail: detail as RoomTypeDetail, room_image: images });
@@ -81,14 +68,10 @@ function RoomDetail({ roomId }: { roomId: Id }) {
     <GreenBackdrop>
       <View style={styles.strip}>
         <FlatList
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
+          {...stripProps}
           data={images}
           testID="room-picture-strip"
           keyExtractor={(_, index) => String(index)}
-          onScroll={_onCarouselScroll}
-          scrollEventThrottle={16}
           renderItem={({ item, index }) => (
             <TapButton role={null} label={`${t('room_detail')} ${index + 1}`} onPress={() => setViewer({ open: true, start: index })}>
               <Image source={{ uri: item.url }} style={[styles.stripPicture, { width }]} resizeMode="cover" />
@@ -112,7 +95,7 @@ function RoomDetail({ roomId }: { roomId: Id }) {
         </CustomText>
       </View>
       <CustomText style={styles.heading}>{t('detail')}</CustomText>
-      <HtmlFragmentView html={roomDescription(detail.detail)} onLinkPress={openInBrowser} style={styles.page} testID="room-description" />
+      <HtmlFragmentView html={roomDescription(detail.detail)} onLinkPress={openLink} style={styles.page} testID="room-description" />
       <CustomButton title={t('book_room')} onPress={book} style={styles.book} />
       <RoomPictureViewer
         visible={viewer.open}
